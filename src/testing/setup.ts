@@ -1,0 +1,3 @@
+// Shared setup for every Vitest file. Component tests opt into happy-dom with
+// a `// @vitest-environment happy-dom` docblock.
+export {};
