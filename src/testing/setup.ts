@@ -1,3 +1,7 @@
+import { AppLog } from '../core/logging/app_log';
+
 // Shared setup for every Vitest file. Component tests opt into happy-dom with
 // a `// @vitest-environment happy-dom` docblock.
-export {};
+
+// Log lines go to the store only; the console stays quiet in test runs.
+AppLog.debugPrint = () => {};

@@ -1,0 +1,139 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppLog, formatLogTime, LogEntry, type LogStore, MemoryLogStore } from './app_log';
+
+const t0 = Date.UTC(2025, 2, 1, 9, 15, 2, 123);
+
+class RecordingStore implements LogStore {
+  lines: string[] = [];
+  flushes = 0;
+  append(line: string) {
+    this.lines.push(line);
+  }
+  async readLines() {
+    return this.lines.slice();
+  }
+  async flush() {
+    this.flushes++;
+  }
+}
+
+beforeEach(() => {
+  AppLog._resetForTest();
+  AppLog.now = () => t0;
+});
+afterEach(() => AppLog._resetForTest());
+
+describe('line format', () => {
+  it.each([
+    [
+      t0,
+      'warn',
+      'settings',
+      'could not save the theme',
+      '2025-03-01T09:15:02.123Z W settings: could not save the theme',
+    ],
+    [t0 + 0.456, 'info', 'app', 'x', '2025-03-01T09:15:02.123456Z I app: x'],
+    [t0, 'error', 'api', 'a\nb\nc', '2025-03-01T09:15:02.123Z E api: a\n    b\n    c'],
+  ] as const)('%s %s %s', (time, level, tag, message, line) => {
+    expect(new LogEntry(time, level, tag, message).format()).toBe(line);
+  });
+
+  it('writes microseconds only when they are not zero', () => {
+    expect(formatLogTime(t0 + 0.001)).toBe('2025-03-01T09:15:02.123001Z');
+    expect(formatLogTime(t0)).toBe('2025-03-01T09:15:02.123Z');
+  });
+});
+
+describe('messages with errors', () => {
+  it('appends the error text to warnings and errors', async () => {
+    AppLog.w('settings', 'no error');
+    AppLog.w('settings', 'could not save', new Error('disk full'));
+    AppLog.e('db', 'failed', 'plain text');
+    const lines = await AppLog.store.readLines();
+    expect(lines).toEqual([
+      '2025-03-01T09:15:02.123Z W settings: no error',
+      '2025-03-01T09:15:02.123Z W settings: could not save: Error: disk full',
+      '2025-03-01T09:15:02.123Z E db: failed: plain text',
+    ]);
+  });
+
+  it('keeps the first 8 non-blank stack lines as continuation lines', async () => {
+    const stack = Array.from({ length: 12 }, (_, i) => `at f${i} (x.ts:${i})`).join('\n\n  \n');
+    AppLog.e('app', 'boom', new Error('bad'), stack);
+    const [line] = await AppLog.store.readLines();
+    const parts = line!.split('\n');
+    expect(parts[0]).toBe('2025-03-01T09:15:02.123Z E app: boom: Error: bad');
+    expect(parts.slice(1)).toEqual(Array.from({ length: 8 }, (_, i) => `    at f${i} (x.ts:${i})`));
+  });
+});
+
+describe('redaction', () => {
+  it.each([
+    ['open content://media/external/video/12 ok', 'open <uri> ok'],
+    ['read /storage/emulated/0/Movies/a.mkv failed', 'read <path> failed'],
+    ['at /data/user/0/x/files/a.srt: bad', 'at <path>: bad'],
+    ['got file:///storage/emulated/0/a.mkv', 'got <uri>'],
+    // a blank inside a file name must not leave the rest of the name behind
+    ['read /storage/emulated/0/My Film.mkv failed', 'read <path> failed'],
+    ['open file:///sdcard/Big Summer Film 2.mp4 now', 'open <uri> now'],
+    ['copy /tmp/a b c/d.srt done', 'copy <path> done'],
+    ['scan /storage/emulated/0/Movies done', 'scan <path> done'],
+    ['no paths here, just /v1/events', 'no paths here, just /v1/events'],
+    ['/Users', '<path>'],
+  ])('%s', (input, output) => {
+    expect(AppLog.redact(input)).toBe(output);
+  });
+
+  it('redacts the message, never the tag', async () => {
+    AppLog.i('/storage/tag', 'at /home/me/x.txt');
+    expect(await AppLog.store.readLines()).toEqual(['2025-03-01T09:15:02.123Z I /storage/tag: at <path>']);
+  });
+});
+
+describe('stores', () => {
+  it('the memory ring keeps the newest 5,000 entries, one per append', async () => {
+    const ring = new MemoryLogStore();
+    for (let i = 0; i < 5001; i++) ring.append(i === 10 ? 'multi\n    line' : `l${i}`);
+    const lines = await ring.readLines();
+    expect(lines.length).toBe(5000);
+    expect(lines[0]).toBe('l1');
+    expect(lines[9]).toBe('multi\n    line');
+    expect(lines.at(-1)).toBe('l5000');
+  });
+
+  it('attach copies the ring in order; a second attach copies nothing', async () => {
+    AppLog.i('a', '1');
+    AppLog.i('a', '2');
+    const file = new RecordingStore();
+    await AppLog.attach(file);
+    AppLog.i('a', '3');
+    expect(file.lines.map((l) => l.slice(-1))).toEqual(['1', '2', '3']);
+    const other = new RecordingStore();
+    await AppLog.attach(other);
+    expect(other.lines).toEqual([]);
+  });
+
+  it('error lines start a flush; a failing store or listener never fails the caller', async () => {
+    const store = new RecordingStore();
+    await AppLog.attach(store);
+    AppLog.e('x', 'bad');
+    expect(store.flushes).toBe(1);
+    const seen: string[] = [];
+    AppLog.entryListener = (e) => {
+      seen.push(e.message);
+      if (e.message === 'first') throw new Error('listener');
+    };
+    AppLog.i('x', 'first');
+    AppLog.i('x', 'second');
+    expect(seen).toEqual(['first', 'second']);
+    expect(store.lines).toHaveLength(3);
+    await AppLog.attach({
+      append() {
+        throw new Error('append');
+      },
+      readLines: async () => [],
+      flush: async () => {},
+    });
+    expect(() => AppLog.e('x', 'still fine')).not.toThrow();
+  });
+});
