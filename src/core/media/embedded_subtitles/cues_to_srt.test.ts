@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import { _time, cuesToSrt } from './cues_to_srt';
+import { RawCue } from './embedded_track';
+
+describe('cuesToSrt', () => {
+  it('numbers the written cues, skips blank ones and ends every block with an empty line', () => {
+    const srt = cuesToSrt([
+      new RawCue(1000, 2000, ' First\r\n  line two '),
+      new RawCue(3000, 4000, ' \n \r\n'),
+      new RawCue(5000, 6000, 'Third\rline'),
+    ]);
+    expect(srt).toBe(
+      '1\n00:00:01,000 --> 00:00:02,000\nFirst\nline two\n\n' + '2\n00:00:05,000 --> 00:00:06,000\nThird\nline\n\n',
+    );
+  });
+
+  it.each([
+    [-500, -100, '00:00:00,000 --> 00:00:00,001'],
+    [2000, 2000, '00:00:02,000 --> 00:00:02,001'],
+    [2000, 1000, '00:00:02,000 --> 00:00:02,001'],
+  ])('clamps a cue from %i to %i ms', (start, end, line) => {
+    expect(cuesToSrt([new RawCue(start, end, 'x')])).toBe(`1\n${line}\nx\n\n`);
+  });
+
+  it('writes nothing for no cues', () => {
+    expect(cuesToSrt([])).toBe('');
+  });
+
+  it.each([
+    [0, '00:00:00,000'],
+    [3_723_004, '01:02:03,004'],
+    [360_000_000, '100:00:00,000'],
+    [59_999, '00:00:59,999'],
+  ])('_time(%i) is %s', (ms, text) => {
+    expect(_time(ms)).toBe(text);
+  });
+});

@@ -1,0 +1,91 @@
+import { describe, expect, it } from 'vitest';
+import {
+  EmbeddedScanResult,
+  EmbeddedSubtitleException,
+  EmbeddedTrack,
+  RawCue,
+  ScanCancelledException,
+  ScanCancelToken,
+  VideoInfo,
+} from './embedded_track';
+
+const cue = new RawCue(1000, 2500, 'Hello');
+
+function track(id: string, over: Partial<ConstructorParameters<typeof EmbeddedTrack>[0]> = {}): EmbeddedTrack {
+  return new EmbeddedTrack({
+    id,
+    kind: 'text',
+    codec: 'S_TEXT/UTF8',
+    language: 'eng',
+    isDefault: true,
+    isForced: false,
+    cues: [cue],
+    damaged: false,
+    ...over,
+  });
+}
+
+describe('scan records', () => {
+  it('orders usable tracks: default and not forced first, then the rest in scan order', () => {
+    const result = new EmbeddedScanResult(
+      'matroska',
+      [
+        track('A', { isDefault: true, isForced: true }),
+        track('B', { isDefault: false }),
+        track('C', { isDefault: true, isForced: false }),
+        track('D', { kind: 'image', codec: 'S_HDMV/PGS' }),
+      ],
+      false,
+    );
+    expect(result.usableTracks.map((t) => t.id)).toEqual(['C', 'A', 'B']);
+  });
+
+  it.each([
+    ['a text track with cues', track('1'), true],
+    ['a text track without cues', track('1', { cues: [] }), false],
+    ['a damaged text track', track('1', { damaged: true }), false],
+    ['an image track with cues', track('1', { kind: 'image' }), false],
+    ['an unsupported track', track('1', { kind: 'unsupported' }), false],
+  ])('%s is usable: %s', (_, t, usable) => {
+    expect(t.isUsable).toBe(usable);
+  });
+
+  it('compares cues by value and hashes equal cues alike', () => {
+    const same = new RawCue(1000, 2500, 'Hello');
+    expect(cue.equals(same)).toBe(true);
+    expect(cue.hashCode).toBe(same.hashCode);
+    expect(cue.equals(new RawCue(1000, 2500, 'Hello!'))).toBe(false);
+    expect(cue.equals(new RawCue(1000, 2501, 'Hello'))).toBe(false);
+  });
+
+  it('writes the readable text forms', () => {
+    expect(String(cue)).toBe('RawCue(1000-2500, "Hello")');
+    expect(String(track('3'))).toBe('EmbeddedTrack(3, text, S_TEXT/UTF8, eng, 1 cues)');
+    expect(String(new VideoInfo(5000, 25))).toBe('VideoInfo(5000 ms, 25 fps)');
+    expect(String(new EmbeddedSubtitleException('No Segment'))).toBe('EmbeddedSubtitleException: No Segment');
+    expect(String(ScanCancelledException.instance)).toBe('ScanCancelledException');
+  });
+
+  it('keeps a cancel token set', () => {
+    const token = new ScanCancelToken();
+    expect(token.isCancelled).toBe(false);
+    token.cancel();
+    token.cancel();
+    expect(token.isCancelled).toBe(true);
+  });
+
+  it('survives a structured clone and is rebuilt whole', () => {
+    const result = new EmbeddedScanResult(
+      'matroska',
+      [track('2', { name: 'Signs', isForced: true })],
+      true,
+      new VideoInfo(null, 23.976),
+    );
+    const back = EmbeddedScanResult.fromPlain(structuredClone(result));
+    expect(back).toEqual(result);
+    expect(back.tracks[0]).toBeInstanceOf(EmbeddedTrack);
+    expect(back.tracks[0]!.cues[0]!.equals(cue)).toBe(true);
+    expect(back.usableTracks.map((t) => t.id)).toEqual(['2']);
+    expect(EmbeddedScanResult.fromPlain(structuredClone(EmbeddedScanResult.empty))).toBe(EmbeddedScanResult.empty);
+  });
+});

@@ -1,0 +1,212 @@
+// Records that a subtitle scan produces on its worker and hands to the UI thread.
+// They are plain enough for a structured clone; `fromPlain` rebuilds the classes on the other side.
+
+export const EMBEDDED_TRACK_KINDS = ['text', 'image', 'unsupported'] as const;
+export type EmbeddedTrackKind = (typeof EMBEDDED_TRACK_KINDS)[number];
+
+export class RawCue {
+  constructor(
+    readonly startMs: number,
+    readonly endMs: number,
+    readonly text: string,
+  ) {}
+
+  static fromPlain(p: { startMs: number; endMs: number; text: string }): RawCue {
+    return new RawCue(p.startMs, p.endMs, p.text);
+  }
+
+  copyWith(patch: Partial<Pick<RawCue, 'startMs' | 'endMs' | 'text'>>): RawCue {
+    return new RawCue(patch.startMs ?? this.startMs, patch.endMs ?? this.endMs, patch.text ?? this.text);
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof RawCue &&
+      other.startMs === this.startMs &&
+      other.endMs === this.endMs &&
+      other.text === this.text
+    );
+  }
+
+  get hashCode(): number {
+    let h = 17;
+    h = (h * 31 + hashNumber(this.startMs)) | 0;
+    h = (h * 31 + hashNumber(this.endMs)) | 0;
+    h = (h * 31 + hashString(this.text)) | 0;
+    return h;
+  }
+
+  toString(): string {
+    return `RawCue(${this.startMs}-${this.endMs}, "${this.text}")`;
+  }
+}
+
+export interface EmbeddedTrackFields {
+  id: string;
+  kind: EmbeddedTrackKind;
+  codec: string;
+  language?: string | null;
+  name?: string | null;
+  isDefault: boolean;
+  isForced: boolean;
+  cues: readonly RawCue[];
+  damaged: boolean;
+}
+
+export class EmbeddedTrack {
+  readonly id: string;
+  readonly kind: EmbeddedTrackKind;
+  readonly codec: string;
+  readonly language: string | null;
+  readonly name: string | null;
+  readonly isDefault: boolean;
+  readonly isForced: boolean;
+  readonly cues: readonly RawCue[];
+  readonly damaged: boolean;
+
+  constructor(f: EmbeddedTrackFields) {
+    this.id = f.id;
+    this.kind = f.kind;
+    this.codec = f.codec;
+    this.language = f.language ?? null;
+    this.name = f.name ?? null;
+    this.isDefault = f.isDefault;
+    this.isForced = f.isForced;
+    this.cues = f.cues;
+    this.damaged = f.damaged;
+  }
+
+  static fromPlain(p: EmbeddedTrackFields): EmbeddedTrack {
+    return new EmbeddedTrack({ ...p, cues: p.cues.map((c) => RawCue.fromPlain(c)) });
+  }
+
+  get isUsable(): boolean {
+    return this.kind === 'text' && this.cues.length > 0 && !this.damaged;
+  }
+
+  copyWith(patch: Partial<EmbeddedTrackFields>): EmbeddedTrack {
+    return new EmbeddedTrack({
+      id: patch.id ?? this.id,
+      kind: patch.kind ?? this.kind,
+      codec: patch.codec ?? this.codec,
+      language: patch.language === undefined ? this.language : patch.language,
+      name: patch.name === undefined ? this.name : patch.name,
+      isDefault: patch.isDefault ?? this.isDefault,
+      isForced: patch.isForced ?? this.isForced,
+      cues: patch.cues ?? this.cues,
+      damaged: patch.damaged ?? this.damaged,
+    });
+  }
+
+  toString(): string {
+    return `EmbeddedTrack(${this.id}, ${this.kind}, ${this.codec}, ${this.language}, ${this.cues.length} cues)`;
+  }
+}
+
+export class VideoInfo {
+  constructor(
+    readonly durationMs: number | null = null,
+    readonly fps: number | null = null,
+  ) {}
+
+  static fromPlain(p: { durationMs?: number | null; fps?: number | null }): VideoInfo {
+    return new VideoInfo(p.durationMs ?? null, p.fps ?? null);
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof VideoInfo && other.durationMs === this.durationMs && other.fps === this.fps;
+  }
+
+  toString(): string {
+    return `VideoInfo(${this.durationMs} ms, ${this.fps} fps)`;
+  }
+}
+
+export type EmbeddedContainer = 'matroska' | 'mp4';
+
+export class EmbeddedScanResult {
+  static readonly empty = new EmbeddedScanResult(null, [], false, null);
+
+  constructor(
+    readonly container: EmbeddedContainer | null,
+    readonly tracks: readonly EmbeddedTrack[],
+    readonly damaged: boolean,
+    readonly videoInfo: VideoInfo | null = null,
+  ) {}
+
+  static fromPlain(p: {
+    container?: EmbeddedContainer | null;
+    tracks: readonly EmbeddedTrackFields[];
+    damaged: boolean;
+    videoInfo?: { durationMs?: number | null; fps?: number | null } | null;
+  }): EmbeddedScanResult {
+    const container = p.container ?? null;
+    const videoInfo = p.videoInfo ? VideoInfo.fromPlain(p.videoInfo) : null;
+    if (container === null && p.tracks.length === 0 && !p.damaged && videoInfo === null) {
+      return EmbeddedScanResult.empty;
+    }
+    return new EmbeddedScanResult(
+      container,
+      p.tracks.map((t) => EmbeddedTrack.fromPlain(t)),
+      p.damaged,
+      videoInfo,
+    );
+  }
+
+  /** Usable tracks; default-and-not-forced ones first, each group in scan order. */
+  get usableTracks(): EmbeddedTrack[] {
+    const usable = this.tracks.filter((t) => t.isUsable);
+    const preferred = usable.filter((t) => t.isDefault && !t.isForced);
+    const others = usable.filter((t) => !(t.isDefault && !t.isForced));
+    return [...preferred, ...others];
+  }
+}
+
+export class ScanCancelToken {
+  private cancelled = false;
+
+  get isCancelled(): boolean {
+    return this.cancelled;
+  }
+
+  cancel(): void {
+    this.cancelled = true;
+  }
+}
+
+export class EmbeddedSubtitleException extends Error {
+  readonly kind = 'embeddedSubtitle';
+
+  constructor(message: string) {
+    super(message);
+    this.name = 'EmbeddedSubtitleException';
+  }
+
+  override toString(): string {
+    return `EmbeddedSubtitleException: ${this.message}`;
+  }
+}
+
+export class ScanCancelledException extends Error {
+  static readonly instance = new ScanCancelledException();
+  readonly kind = 'scanCancelled';
+
+  private constructor() {
+    super('ScanCancelledException');
+    this.name = 'ScanCancelledException';
+  }
+
+  override toString(): string {
+    return 'ScanCancelledException';
+  }
+}
+
+function hashNumber(n: number): number {
+  return (n | 0) ^ Math.floor(n / 0x100000000);
+}
+
+function hashString(s: string): number {
+  let h = 0;
+  for (let i = 0; i < s.length; i++) h = (h * 31 + s.charCodeAt(i)) | 0;
+  return h;
+}
