@@ -35,6 +35,70 @@ export function formatLogTime(time: number): string {
   return `${iso.slice(0, -1)}${String(micros).padStart(3, '0')}Z`;
 }
 
+/** The recent log as it leaves the device. Times are UTC epoch milliseconds. */
+export class LogExport {
+  constructor(
+    readonly text: string,
+    readonly from: number,
+    readonly to: number,
+  ) {}
+}
+
+export const exportWindowMs = 86_400_000;
+export const exportMaxBytes = 1_048_576;
+
+const isoTime =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/;
+
+/** An ISO-8601 time as epoch milliseconds (a fraction keeps microseconds), or null when it does not parse. */
+export function parseIsoTime(text: string): number | null {
+  const m = isoTime.exec(text);
+  if (!m) return null;
+  const [, y, mo, d, h = '0', mi = '0', sec = '0', frac = '', zone] = m;
+  const month = Number(mo);
+  const day = Number(d);
+  const hour = Number(h);
+  const minute = Number(mi);
+  const second = Number(sec);
+  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59 || second > 59) return null;
+  let ms = Date.UTC(Number(y), month - 1, day, hour, minute, second);
+  if (frac) ms += Number(`0.${frac}`) * 1000;
+  if (zone && zone !== 'Z') {
+    const sign = zone[0] === '-' ? -1 : 1;
+    const digits = zone.slice(1).replace(':', '');
+    const offset = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0');
+    ms -= sign * offset * 60_000;
+  } else if (!zone) {
+    // a time without a zone is local time
+    const local = new Date(Number(y), month - 1, day, hour, minute, second);
+    ms = local.getTime() + (frac ? Number(`0.${frac}`) * 1000 : 0);
+  }
+  return Number.isNaN(ms) ? null : ms;
+}
+
+function utf8Length(text: string): number {
+  let n = 0;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 0x80) n += 1;
+    else if (c < 0x800) n += 2;
+    else if (c >= 0xd800 && c <= 0xdbff && i + 1 < text.length) {
+      const d = text.charCodeAt(i + 1);
+      if (d >= 0xdc00 && d <= 0xdfff) {
+        n += 4;
+        i++;
+      } else n += 3;
+    } else n += 3;
+  }
+  return n;
+}
+
+/** The time at the head of a log line: the text before its first blank, when that is not the first character. */
+function headTime(line: string): number | null {
+  const blank = line.indexOf(' ');
+  return blank > 0 ? parseIsoTime(line.slice(0, blank)) : null;
+}
+
 export interface LogStore {
   /** Takes one formatted line (which may hold line breaks); must not block. */
   append(line: string): void;
@@ -171,6 +235,47 @@ export class AppLog {
     } catch {
       // the ring cannot fail to read; nothing to report if it ever does
     }
+  }
+
+  /** The lines of the last 24 hours, at most 1 MiB of them, under the header line. */
+  static async export(): Promise<LogExport> {
+    const to = AppLog.now();
+    const windowStart = to - exportWindowMs;
+    let lines: string[] = [];
+    try {
+      lines = await AppLog._store.readLines();
+    } catch {
+      // an unreadable store exports nothing but its header
+    }
+    const kept: string[] = [];
+    let keep = false;
+    let first: number | null = null;
+    for (const line of lines) {
+      if (line.startsWith(' ')) {
+        if (keep) kept.push(line);
+        continue;
+      }
+      const time = headTime(line);
+      keep = time !== null && time >= windowStart;
+      if (keep) {
+        kept.push(line);
+        if (first === null) first = time;
+      }
+    }
+    let size = 0;
+    for (const line of kept) size += utf8Length(line) + 1;
+    let dropped = 0;
+    while (size > exportMaxBytes && dropped < kept.length) {
+      size -= utf8Length(kept[dropped]!) + 1;
+      dropped++;
+    }
+    const remaining = dropped > 0 ? kept.slice(dropped) : kept;
+    if (dropped > 0) {
+      const head = remaining.find((l) => !l.startsWith(' '));
+      if (head !== undefined && head.indexOf(' ', 1) > 0) first = headTime(head);
+    }
+    const text = `${AppLog.exportHeader}\n${remaining.join('\n')}\n`;
+    return new LogExport(text, first ?? windowStart, to);
   }
 
   private static _handlersInstalled = false;
