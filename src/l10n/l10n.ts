@@ -1,0 +1,159 @@
+// Choosing a text table for a locale, and the current table for code that has
+// no view.
+
+import { AppLocalizations, exactTable, type TableClass } from './gen/app_localizations';
+import { AppLocalizationsEn } from './gen/app_localizations_en';
+
+export { AppLocalizations };
+
+/** The languages that have a UI, in lookup order. */
+export const supportedLanguageCodes = [
+  'ar',
+  'bn',
+  'de',
+  'en',
+  'es',
+  'fa',
+  'fr',
+  'hi',
+  'id',
+  'it',
+  'ja',
+  'ko',
+  'ms',
+  'nl',
+  'pl',
+  'pt',
+  'ru',
+  'sv',
+  'th',
+  'tr',
+  'uk',
+  'ur',
+  'vi',
+  'zh',
+] as const;
+
+export type SupportedLanguageCode = (typeof supportedLanguageCodes)[number];
+
+/** A locale as a tag ("pt-BR", "zh_Hant_TW") or a parsed `Intl.Locale`. */
+export type LocaleInput = Intl.Locale | string;
+
+/** The supported locales, each a bare language. */
+export const supportedLocales: readonly Intl.Locale[] = supportedLanguageCodes.map((c) => new Intl.Locale(c));
+
+/**
+ * The tables written so far. A supported language without its own table yet is
+ * shown with the English table (`PENDING_TABLE_FALLBACK`), so a phone in such a
+ * language still gets a working UI rather than a failed lookup.
+ */
+const TABLES: { readonly [C in SupportedLanguageCode]?: TableClass } = {
+  en: exactTable(AppLocalizationsEn),
+};
+
+const PENDING_TABLE_FALLBACK: TableClass = AppLocalizationsEn;
+
+export class L10nLookupError extends Error {
+  readonly kind = 'unsupportedLocale' as const;
+  override readonly name = 'L10nLookupError';
+}
+
+/**
+ * Parses a locale; language and region come out canonical ("in" → "id",
+ * "iw" → "he", "DD" → "DE"). Android's "en_US" spelling is accepted too.
+ */
+export function toLocale(locale: LocaleInput): Intl.Locale {
+  if (typeof locale !== 'string') return locale;
+  try {
+    return new Intl.Locale(locale.replaceAll('_', '-'));
+  } catch {
+    throw unsupported(locale);
+  }
+}
+
+/** The canonical language code of a locale; script and region play no part. */
+export function languageCodeOf(locale: LocaleInput): string {
+  return toLocale(locale).language;
+}
+
+function isSupportedCode(code: string): code is SupportedLanguageCode {
+  return (supportedLanguageCodes as readonly string[]).includes(code);
+}
+
+function unsupported(shown: string): L10nLookupError {
+  return new L10nLookupError(
+    `AppLocalizations.delegate failed to load unsupported locale "${shown}". ` +
+      'This is likely a fault of the tool that generates the text tables; please report it to its makers.',
+  );
+}
+
+/** Whether the language already has its own table (else it is shown in English). */
+export function hasOwnTable(code: SupportedLanguageCode): boolean {
+  return TABLES[code] !== undefined;
+}
+
+/** The supported language whose table serves the locale; fails for any other language. */
+export function tableCodeOf(locale: LocaleInput): SupportedLanguageCode {
+  const parsed = toLocale(locale);
+  const code = parsed.language;
+  if (!isSupportedCode(code)) {
+    throw unsupported([parsed.language, parsed.script, parsed.region].filter(Boolean).join('_'));
+  }
+  return code;
+}
+
+/** A new table for the locale's language; every "zh" locale gets the Simplified Chinese one. */
+export function lookupAppLocalizations(locale: LocaleInput): AppLocalizations {
+  const code = tableCodeOf(locale);
+  const table = TABLES[code];
+  if (!table) return new PENDING_TABLE_FALLBACK('en');
+  return new table(code);
+}
+
+export type TextDirection = 'ltr' | 'rtl';
+
+// Right-to-left languages of the toolkit's own localizations; of the supported
+// ones that is ar, fa and ur.
+const RTL_LANGUAGES: ReadonlySet<string> = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
+
+/** The UI text direction of a locale. */
+export function textDirectionOf(locale: LocaleInput): TextDirection {
+  return RTL_LANGUAGES.has(languageCodeOf(locale)) ? 'rtl' : 'ltr';
+}
+
+/** The one delegate through which the localization scope loads tables. */
+class _AppLocalizationsDelegate {
+  isSupported(locale: LocaleInput): boolean {
+    try {
+      return isSupportedCode(languageCodeOf(locale));
+    } catch {
+      return false;
+    }
+  }
+
+  /** Already complete: a lookup makes one small object and loads nothing. */
+  load(locale: LocaleInput): Promise<AppLocalizations> {
+    return Promise.resolve(lookupAppLocalizations(locale));
+  }
+
+  shouldReload(_old: _AppLocalizationsDelegate): boolean {
+    return false;
+  }
+}
+
+export const appLocalizationsDelegate = new _AppLocalizationsDelegate();
+
+/** The current table for controllers, validators, notifications and other code without a view. */
+export class L10n {
+  private static _current: AppLocalizations | undefined;
+
+  /** The English table until the app root first sets the table of the UI locale. */
+  static get current(): AppLocalizations {
+    L10n._current ??= new AppLocalizationsEn('en');
+    return L10n._current;
+  }
+
+  static set current(table: AppLocalizations) {
+    L10n._current = table;
+  }
+}
