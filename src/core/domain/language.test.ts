@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
-import { Language, type LanguageNameTable, Languages } from './language';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppLocalizationsEn } from '../../l10n/gen/app_localizations_en';
+import { L10n } from '../../l10n/l10n';
+import { Language, type LanguageNameTable, Languages, localLanguageName } from './language';
 
 // A table that knows a few names, answering "?" for every other key as a real table does.
 function table(names: Record<string, string>): LanguageNameTable {
@@ -73,5 +75,38 @@ describe('Language', () => {
     expect(other.equals(Languages.byCode('ar', Languages.native))).toBe(true);
     expect(other.equals(Languages.byCode('fa', Languages.native))).toBe(false);
     expect(String(chinese)).toBe('Language(zh-Hans)');
+  });
+});
+
+describe('language names in the English table', () => {
+  it.each(Languages.native.map((l) => [l.code, l] as const))('%s has its own name', (_, language) => {
+    const en = new AppLocalizationsEn('en');
+    expect(en.languageName(language.code.replaceAll('-', ''))).toBe(language.englishName);
+    expect(language.displayName(en)).toBe(language.englishName);
+  });
+});
+
+describe('localLanguageName', () => {
+  const saved = L10n.current;
+  afterEach(() => {
+    L10n.current = saved;
+  });
+
+  class Shouting extends AppLocalizationsEn {
+    override languageName(code: string): string {
+      const name = super.languageName(code);
+      return name === '?' ? name : name.toUpperCase();
+    }
+  }
+
+  it.each([
+    ['Persian', 'PERSIAN'],
+    ['Chinese (Simplified)', 'CHINESE (SIMPLIFIED)'],
+    ['Klingon', 'Klingon'],
+    ['persian', 'persian'],
+    ['', ''],
+  ])('%j in the current table is %j', (name, expected) => {
+    L10n.current = new Shouting('en');
+    expect(localLanguageName(name)).toBe(expected);
   });
 });

@@ -1,9 +1,8 @@
+import { type AppLocalizations, L10n } from '../../l10n/l10n';
 import { trimText } from './trim';
 
 /** The part of a localized-text table that names languages. */
-export interface LanguageNameTable {
-  languageName(code: string): string;
-}
+export type LanguageNameTable = Pick<AppLocalizations, 'languageName'>;
 
 /** A language the app knows: as a language to learn, as the user's own, or as the language of its texts. */
 export class Language {
@@ -86,4 +85,10 @@ export class Languages {
         l.displayName(table).toLowerCase().includes(q),
     );
   }
+}
+
+/** The name, in the current UI language, of one of the native languages given by its English name; other texts as they are. */
+export function localLanguageName(englishName: string): string {
+  const language = Languages.native.find((l) => l.englishName === englishName);
+  return language === undefined ? englishName : language.displayName(L10n.current);
 }
