@@ -480,7 +480,7 @@ export class MkvSubtitleReader {
     let number = r.peek(0) & (0xff >> L);
     for (let i = 1; i < L; i++) number = number * 256 + r.peek(i);
     const track = this.tracksByNumber.get(number);
-    if (!track || track.kind !== 'text') {
+    if (track?.kind !== 'text') {
       r.position = s + n;
       return null;
     }
@@ -672,6 +672,6 @@ export class MkvSubtitleReader {
   }
 
   _min(a: number, b: number): number {
-    return a < b ? a : b;
+    return Math.min(a, b);
   }
 }

@@ -1,0 +1,114 @@
+// Files made by ffmpeg and mkvmerge (fixtures/embedded_subtitles/make_fixtures.sh), checked against
+// what mkvextract wrote for the same tracks and what mkvmerge reports about them.
+import { readdirSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { AssText } from './ass_text';
+import { ScanCancelToken } from './embedded_track';
+import { FileByteSource } from './file_byte_source';
+import { MkvSubtitleReader } from './mkv_reader';
+
+const dir = fileURLToPath(new URL('../../../../fixtures/embedded_subtitles/', import.meta.url));
+
+interface MkvmergeTrack {
+  type: string;
+  codec: string;
+  properties: {
+    number: number;
+    codec_id: string;
+    language?: string;
+    language_ietf?: string;
+    track_name?: string;
+    default_track: boolean;
+    forced_track: boolean;
+    default_duration?: number;
+  };
+}
+
+type Cue = [number, number, string];
+
+function srtCues(text: string): Cue[] {
+  const time = (t: string) => {
+    const [h, m, s, ms] = t.split(/[:,]/).map(Number);
+    return ((h! * 60 + m!) * 60 + s!) * 1000 + ms!;
+  };
+  return text
+    .replace(/\r\n/g, '\n')
+    .split(/\n{2,}/)
+    .map((block) => block.trim())
+    .filter((block) => block !== '')
+    .map((block) => {
+      const [, times, ...lines] = block.split('\n');
+      const [start, end] = times!.split(' --> ');
+      return [time(start!), time(end!), lines.join('\n')];
+    });
+}
+
+function assCues(text: string): Cue[] {
+  const time = (t: string) => {
+    const [h, m, s] = t.split(':');
+    return (Number(h) * 60 + Number(m)) * 60000 + Math.round(Number(s) * 1000);
+  };
+  const cues: Cue[] = [];
+  for (const line of text.split(/\r?\n/)) {
+    if (!line.startsWith('Dialogue: ')) continue;
+    const fields = line.substring('Dialogue: '.length).split(',');
+    const plain = AssText.strip(fields.slice(9).join(','));
+    if (plain !== '') cues.push([time(fields[1]!), time(fields[2]!), plain]);
+  }
+  return cues.sort((a, b) => a[0] - b[0]);
+}
+
+const fixtures = ['srt', 'ass', 'zlib', 'flags', 'mixed', 'pipe'];
+
+describe.each(fixtures)('%s.mkv', (name) => {
+  it('gives the tracks, cue times and texts of mkvmerge and mkvextract', async () => {
+    const info = JSON.parse(readFileSync(`${dir}reference/${name}.json`, 'utf8')) as {
+      container: { properties: { duration: number } };
+      tracks: MkvmergeTrack[];
+    };
+    const source = await FileByteSource.open(`${dir}${name}.mkv`);
+    const result = await new MkvSubtitleReader(source, new ScanCancelToken(), () => {}).read();
+    await source.close();
+
+    const subtitles = info.tracks.filter((t) => t.type === 'subtitles');
+    expect(result.damaged).toBe(false);
+    expect(result.tracks.map((t) => [t.id, t.codec, t.language, t.name, t.isDefault, t.isForced])).toEqual(
+      subtitles.map((t) => [
+        String(t.properties.number),
+        t.properties.codec_id,
+        t.properties.language_ietf ?? t.properties.language ?? 'eng',
+        t.properties.track_name ?? null,
+        t.properties.default_track,
+        t.properties.forced_track,
+      ]),
+    );
+    const video = info.tracks.find((t) => t.type === 'video')!;
+    expect(result.videoInfo?.durationMs).toBe(Math.round(info.container.properties.duration / 1e6));
+    expect(result.videoInfo?.fps).toBe(1e9 / video.properties.default_duration!);
+
+    for (const [i, t] of subtitles.entries()) {
+      const track = result.tracks[i]!;
+      const codec = t.properties.codec_id;
+      if (!codec.startsWith('S_TEXT/')) {
+        expect([track.kind, track.cues.length, track.damaged]).toEqual(['image', 0, false]);
+        continue;
+      }
+      const ass = codec === 'S_TEXT/ASS';
+      const reference = readFileSync(
+        `${dir}reference/${name}.track${t.properties.number}.${ass ? 'ass' : 'srt'}`,
+        'utf8',
+      );
+      const expected = ass ? assCues(reference) : srtCues(reference);
+      expect(expected.length).toBeGreaterThan(2);
+      expect(track.kind).toBe('text');
+      expect(track.damaged).toBe(false);
+      expect(track.cues.map((c): Cue => [c.startMs, c.endMs, c.text])).toEqual(expected);
+    }
+  });
+});
+
+it('covers every committed fixture', () => {
+  const files = readdirSync(dir).filter((f) => f.endsWith('.mkv'));
+  expect(files.sort()).toEqual(fixtures.map((f) => `${f}.mkv`).sort());
+});
