@@ -1,0 +1,107 @@
+// Writes a large Matroska file for the scan benchmark: an H.264-like video track, an audio track
+// and one SRT subtitle track, in clusters of five seconds. The payloads are filler bytes; only the
+// container structure matters to the readers being measured.
+import { closeSync, openSync, writeSync } from 'node:fs';
+import {
+  blockGroup,
+  cluster,
+  concat,
+  ebmlHeader,
+  el,
+  ID,
+  info,
+  simpleBlock,
+  text,
+  tracks,
+} from '../src/testing/ebml_writer';
+
+export interface GeneratedMkv {
+  path: string;
+  bytes: number;
+  cues: number;
+  subtitleTrackNumber: number;
+}
+
+const VIDEO_FPS = 24;
+const AUDIO_BLOCKS_PER_SECOND = 50;
+const CLUSTER_MS = 5000;
+const SUBTITLE_EVERY_MS = 2600;
+
+/** A small deterministic generator, so every run writes the same file. */
+function lcg(seed: number): () => number {
+  let s = seed >>> 0;
+  return () => {
+    s = (Math.imul(s, 1664525) + 1013904223) >>> 0;
+    return s / 0x100000000;
+  };
+}
+
+export function writeBenchMkv(path: string, targetBytes: number): GeneratedMkv {
+  const random = lcg(42);
+  const filler = new Uint8Array(1 << 17);
+  for (let i = 0; i < filler.length; i++) filler[i] = (random() * 256) | 0;
+
+  const durationMs = Math.round((targetBytes / 620_000) * 1000);
+  // The Segment size is written as eight bytes and filled in once the Segment is complete.
+  const headFixed = concat(ebmlHeader(), [0x18, 0x53, 0x80, 0x67, 0x01, 0, 0, 0, 0, 0, 0, 0]);
+  const meta = concat(
+    info(1_000_000, durationMs),
+    tracks(
+      { number: 1, type: 1, codec: 'V_MPEG4/ISO/AVC', defaultDuration: Math.round(1e9 / VIDEO_FPS) },
+      { number: 2, type: 2, codec: 'A_OPUS' },
+      { number: 3, codec: 'S_TEXT/UTF8', language: 'eng', name: 'English' },
+    ),
+  );
+  const fd = openSync(path, 'w');
+  let written = 0;
+  const write = (b: Uint8Array) => {
+    writeSync(fd, b);
+    written += b.length;
+  };
+  write(headFixed);
+  write(meta);
+
+  let cues = 0;
+  let nextSubtitle = 1000;
+  for (let clusterStart = 0; clusterStart < durationMs; clusterStart += CLUSTER_MS) {
+    const blocks: { t: number; b: Uint8Array }[] = [];
+    for (
+      let t = Math.ceil((clusterStart * VIDEO_FPS) / 1000);
+      (t * 1000) / VIDEO_FPS < clusterStart + CLUSTER_MS;
+      t++
+    ) {
+      const ms = Math.round((t * 1000) / VIDEO_FPS);
+      const size = t % (VIDEO_FPS * 2) === 0 ? 90_000 : 8_000 + ((random() * 30_000) | 0);
+      const at = (random() * (filler.length - size)) | 0;
+      blocks.push({
+        t: ms,
+        b: simpleBlock(1, ms - clusterStart, filler.subarray(at, at + size), t % 48 === 0 ? 0x80 : 0),
+      });
+    }
+    for (let a = clusterStart; a < clusterStart + CLUSTER_MS; a += 1000 / AUDIO_BLOCKS_PER_SECOND) {
+      const size = 300 + ((random() * 200) | 0);
+      blocks.push({ t: a, b: simpleBlock(2, a - clusterStart, filler.subarray(0, size)) });
+    }
+    while (nextSubtitle < clusterStart + CLUSTER_MS) {
+      cues++;
+      const line = `Line ${cues}: the kettle sang again\nand nobody answered.`;
+      blocks.push({ t: nextSubtitle, b: blockGroup(3, nextSubtitle - clusterStart, text(line), 1800) });
+      nextSubtitle += SUBTITLE_EVERY_MS;
+    }
+    blocks.sort((x, y) => x.t - y.t);
+    write(cluster(clusterStart, ...blocks.map((x) => x.b)));
+  }
+  write(el(ID.Void, new Uint8Array(16)));
+  // Fill in the Segment size now that the whole Segment is written.
+  const segmentSize = written - headFixed.length;
+  const size = new Uint8Array(8);
+  size[0] = 0x01;
+  let v = segmentSize;
+  for (let i = 7; i >= 1; i--) {
+    size[i] = v % 256;
+    v = Math.floor(v / 256);
+  }
+  writeSync(fd, size, 0, 8, headFixed.length - 8);
+  closeSync(fd);
+  return { path, bytes: written, cues, subtitleTrackNumber: 3 };
+}
