@@ -4,6 +4,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { AssText } from './ass_text';
+import { MemoryByteSource } from './byte_source';
 import { ScanCancelToken } from './embedded_track';
 import { FileByteSource } from './file_byte_source';
 import { MkvSubtitleReader } from './mkv_reader';
@@ -59,6 +60,10 @@ function assCues(text: string): Cue[] {
   return cues.sort((a, b) => a[0] - b[0]);
 }
 
+function scanBytes(bytes: Uint8Array) {
+  return new MkvSubtitleReader(new MemoryByteSource(bytes), new ScanCancelToken(), () => {}).read();
+}
+
 const fixtures = ['srt', 'ass', 'zlib', 'flags', 'mixed', 'pipe'];
 
 describe.each(fixtures)('%s.mkv', (name) => {
@@ -106,6 +111,17 @@ describe.each(fixtures)('%s.mkv', (name) => {
       expect(track.cues.map((c): Cue => [c.startMs, c.endMs, c.text])).toEqual(expected);
     }
   });
+});
+
+it('returns a prefix of the cues from a real file cut anywhere after its Tracks', async () => {
+  const whole = readFileSync(`${dir}srt.mkv`);
+  const full = (await scanBytes(whole)).tracks[0]!.cues.map(String);
+  const clusterAt = whole.indexOf(Buffer.from([0x1f, 0x43, 0xb6, 0x75]));
+  for (let n = clusterAt; n < whole.length; n += 97) {
+    const cues = (await scanBytes(whole.subarray(0, n))).tracks[0]!.cues.map(String);
+    // The cut may fall between the last Block and its BlockDuration, which changes that cue's end.
+    expect(cues.slice(0, -1), `cut at ${n}`).toEqual(full.slice(0, Math.max(cues.length - 1, 0)));
+  }
 });
 
 it('covers every committed fixture', () => {

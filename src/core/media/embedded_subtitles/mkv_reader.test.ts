@@ -172,16 +172,20 @@ describe('MkvSubtitleReader walk', () => {
     expect(result.tracks[0]!.cues).toHaveLength(6);
   });
 
-  it('treats an over-long cluster Timestamp as damage', async () => {
-    const longTimestamp = el(ID.Timestamp, new Uint8Array(9));
-    const file = mkvFile(
-      tracks(SRT),
-      el(ID.Cluster, longTimestamp, simpleBlock(3, 0, cueText('lost'))),
-      cluster(5000, simpleBlock(3, 0, cueText('next'))),
-    );
+  it.each([
+    ['Timestamp', el(ID.Cluster, el(ID.Timestamp, new Uint8Array(9)), simpleBlock(3, 0, cueText('lost')))],
+    [
+      'BlockDuration',
+      cluster(
+        0,
+        el(ID.BlockGroup, el(ID.Block, blockData(3, 0, cueText('kept'))), el(ID.BlockDuration, new Uint8Array(9))),
+      ),
+    ],
+  ])('treats an over-long %s as damage', async (name, damaged) => {
+    const file = mkvFile(tracks(SRT), damaged, cluster(5000, simpleBlock(3, 0, cueText('next'))));
     const result = await scan(file);
     expect(result.damaged).toBe(true);
-    expect(cuesOf(result)).toEqual([[5000, 10_000, 'next']]);
+    expect(cuesOf(result).map((c) => c[2])).toEqual(name === 'Timestamp' ? ['next'] : ['kept', 'next']);
   });
 
   it('stops at a Segment ID inside the Segment', async () => {
@@ -378,14 +382,17 @@ describe('MkvSubtitleReader content encodings', () => {
   it('ends a zlib bomb as one counted failure', async () => {
     const parts: Uint8Array[] = [];
     const z = new Zlib({ level: 9 }, (chunk) => parts.push(chunk));
-    const zeros = new Uint8Array(1_048_576);
-    for (let i = 0; i < 23; i++) z.push(zeros);
-    z.push(zeros, true);
+    const letters = new Uint8Array(1_048_576).fill(0x41);
+    for (let i = 0; i < 23; i++) z.push(letters);
+    z.push(letters, true);
     const bomb = concat(...parts);
     const zlibTrack: TrackSpec = { ...SRT, encodings: [zlibEncoding()] };
     const good = Array.from({ length: 19 }, (_, i) => simpleBlock(3, 1000 + i * 100, zlibSync(cueText(`cue ${i}`))));
-    const result = await scan(mkvFile(tracks(zlibTrack), cluster(0, simpleBlock(3, 0, bomb), ...good)));
-    expect(result.tracks[0]!.cues).toHaveLength(19);
+    const file = mkvFile(tracks(zlibTrack), cluster(0, simpleBlock(3, 0, bomb), ...good));
+    const reader = new MkvSubtitleReader(new MemoryByteSource(file), new ScanCancelToken(), () => {});
+    const result = await reader.read();
+    expect(reader.tracks[0]!.failures).toBe(1);
+    expect(result.tracks[0]!.cues.map((c) => c.text)).toEqual(good.map((_, i) => `cue ${i}`));
     expect(result.tracks[0]!.damaged).toBe(false);
   });
 });
