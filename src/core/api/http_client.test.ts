@@ -1,0 +1,131 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { AppLog } from '../logging/app_log';
+import { ApiHttp, ApiRequest } from './api_http';
+import { FetchHttpClient, HttpClientClosed } from './http_client';
+
+interface Arrived {
+  method: string;
+  url: string;
+  headers: IncomingMessage['headers'];
+  body: string;
+}
+
+let server: Server;
+let base: string;
+let arrived: Arrived[];
+let answer: (res: ServerResponse) => void;
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => {
+      arrived.push({
+        method: req.method ?? '',
+        url: req.url ?? '',
+        headers: req.headers,
+        body: Buffer.concat(chunks).toString('utf8'),
+      });
+      answer(res);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/`;
+});
+
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+});
+
+beforeEach(() => {
+  AppLog._resetForTest();
+  arrived = [];
+  answer = (res) => {
+    res.writeHead(201, { 'Content-Type': 'application/json', 'Retry-After': '7' });
+    res.end(JSON.stringify({ id: 'c1', front: 'Straße' }));
+  };
+});
+
+function layer(client = new FetchHttpClient()): ApiHttp {
+  return new ApiHttp({
+    client,
+    baseUri: base,
+    userAgent: () => 'Quorvel/1.4.0 (build 57; Android 14; de-DE; dist DIRECT)',
+    session: { accessToken: 'sess', renewAccessToken: async () => null },
+    extraHeaders: { 'X-Debug-Token': 'abcde' },
+  });
+}
+
+describe('over a loopback server', () => {
+  it('sends the headers and the JSON body, and decodes the answer', async () => {
+    const response = await layer().send(
+      new ApiRequest({
+        method: 'POST',
+        route: '/v1/cards',
+        path: '/v1/cards',
+        body: { front: 'Straße', request_id: 'r-1' },
+        auth: 'session',
+        token: null,
+        timeout: 5000,
+        userAgent: null,
+        headers: { 'X-Client': 'test' },
+      }),
+    );
+    expect(response.status).toBe(201);
+    expect(response.object).toEqual({ id: 'c1', front: 'Straße' });
+
+    const [req] = arrived;
+    expect(req).toBeDefined();
+    expect(req!.method).toBe('POST');
+    expect(req!.url).toBe('/api/v1/cards');
+    expect(req!.headers['user-agent']).toBe('Quorvel/1.4.0 (build 57; Android 14; de-DE; dist DIRECT)');
+    expect(req!.headers.accept).toBe('application/json');
+    expect(req!.headers.authorization).toBe('Bearer sess');
+    expect(req!.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(req!.headers['x-debug-token']).toBe('abcde');
+    expect(req!.headers['x-client']).toBe('test');
+    expect(JSON.parse(req!.body)).toEqual({ front: 'Straße', request_id: 'r-1' });
+    const lines = await AppLog.store.readLines();
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(/ I api: POST \/v1\/cards 201 \d+ms req=r-1$/);
+  });
+
+  it('a GET without a body sends no Content-Type, and an error answer is classified', async () => {
+    answer = (res) => {
+      res.writeHead(429, { 'Retry-After': '12' });
+      res.end('{"error":{"code":"slow"}}');
+    };
+    const error = await layer()
+      .send(
+        new ApiRequest({
+          method: 'GET',
+          route: '/v1/me',
+          path: '/v1/me',
+          body: null,
+          auth: 'none',
+          token: null,
+          timeout: 5000,
+          userAgent: null,
+          headers: {},
+        }),
+      )
+      .catch((e) => e);
+    expect(error).toMatchObject({ kind: 'rateLimited', status: 429, code: 'slow', retryAfter: 12_000 });
+    expect(arrived[0]!.headers['content-type']).toBeUndefined();
+    expect(arrived[0]!.headers.authorization).toBeUndefined();
+  });
+
+  it('a closed client ends the exchange in flight and refuses new ones', async () => {
+    answer = () => {}; // never answers
+    const client = new FetchHttpClient();
+    const url = new URL(`${base}v1/slow`);
+    const pending = client.send({ method: 'GET', url, headers: [], body: null });
+    while (arrived.length === 0) await new Promise((r) => setTimeout(r, 5));
+    client.close();
+    await expect(pending).rejects.toBeDefined();
+    await expect(client.send({ method: 'GET', url, headers: [], body: null })).rejects.toBeInstanceOf(HttpClientClosed);
+  });
+});

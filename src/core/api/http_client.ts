@@ -1,0 +1,134 @@
+import { Capacitor, CapacitorHttp } from '@capacitor/core';
+import { base64Decode } from '../util/base64';
+
+/**
+ * The platform's HTTP client: one request in, the whole answer (status, headers, body bytes) out.
+ * The API layer and the plain downloads use it; nothing else talks to the network.
+ */
+export interface HttpRequest {
+  readonly method: string;
+  readonly url: URL;
+  /** In the order they were set; names are unique without regard to case. */
+  readonly headers: readonly (readonly [string, string])[];
+  readonly body: Uint8Array | null;
+  /** Aborts the exchange; the send then fails (or its late answer is ignored by the caller). */
+  readonly signal?: AbortSignal;
+}
+
+export interface HttpResponse {
+  readonly status: number;
+  /** Header names in lower case. */
+  readonly headers: ReadonlyMap<string, string>;
+  readonly body: Uint8Array;
+}
+
+export interface HttpClient {
+  /** Completes once the whole body has been read; fails on any transport failure or abort. */
+  send(request: HttpRequest): Promise<HttpResponse>;
+  /** Ends the exchanges in flight; later sends fail. */
+  close(): void;
+}
+
+export class HttpClientClosed extends Error {
+  override readonly name = 'HttpClientClosed';
+  constructor() {
+    super('the HTTP client was closed');
+  }
+}
+
+/** Shared bookkeeping: the exchanges in flight, so that `close` can end them. */
+abstract class ClosableHttpClient implements HttpClient {
+  private readonly inFlight = new Set<AbortController>();
+  private closed = false;
+
+  async send(request: HttpRequest): Promise<HttpResponse> {
+    if (this.closed) throw new HttpClientClosed();
+    const abort = new AbortController();
+    const outer = request.signal;
+    const forward = () => abort.abort(outer?.reason);
+    if (outer?.aborted) forward();
+    else outer?.addEventListener('abort', forward, { once: true });
+    this.inFlight.add(abort);
+    try {
+      return await this.exchange(request, abort.signal);
+    } finally {
+      this.inFlight.delete(abort);
+      outer?.removeEventListener('abort', forward);
+    }
+  }
+
+  close(): void {
+    this.closed = true;
+    for (const abort of this.inFlight) abort.abort(new HttpClientClosed());
+    this.inFlight.clear();
+  }
+
+  protected abstract exchange(request: HttpRequest, signal: AbortSignal): Promise<HttpResponse>;
+}
+
+/** `fetch` with an `AbortController`: the browser and the Android WebView. A browser drops a custom User-Agent. */
+export class FetchHttpClient extends ClosableHttpClient {
+  constructor(private readonly fetchFn: typeof fetch = (...args) => globalThis.fetch(...args)) {
+    super();
+  }
+
+  protected async exchange(request: HttpRequest, signal: AbortSignal): Promise<HttpResponse> {
+    const response = await this.fetchFn(request.url.href, {
+      method: request.method,
+      headers: request.headers.map(([name, value]) => [name, value] as [string, string]),
+      body: request.body === null ? undefined : (request.body as Uint8Array<ArrayBuffer>),
+      signal,
+      credentials: 'omit',
+    });
+    const body = new Uint8Array(await response.arrayBuffer());
+    const headers = new Map<string, string>();
+    for (const [name, value] of response.headers) headers.set(name.toLowerCase(), value);
+    return { status: response.status, headers, body };
+  }
+}
+
+/**
+ * The native client on Android, so that User-Agent and CORS behave as on a phone. It cannot abort an
+ * exchange: an aborted one fails at once and its late answer is dropped.
+ */
+export class CapacitorHttpClient extends ClosableHttpClient {
+  protected async exchange(request: HttpRequest, signal: AbortSignal): Promise<HttpResponse> {
+    const headers: Record<string, string> = {};
+    for (const [name, value] of request.headers) headers[name] = value;
+    const call = CapacitorHttp.request({
+      url: request.url.href,
+      method: request.method,
+      headers,
+      data: request.body === null ? undefined : new TextDecoder().decode(request.body),
+      responseType: 'arraybuffer',
+    });
+    const aborted = new Promise<never>((_, reject) => {
+      const fail = () => reject(signal.reason ?? new DOMException('aborted', 'AbortError'));
+      if (signal.aborted) fail();
+      else signal.addEventListener('abort', fail, { once: true });
+    });
+    const answer = await Promise.race([call, aborted]);
+    const out = new Map<string, string>();
+    for (const [name, value] of Object.entries(answer.headers ?? {})) out.set(name.toLowerCase(), String(value));
+    return { status: answer.status, headers: out, body: nativeBodyBytes(answer.data) };
+  }
+}
+
+/** The native side answers base64 for binary bodies, but parsed JSON when the answer says it is JSON. */
+function nativeBodyBytes(data: unknown): Uint8Array {
+  if (data === undefined || data === null || data === '') return new Uint8Array(0);
+  if (typeof data === 'string') {
+    try {
+      return base64Decode(data);
+    } catch {
+      return new TextEncoder().encode(data);
+    }
+  }
+  if (data instanceof ArrayBuffer) return new Uint8Array(data);
+  return new TextEncoder().encode(JSON.stringify(data));
+}
+
+/** A new client of the platform's kind. */
+export function platformHttpClient(): HttpClient {
+  return Capacitor.isNativePlatform() ? new CapacitorHttpClient() : new FetchHttpClient();
+}
