@@ -1,0 +1,289 @@
+import type { ReactNode } from 'react';
+
+/**
+ * The app's one route stack. Pages, bottom sheets and dialogs are all routes: each has an optional name, a
+ * kind, a result that its `push` promise yields, and may refuse a pop that the user asks for (system back,
+ * a barrier tap, a drag). A pop that code asks for (`pop`, `remove`, `replace`, `popUntilFirst`) always
+ * happens: a view that closes itself with a result must not be vetoed by its own guard.
+ */
+
+export type RouteKind = 'page' | 'sheet' | 'dialog';
+
+export interface RouteOptions {
+  /** The route's name, such as "/settings"; none for most sheets and dialogs. */
+  name?: string | null;
+  /** What the route shows; called once, when the route is first shown. */
+  build: () => ReactNode;
+  /** Asked before a pop that the user requested; false keeps the route. */
+  canPop?: () => boolean | Promise<boolean>;
+  /** Told when such a pop was refused. */
+  onPopRefused?: () => void;
+  /** Whatever the pusher wants to hand over with a named route. */
+  arguments?: unknown;
+  /** Sheets and dialogs: whether a tap on the barrier (or Escape) asks for a pop. Default true. */
+  barrierDismissible?: boolean;
+  /** Sheets and dialogs: the barrier's CSS colour; default the theme's `barrier`. */
+  barrierColor?: string;
+  /** Sheets: whether a downward drag may close the sheet. Default true. */
+  enableDrag?: boolean;
+  /** A label for assistive technology (dialogs and sheets). */
+  label?: string;
+}
+
+let nextRouteId = 1;
+
+export abstract class Route<R = unknown> {
+  abstract readonly kind: RouteKind;
+  /** The route type's name as the route log shows it for a route without a name. */
+  abstract readonly typeName: string;
+
+  readonly id = nextRouteId++;
+  readonly name: string | undefined;
+  readonly arguments: unknown;
+  readonly barrierDismissible: boolean;
+  readonly barrierColor: string | undefined;
+  readonly enableDrag: boolean;
+  readonly label: string | undefined;
+  /** Completes with the route's result once it has left the stack (undefined when it left without one). */
+  readonly popped: Promise<R | undefined>;
+
+  readonly #options: RouteOptions;
+  #settle!: (result: unknown) => void;
+  #navigator: Navigator | null = null;
+  #state: 'new' | 'active' | 'done' = 'new';
+
+  constructor(options: RouteOptions) {
+    this.#options = options;
+    this.name = options.name ?? undefined;
+    this.arguments = options.arguments;
+    this.barrierDismissible = options.barrierDismissible ?? true;
+    this.barrierColor = options.barrierColor;
+    this.enableDrag = options.enableDrag ?? true;
+    this.label = options.label;
+    this.popped = new Promise<R | undefined>((resolve) => {
+      this.#settle = resolve as (result: unknown) => void;
+    });
+  }
+
+  build(): ReactNode {
+    return this.#options.build();
+  }
+
+  /** Whether a pop that the user asked for may happen now. */
+  async allowsPop(): Promise<boolean> {
+    const guard = this.#options.canPop;
+    return guard ? await guard() : true;
+  }
+
+  popRefused(): void {
+    this.#options.onPopRefused?.();
+  }
+
+  get navigator(): Navigator | null {
+    return this.#navigator;
+  }
+
+  /** On a navigator's stack. */
+  get isActive(): boolean {
+    return this.#state === 'active';
+  }
+
+  /** The top route of its navigator. */
+  get isCurrent(): boolean {
+    return this.#navigator?.current === this;
+  }
+
+  get isFirst(): boolean {
+    return this.#navigator?.routes[0] === this;
+  }
+
+  /** @internal */
+  _attach(navigator: Navigator): void {
+    if (this.#state !== 'new') throw new Error(`${this.describe()} was already pushed`);
+    this.#state = 'active';
+    this.#navigator = navigator;
+  }
+
+  /** @internal */
+  _complete(result: unknown): void {
+    if (this.#state === 'done') return;
+    this.#state = 'done';
+    this.#settle(result);
+  }
+
+  describe(): string {
+    return this.name ? this.name : this.typeName.split('<')[0]!;
+  }
+
+  toString(): string {
+    return `${this.typeName.split('<')[0]}(${this.name ?? ''})`;
+  }
+}
+
+/** A full-screen page. */
+export class PageRoute<R = unknown> extends Route<R> {
+  readonly kind = 'page' as const;
+  readonly typeName: string = 'PageRoute';
+}
+
+/** A modal bottom sheet over a barrier. */
+export class SheetRoute<R = unknown> extends Route<R> {
+  readonly kind = 'sheet' as const;
+  readonly typeName: string = 'ModalSheetRoute';
+}
+
+/** A modal dialog over a barrier. */
+export class DialogRoute<R = unknown> extends Route<R> {
+  readonly kind = 'dialog' as const;
+  readonly typeName: string = 'DialogRoute';
+}
+
+export interface NavigatorObserver {
+  /** `previous` is the route that was on top before `route` was pushed. */
+  didPush?(route: Route, previous: Route | undefined): void;
+  /** `previous` is the route that is on top now. */
+  didPop?(route: Route, previous: Route | undefined): void;
+  /** `previous` is the route that was below `route`. */
+  didRemove?(route: Route, previous: Route | undefined): void;
+  didReplace?(next: Route | undefined, old: Route | undefined): void;
+}
+
+export interface RouteSettings {
+  name: string | undefined;
+  arguments?: unknown;
+}
+
+/** What a user's request to go back came to. */
+export type PopOutcome = 'popped' | 'refused' | 'none';
+
+export interface NavigatorOptions {
+  observers?: readonly NavigatorObserver[];
+  /** Makes the route of a name for `pushNamed`. */
+  onGenerateRoute?: (settings: RouteSettings) => Route;
+  /** The routes the stack starts with; each is reported to the observers as pushed. */
+  initialRoutes?: readonly Route[];
+}
+
+export class Navigator {
+  #stack: readonly Route[] = [];
+  readonly #observers: NavigatorObserver[];
+  readonly #listeners = new Set<() => void>();
+  readonly #onGenerateRoute: ((settings: RouteSettings) => Route) | undefined;
+  #mounted = 0;
+
+  constructor(options: NavigatorOptions = {}) {
+    this.#observers = [...(options.observers ?? [])];
+    this.#onGenerateRoute = options.onGenerateRoute;
+    for (const route of options.initialRoutes ?? []) void this.push(route);
+  }
+
+  /** The stack, bottom first; a new array after every change (views compare by identity). */
+  get routes(): readonly Route[] {
+    return this.#stack;
+  }
+
+  get current(): Route | undefined {
+    return this.#stack[this.#stack.length - 1];
+  }
+
+  /** Whether a pop would leave a route on the stack. */
+  canPop(): boolean {
+    return this.#stack.length > 1;
+  }
+
+  /** True while a view shows this navigator. */
+  get mounted(): boolean {
+    return this.#mounted > 0;
+  }
+
+  push<R>(route: Route<R>): Promise<R | undefined> {
+    route._attach(this);
+    const previous = this.current;
+    this.#stack = [...this.#stack, route];
+    this.#notify((o) => o.didPush?.(route, previous));
+    return route.popped;
+  }
+
+  /** Pushes the route that the route factory makes for the name. */
+  pushNamed<R>(name: string | undefined, args?: unknown): Promise<R | undefined> {
+    if (!this.#onGenerateRoute) throw new Error('this navigator has no route factory');
+    return this.push(this.#onGenerateRoute({ name, arguments: args }) as Route<R>);
+  }
+
+  /** Pops the top route with `result`; the first route stays (false then). */
+  pop<R>(result?: R): boolean {
+    const top = this.current;
+    if (!top || this.#stack.length <= 1) return false;
+    this.#stack = this.#stack.slice(0, -1);
+    top._complete(result);
+    const now = this.current;
+    this.#notify((o) => o.didPop?.(top, now));
+    return true;
+  }
+
+  /** A pop that the user asked for: the top route may refuse it; the first route is never popped. */
+  async maybePop<R>(result?: R): Promise<PopOutcome> {
+    const top = this.current;
+    if (!top) return 'none';
+    const allowed = await top.allowsPop();
+    if (top !== this.current) return 'none'; // the stack moved on while the route was asked
+    if (!allowed) {
+      top.popRefused();
+      return 'refused';
+    }
+    return this.pop(result) ? 'popped' : 'none';
+  }
+
+  /** Pops every route above the first one. */
+  popUntilFirst(): void {
+    while (this.pop()) {
+      // each pop is reported on its own
+    }
+  }
+
+  /** Takes a route off the stack wherever it is; its push completes without a result. */
+  remove(route: Route): void {
+    const index = this.#stack.indexOf(route);
+    if (index < 0) return;
+    const below = this.#stack[index - 1];
+    this.#stack = this.#stack.filter((r) => r !== route);
+    route._complete(undefined);
+    this.#notify((o) => o.didRemove?.(route, below));
+  }
+
+  /** Puts `next` where `old` is; `old`'s push completes without a result. */
+  replace(old: Route, next: Route): void {
+    const index = this.#stack.indexOf(old);
+    if (index < 0) throw new Error(`${old.describe()} is not on this navigator`);
+    next._attach(this);
+    const stack = [...this.#stack];
+    stack[index] = next;
+    this.#stack = stack;
+    old._complete(undefined);
+    this.#notify((o) => o.didReplace?.(next, old));
+  }
+
+  addObserver(observer: NavigatorObserver): () => void {
+    this.#observers.push(observer);
+    return () => {
+      const i = this.#observers.indexOf(observer);
+      if (i >= 0) this.#observers.splice(i, 1);
+    };
+  }
+
+  /** Called after every change of the stack (for views). */
+  subscribe(listener: () => void): () => void {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  }
+
+  /** @internal the view's mount count */
+  _setMounted(mounted: boolean): void {
+    this.#mounted += mounted ? 1 : -1;
+  }
+
+  #notify(report: (o: NavigatorObserver) => void): void {
+    for (const o of [...this.#observers]) report(o);
+    for (const l of [...this.#listeners]) l();
+  }
+}

@@ -1,0 +1,102 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogRoute, Navigator, PageRoute, SheetRoute } from './navigator';
+import { exitDurationMs, NavigatorView, useIsCurrentRoute, useNavigator } from './navigator_view';
+
+function Counter({ id }: { id: string }) {
+  const [n, setN] = useState(0);
+  const current = useIsCurrentRoute();
+  return (
+    <button type="button" data-testid={id} data-current={String(current)} onClick={() => setN(n + 1)}>
+      {n}
+    </button>
+  );
+}
+
+function Closer() {
+  const nav = useNavigator();
+  return (
+    <button type="button" data-testid="close" onClick={() => nav.pop('done')}>
+      close
+    </button>
+  );
+}
+
+const layers = () => [...document.querySelectorAll('.qv-route')] as HTMLElement[];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('NavigatorView', () => {
+  it('keeps a covered page mounted with its state, and shows it again after the pop', () => {
+    const nav = new Navigator({ initialRoutes: [new PageRoute({ name: '/', build: () => <Counter id="home" /> })] });
+    render(<NavigatorView navigator={nav} />);
+    fireEvent.click(screen.getByTestId('home'));
+    act(() => {
+      void nav.push(new PageRoute({ name: '/cards', build: () => <Counter id="cards" /> }));
+    });
+    expect(screen.getByTestId('home').dataset.current).toBe('false');
+    act(() => vi.advanceTimersByTime(300));
+    expect(layers()[0]!.hidden).toBe(true);
+    expect(layers()[0]!.inert).toBe(true);
+    act(() => {
+      nav.pop();
+    });
+    // the leaving page stays while it animates out
+    expect(layers().map((l) => l.dataset.phase)).toEqual(['active', 'exiting']);
+    act(() => vi.advanceTimersByTime(exitDurationMs.page));
+    expect(layers()).toHaveLength(1);
+    expect(layers()[0]!.hidden).toBe(false);
+    expect(screen.getByTestId('home').textContent).toBe('1');
+    expect(screen.getByTestId('home').dataset.current).toBe('true');
+  });
+
+  it('shows a sheet over a barrier whose tap asks for the pop', async () => {
+    const nav = new Navigator({ initialRoutes: [new PageRoute({ build: () => <Counter id="home" /> })] });
+    render(<NavigatorView navigator={nav} />);
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = nav.push(new SheetRoute({ name: '/settings', build: () => <Closer /> }));
+    });
+    const sheetLayer = layers()[1]!;
+    expect(sheetLayer.dataset.routeName).toBe('/settings');
+    expect(layers()[0]!.hidden).toBe(false); // the page stays visible under the barrier
+    expect(layers()[0]!.inert).toBe(true);
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('qv-barrier'));
+    });
+    expect(nav.routes).toHaveLength(1);
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('keeps a dialog whose barrier does not dismiss, and closes it with a result from inside', async () => {
+    const nav = new Navigator({ initialRoutes: [new PageRoute({ build: () => null })] });
+    render(<NavigatorView navigator={nav} />);
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = nav.push(new DialogRoute({ barrierDismissible: false, build: () => <Closer /> }));
+    });
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('qv-barrier'));
+      fireEvent.keyDown(screen.getByTestId('close'), { key: 'Escape' });
+    });
+    expect(nav.routes).toHaveLength(2);
+    fireEvent.click(screen.getByTestId('close'));
+    await expect(result).resolves.toBe('done');
+  });
+
+  it('marks the navigator as on screen while the view is mounted', () => {
+    const nav = new Navigator({ initialRoutes: [new PageRoute({ build: () => null })] });
+    const { unmount } = render(<NavigatorView navigator={nav} />);
+    expect(nav.mounted).toBe(true);
+    unmount();
+    expect(nav.mounted).toBe(false);
+  });
+});

@@ -1,0 +1,278 @@
+import {
+  createContext,
+  type KeyboardEvent,
+  type PointerEvent,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import type { Navigator, Route, RouteKind } from './navigator';
+import type { SystemBackBinding } from './system_back';
+import './navigator.css';
+
+/** How long each kind of route takes to come in and to leave; the CSS animations use the same lengths. */
+export const enterDurationMs: Record<RouteKind, number> = { page: 250, sheet: 250, dialog: 150 };
+export const exitDurationMs: Record<RouteKind, number> = { page: 200, sheet: 200, dialog: 150 };
+
+const NavigatorContext = createContext<Navigator | null>(null);
+const RouteContext = createContext<Route | null>(null);
+
+/** The navigator that shows this view. */
+export function useNavigator(): Navigator {
+  const n = useContext(NavigatorContext);
+  if (!n) throw new Error('no NavigatorView above this view');
+  return n;
+}
+
+export function useMaybeNavigator(): Navigator | null {
+  return useContext(NavigatorContext);
+}
+
+/** The route this view belongs to, or null outside every route. */
+export function useRoute(): Route | null {
+  return useContext(RouteContext);
+}
+
+/** Whether this view's route is the top route; re-renders when that changes. */
+export function useIsCurrentRoute(): boolean {
+  const navigator = useMaybeNavigator();
+  const route = useRoute();
+  const routes = useSyncExternalStore(
+    (fn) => navigator?.subscribe(fn) ?? (() => {}),
+    () => navigator?.routes ?? none,
+  );
+  return route !== null && routes[routes.length - 1] === route;
+}
+const none: readonly Route[] = [];
+
+type Phase = 'entering' | 'active' | 'exiting';
+interface Entry {
+  readonly route: Route;
+  readonly phase: Phase;
+}
+
+/** The shown entries: the stack's routes plus those still animating out, each left where it stood. */
+function mergeEntries(shown: readonly Entry[], routes: readonly Route[], animate: boolean): Entry[] {
+  const out: Entry[] = routes.map((route) => {
+    const old = shown.find((e) => e.route === route);
+    return old && old.phase !== 'exiting' ? old : { route, phase: animate ? 'entering' : 'active' };
+  });
+  shown.forEach((e, i) => {
+    if (routes.includes(e.route)) return;
+    if (!animate) return;
+    const before = shown
+      .slice(0, i)
+      .reverse()
+      .find((b) => out.some((o) => o.route === b.route));
+    const at = before ? out.findIndex((o) => o.route === before.route) + 1 : 0;
+    out.splice(at, 0, e.phase === 'exiting' ? e : { route: e.route, phase: 'exiting' });
+  });
+  return out;
+}
+
+export interface NavigatorViewProps {
+  navigator: Navigator;
+  /** Binds the platform's back action while the view is mounted. */
+  systemBack?: SystemBackBinding;
+}
+
+/** Shows a navigator's stack: every route in its own layer, sheets and dialogs over their barriers. */
+export function NavigatorView({ navigator, systemBack }: NavigatorViewProps) {
+  const routes = useSyncExternalStore(
+    (fn) => navigator.subscribe(fn),
+    () => navigator.routes,
+  );
+  const [state, setState] = useState(() => ({
+    routes,
+    entries: mergeEntries([], routes, false),
+  }));
+  let entries = state.entries;
+  if (state.routes !== routes) {
+    entries = mergeEntries(state.entries, routes, true);
+    setState({ routes, entries });
+  }
+
+  useEffect(() => {
+    navigator._setMounted(true);
+    const unbind = systemBack?.(navigator);
+    return () => {
+      unbind?.();
+      navigator._setMounted(false);
+    };
+  }, [navigator, systemBack]);
+
+  // The top page and everything above it are visible; pages further down are covered.
+  let lastPage = -1;
+  entries.forEach((e, i) => {
+    if (e.route.kind === 'page' && e.phase !== 'exiting') lastPage = i;
+  });
+  const top = entries.findLastIndex((e) => e.phase !== 'exiting');
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className="qv-navigator" data-testid="qv-navigator">
+        {entries.map((e, i) => (
+          <RouteLayer
+            key={e.route.id}
+            entry={e}
+            navigator={navigator}
+            covered={i < lastPage && !coveredPageIsEntering(entries, i)}
+            inert={i < top || e.phase === 'exiting'}
+            onSettled={() =>
+              setState((s) => ({
+                ...s,
+                entries:
+                  e.phase === 'exiting'
+                    ? s.entries.filter((x) => x !== e)
+                    : s.entries.map((x) => (x === e ? { route: e.route, phase: 'active' as const } : x)),
+              }))
+            }
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+// While a page slides in, the one below stays painted.
+function coveredPageIsEntering(entries: readonly Entry[], i: number): boolean {
+  return entries.slice(i + 1).some((e) => e.route.kind === 'page' && e.phase !== 'active');
+}
+
+interface RouteLayerProps {
+  entry: Entry;
+  navigator: Navigator;
+  covered: boolean;
+  inert: boolean;
+  /** The entrance or the exit has finished. */
+  onSettled(): void;
+}
+
+function RouteLayer({ entry, navigator, covered, inert, onSettled }: RouteLayerProps) {
+  const { route, phase } = entry;
+  const content = useMemo(() => route.build(), [route]);
+  const modal = route.kind !== 'page';
+  const panel = useRef<HTMLDivElement>(null);
+  const drag = useSheetDrag(route, navigator, panel);
+
+  const settled = useRef(onSettled);
+  settled.current = onSettled;
+  useEffect(() => {
+    if (phase === 'active') return;
+    // timers rather than animation events: with reduced motion no animation runs at all
+    const ms = (phase === 'entering' ? enterDurationMs : exitDurationMs)[route.kind];
+    const timer = setTimeout(() => settled.current(), ms);
+    return () => clearTimeout(timer);
+  }, [phase, route.kind]);
+
+  // a modal takes the focus once, when it is shown
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only on mount
+  useEffect(() => {
+    if (modal) panel.current?.focus({ preventScroll: true });
+  }, []);
+
+  const dismiss = () => {
+    if (route.barrierDismissible && route.isCurrent) void navigator.maybePop();
+  };
+  const onKeyDown = (ev: KeyboardEvent) => {
+    if (modal && ev.key === 'Escape') {
+      ev.stopPropagation();
+      dismiss();
+    }
+  };
+
+  return (
+    <RouteContext.Provider value={route}>
+      <div
+        className={`qv-route qv-route-${route.kind}`}
+        data-route-kind={route.kind}
+        data-route-name={route.name ?? ''}
+        data-phase={phase}
+        hidden={covered}
+        inert={inert}
+        aria-hidden={inert || undefined}
+        onKeyDown={onKeyDown}
+      >
+        {modal && (
+          <div
+            className="qv-barrier"
+            data-testid="qv-barrier"
+            style={route.barrierColor ? { background: route.barrierColor } : undefined}
+            onClick={dismiss}
+            aria-hidden
+          />
+        )}
+        <div
+          ref={panel}
+          className="qv-route-panel"
+          {...(modal ? { role: 'dialog', 'aria-modal': true, 'aria-label': route.label, tabIndex: -1 } : {})}
+          {...(route.kind === 'sheet' ? drag : {})}
+        >
+          {content}
+        </div>
+      </div>
+    </RouteContext.Provider>
+  );
+}
+
+/** A downward drag on a sheet asks for its pop when it went far or fast enough; otherwise it springs back. */
+function useSheetDrag(route: Route, navigator: Navigator, panel: React.RefObject<HTMLDivElement | null>) {
+  const start = useRef<{ y: number; t: number; id: number } | null>(null);
+  const setOffset = (dy: number, animate: boolean) => {
+    const el = panel.current;
+    if (!el) return;
+    el.style.transition = animate ? 'transform 180ms ease-out' : 'none';
+    el.style.transform = dy > 0 ? `translateY(${dy}px)` : '';
+  };
+  return {
+    onPointerDown(ev: PointerEvent<HTMLDivElement>) {
+      if (!route.enableDrag || !route.isCurrent || ev.button !== 0) return;
+      if (scrolledAncestor(ev.target as Element, ev.currentTarget)) return;
+      start.current = { y: ev.clientY, t: ev.timeStamp, id: ev.pointerId };
+    },
+    onPointerMove(ev: PointerEvent<HTMLDivElement>) {
+      const s = start.current;
+      if (!s || s.id !== ev.pointerId) return;
+      const dy = ev.clientY - s.y;
+      if (dy > 8 && !ev.currentTarget.hasPointerCapture(ev.pointerId)) ev.currentTarget.setPointerCapture(ev.pointerId);
+      if (ev.currentTarget.hasPointerCapture(ev.pointerId)) setOffset(Math.max(0, dy), false);
+    },
+    onPointerUp(ev: PointerEvent<HTMLDivElement>) {
+      const s = start.current;
+      start.current = null;
+      if (!s || s.id !== ev.pointerId) return;
+      const dy = ev.clientY - s.y;
+      const height = ev.currentTarget.getBoundingClientRect().height || 1;
+      const speed = dy / Math.max(1, ev.timeStamp - s.t);
+      if (dy > 8 && (dy > height / 3 || speed > 0.7)) {
+        void navigator.maybePop().then((outcome) => {
+          if (outcome !== 'popped') setOffset(0, true);
+          else if (panel.current) panel.current.style.transition = '';
+        });
+      } else {
+        setOffset(0, true);
+      }
+    },
+    onPointerCancel() {
+      start.current = null;
+      setOffset(0, true);
+    },
+  };
+}
+
+// A drag that starts inside content scrolled away from its top scrolls that content instead.
+function scrolledAncestor(from: Element | null, stop: Element): boolean {
+  for (let el = from; el && el !== stop; el = el.parentElement) {
+    if (el.scrollTop > 0) return true;
+  }
+  return false;
+}
+
+/** Puts a view outside every route into a navigator's context (e.g. an overlay over the whole app). */
+export function NavigatorScope({ navigator, children }: { navigator: Navigator; children?: ReactNode }) {
+  return <NavigatorContext.Provider value={navigator}>{children}</NavigatorContext.Provider>;
+}

@@ -1,0 +1,84 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import type { Navigator } from './navigator';
+
+/**
+ * Binds the platform's back action to a navigator: the top route is popped, or refuses. Returns the unbinding.
+ *
+ * Android: the hardware back button through Capacitor; with only the first route left the app goes to the
+ * background, as Android apps do. Browser: one history entry guards a stack deeper than one route, so the
+ * browser's back pops a route instead of leaving the page.
+ */
+export type SystemBackBinding = (navigator: Navigator) => () => void;
+
+type HistoryWindow = Pick<Window, 'addEventListener' | 'removeEventListener'> & {
+  readonly history: Pick<History, 'pushState' | 'back' | 'state'>;
+};
+
+const guardState = { quorvelBack: true } as const;
+
+export function bindBrowserBack(win: HistoryWindow = window): SystemBackBinding {
+  return (navigator) => {
+    let guarded = false;
+    // popstate events caused by our own `history.back()`, not by the user
+    let ownBacks = 0;
+    const sync = () => {
+      if (navigator.canPop() && !guarded) {
+        win.history.pushState(guardState, '');
+        guarded = true;
+      } else if (!navigator.canPop() && guarded) {
+        guarded = false;
+        ownBacks++;
+        win.history.back();
+      }
+    };
+    const onPopState = () => {
+      if (ownBacks > 0) {
+        ownBacks--;
+        sync();
+        return;
+      }
+      guarded = false;
+      void navigator.maybePop().then(sync);
+    };
+    win.addEventListener('popstate', onPopState);
+    const unsubscribe = navigator.subscribe(sync);
+    sync();
+    return () => {
+      unsubscribe();
+      win.removeEventListener('popstate', onPopState);
+    };
+  };
+}
+
+export interface BackButtonHost {
+  addBackListener(fn: () => void): () => void;
+  /** Leaves the app to the background. */
+  minimize(): void;
+}
+
+export const capacitorBackButtonHost: BackButtonHost = {
+  addBackListener(fn) {
+    const handle = App.addListener('backButton', () => fn());
+    return () => {
+      void handle.then((h) => h.remove());
+    };
+  },
+  minimize() {
+    void App.minimizeApp().catch(() => {});
+  },
+};
+
+export function bindBackButton(host: BackButtonHost = capacitorBackButtonHost): SystemBackBinding {
+  return (navigator) =>
+    host.addBackListener(() => {
+      void navigator.maybePop().then((outcome) => {
+        if (outcome === 'none') host.minimize();
+      });
+    });
+}
+
+/** The binding of the platform the app runs on. */
+export function platformSystemBack(): SystemBackBinding {
+  return Capacitor.isNativePlatform() ? bindBackButton() : bindBrowserBack();
+}
