@@ -1,0 +1,173 @@
+import { strongTextDirection } from '../text/text_direction';
+import { isPatternWhitespace, isTrimWhitespace, trimText } from '../text/whitespace';
+import { CueTimeline } from '../transcript/cue_timeline';
+import { ParagraphGrouping } from '../transcript/paragraph_grouping';
+import type { SubtitleCue } from './cue';
+
+/** Where one cue stands in `Transcript.text`: the half-open range [start, end). */
+export class CueSpan {
+  constructor(
+    readonly start: number,
+    readonly end: number,
+  ) {}
+
+  equals(other: unknown): boolean {
+    return other instanceof CueSpan && other.start === this.start && other.end === this.end;
+  }
+
+  toString(): string {
+    return `CueSpan(${this.start}, ${this.end})`;
+  }
+}
+
+const DIRECTION_NONE = 0;
+const DIRECTION_LTR = 1;
+const DIRECTION_RTL = 2;
+
+class CueDirections {
+  constructor(
+    readonly ofCue: Uint8Array,
+    readonly majorityRtl: boolean,
+  ) {}
+
+  static of(cues: readonly SubtitleCue[]): CueDirections {
+    const ofCue = new Uint8Array(cues.length);
+    let ltr = 0;
+    let rtl = 0;
+    for (let i = 0; i < cues.length; i++) {
+      const d = strongTextDirection(cues[i]!.text);
+      if (d === 'rtl') {
+        ofCue[i] = DIRECTION_RTL;
+        rtl++;
+      } else if (d === 'ltr') {
+        ofCue[i] = DIRECTION_LTR;
+        ltr++;
+      }
+    }
+    return new CueDirections(ofCue, rtl > ltr);
+  }
+}
+
+const WHITESPACE_RUNS = /\s+/g;
+
+/** Whether a cue text is already in its transcript form, so the common case copies nothing. */
+function isNormalized(text: string): boolean {
+  const n = text.length;
+  if (n === 0) return true;
+  if (isTrimWhitespace(text.charCodeAt(0)) || isTrimWhitespace(text.charCodeAt(n - 1))) return false;
+  let previousBlank = false;
+  for (let i = 1; i < n - 1; i++) {
+    const c = text.charCodeAt(i);
+    if (c === 0x20) {
+      if (previousBlank) return false;
+      previousBlank = true;
+    } else if (c < 0x20 || c >= 0xa0 ? isPatternWhitespace(c) : false) {
+      return false;
+    } else {
+      previousBlank = false;
+    }
+  }
+  return true;
+}
+
+/** The subtitles of one medium as one searchable text, with the place of every cue in it. */
+export class Transcript {
+  readonly id: string;
+  readonly language: string;
+  readonly cues: readonly SubtitleCue[];
+  /** The normalised cue texts joined by single blanks. */
+  readonly text: string;
+  /** One per cue, in the order of `cues`. */
+  readonly spans: readonly CueSpan[];
+  private _directions: CueDirections | undefined;
+  private _timeline: CueTimeline | undefined;
+  private _paragraphs: ParagraphGrouping | undefined;
+
+  private constructor(id: string, language: string, cues: readonly SubtitleCue[], text: string, spans: CueSpan[]) {
+    this.id = id;
+    this.language = language;
+    this.cues = cues;
+    this.text = text;
+    this.spans = Object.freeze(spans);
+  }
+
+  /** Joins the cues, in the given order, into one transcript. Never fails. */
+  static fromCues(cues: readonly SubtitleCue[], id: string, language: string): Transcript {
+    const copy = Object.freeze(cues.slice());
+    const spans: CueSpan[] = new Array(copy.length);
+    const parts: string[] = [];
+    let length = 0;
+    for (let i = 0; i < copy.length; i++) {
+      const t = Transcript.normalizeCueText(copy[i]!.text);
+      if (t.length > 0) {
+        if (length > 0) {
+          parts.push(' ');
+          length++;
+        }
+        parts.push(t);
+      }
+      const start = length;
+      length += t.length;
+      spans[i] = new CueSpan(start, length);
+    }
+    return new Transcript(id, language, copy, parts.join(''), spans);
+  }
+
+  /** A cue's text as it stands in `text`: whitespace runs as one blank, nothing at either end. */
+  static normalizeCueText(text: string): string {
+    return isNormalized(text) ? text : trimText(text.replace(WHITESPACE_RUNS, ' '));
+  }
+
+  /** Positions (ascending) of the cues whose spans overlap the half-open range [start, end). */
+  cueIndicesInRange(start: number, end: number): number[] {
+    // Span starts and ends never decrease along the list, so the matching cues form one run.
+    const spans = this.spans;
+    let lo = 0;
+    let hi = spans.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >>> 1;
+      if (spans[mid]!.end > start) hi = mid;
+      else lo = mid + 1;
+    }
+    const out: number[] = [];
+    for (let i = lo; i < spans.length && spans[i]!.start < end; i++) out.push(i);
+    return out;
+  }
+
+  private get directions(): CueDirections {
+    this._directions ??= CueDirections.of(this.cues);
+    return this._directions;
+  }
+
+  /** True when more cues are right-to-left than left-to-right. */
+  get isRtl(): boolean {
+    return this.directions.majorityRtl;
+  }
+
+  /** The cue's own direction, or the transcript's majority when its text has no strong character. */
+  cueIsRtl(position: number): boolean {
+    const d = this.directions;
+    const own = d.ofCue[position] ?? DIRECTION_NONE;
+    return own === DIRECTION_NONE ? d.majorityRtl : own === DIRECTION_RTL;
+  }
+
+  /** The first own direction among the cues first..last, else the majority. */
+  cuesAreRtl(first: number, last: number): boolean {
+    const d = this.directions;
+    for (let i = Math.max(first, 0); i <= last && i < d.ofCue.length; i++) {
+      const own = d.ofCue[i]!;
+      if (own !== DIRECTION_NONE) return own === DIRECTION_RTL;
+    }
+    return d.majorityRtl;
+  }
+
+  get timeline(): CueTimeline {
+    this._timeline ??= new CueTimeline(this.cues);
+    return this._timeline;
+  }
+
+  get paragraphs(): ParagraphGrouping {
+    this._paragraphs ??= ParagraphGrouping.of(this);
+    return this._paragraphs;
+  }
+}

@@ -1,0 +1,380 @@
+import { generatedCueId, SubtitleCue } from '../domain/cue';
+import { isPatternWhitespace, isTrimWhitespace, trimText } from '../text/whitespace';
+
+export const SUBTITLE_FORMATS = ['srt', 'vtt', 'unknown'] as const;
+export type SubtitleFormat = (typeof SUBTITLE_FORMATS)[number];
+
+/** What one file gave: its cues in file order, possibly none. */
+export class ParsedSubtitles {
+  constructor(readonly cues: readonly SubtitleCue[]) {}
+}
+
+const LF = 0x0a;
+const NO_MATCH = -1;
+
+const SRT_HEAD = /^\d+\s*\n\d{2}:\d{2}:\d{2}/m;
+const TAG = /<[^>]+>/g;
+
+function isDigit(c: number): boolean {
+  return c >= 0x30 && c <= 0x39;
+}
+
+/**
+ * Reads SRT and WebVTT forgivingly: blocks it cannot use are skipped, and whatever cues could be read are
+ * returned. Judging a file is the validator's job; it shares the two timing patterns below.
+ */
+export class SubtitleParser {
+  /** An SRT timing line, found anywhere in the line; a dot is accepted in place of the comma. */
+  static readonly srtTiming = /(\d{1,2}:\d{2}:\d{2}[,.]\d{3})\s*-->\s*(\d{1,2}:\d{2}:\d{2}[,.]\d{3})/;
+  /** A WebVTT timing line: hours optional, always a dot before the milliseconds. */
+  static readonly vttTiming = /(\d{1,2}:\d{2}(?::\d{2})?[.]\d{3})\s*-->\s*(\d{1,2}:\d{2}(?::\d{2})?[.]\d{3})/;
+
+  static parse(text: string): ParsedSubtitles {
+    let t = text.charCodeAt(0) === 0xfeff ? text.slice(1) : text;
+    if (t.includes('\r')) t = t.replace(/\r\n?/g, '\n');
+    const reader = new BlockReader(t);
+    switch (SubtitleParser.detectFormat(t)) {
+      case 'srt':
+        return new ParsedSubtitles(reader.readSrt());
+      case 'vtt':
+        return new ParsedSubtitles(reader.readVtt());
+      default: {
+        const srt = reader.readSrt();
+        return new ParsedSubtitles(srt.length > 0 ? srt : new BlockReader(t).readVtt());
+      }
+    }
+  }
+
+  /** The format that text with normalised line ends has by its content. */
+  static detectFormat(text: string): SubtitleFormat {
+    let i = 0;
+    while (i < text.length && isTrimWhitespace(text.charCodeAt(i))) i++;
+    if (text.startsWith('WEBVTT', i)) return 'vtt';
+    return SRT_HEAD.test(text) ? 'srt' : 'unknown';
+  }
+}
+
+/**
+ * One pass over text whose line ends are "\n". Blocks are cut at runs of two or more line feeds and trimmed;
+ * offsets index the whole text so that no block or line is copied before it is needed.
+ */
+class BlockReader {
+  private readonly cues: SubtitleCue[] = [];
+  // The next "<" and "&" at or after the current block, so cleaning stays linear over the whole file.
+  private nextTag = -1;
+  private nextEntity = -1;
+  // Times of the last matched timing line.
+  private startMs = 0;
+  private endMs = 0;
+  // The value of the last time read by matchTime.
+  private timeMs = 0;
+
+  constructor(private readonly text: string) {}
+
+  readSrt(): SubtitleCue[] {
+    this.forEachBlock(0, (bs, be) => this.srtBlock(bs, be));
+    return this.cues;
+  }
+
+  readVtt(): SubtitleCue[] {
+    this.forEachBlock(this.vttBodyStart(), (bs, be) => this.vttBlock(bs, be));
+    return this.cues;
+  }
+
+  private forEachBlock(from: number, each: (start: number, end: number) => void): void {
+    const text = this.text;
+    const n = text.length;
+    let pos = from;
+    while (pos < n) {
+      const gap = text.indexOf('\n\n', pos);
+      const end = gap < 0 ? n : gap;
+      each(pos, end);
+      pos = end;
+      while (pos < n && text.charCodeAt(pos) === LF) pos++;
+    }
+  }
+
+  /** Where the WebVTT cues begin: the first blank line after the header line, or 0 without a header. */
+  private vttBodyStart(): number {
+    const text = this.text;
+    const n = text.length;
+    let header = -1;
+    for (let at = text.indexOf('WEBVTT'); at >= 0; at = text.indexOf('WEBVTT', at + 1)) {
+      const lineStart = text.lastIndexOf('\n', at - 1) + 1;
+      let k = lineStart;
+      while (k < at && isTrimWhitespace(text.charCodeAt(k))) k++;
+      if (k === at) {
+        header = lineStart;
+        break;
+      }
+    }
+    if (header < 0) return 0;
+    let line = this.lineEnd(header, n) + 1;
+    while (line < n) {
+      const end = this.lineEnd(line, n);
+      if (this.isBlank(line, end)) return line;
+      line = end + 1;
+    }
+    return n;
+  }
+
+  private srtBlock(blockStart: number, blockEnd: number): void {
+    let bs = blockStart;
+    let be = blockEnd;
+    for (;;) {
+      [bs, be] = this.trimmed(bs, be);
+      if (bs === be) return;
+      // A line of blanks before the next cue's number and timing parts two cues, as it does to the eye.
+      const split = this.srtSplit(bs, be);
+      const cueEnd = split < 0 ? be : split;
+      this.srtCue(bs, this.trimmed(bs, cueEnd)[1]);
+      if (split < 0) return;
+      bs = this.lineEnd(split + 1, be) + 1;
+    }
+  }
+
+  private srtCue(bs: number, be: number): void {
+    const first = this.lineEnd(bs, be);
+    let timingStart = bs;
+    let timingEnd = first;
+    if (this.isNumberLine(bs, first)) {
+      if (first >= be) return;
+      timingStart = first + 1;
+      timingEnd = this.lineEnd(timingStart, be);
+    }
+    if (!this.matchTiming(timingStart, timingEnd, false)) return;
+    if (timingEnd >= be) return;
+    const cueText = this.cleanText(timingEnd + 1, be);
+    if (cueText === '') return;
+    const index = this.cues.length;
+    this.cues.push(
+      new SubtitleCue({ index, id: generatedCueId(index), startMs: this.startMs, endMs: this.endMs, text: cueText }),
+    );
+  }
+
+  /** Offset of the "\n" that ends the cue part of an SRT block before a blank line and a new cue, or -1. */
+  private srtSplit(bs: number, be: number): number {
+    let line = this.lineEnd(bs, be) + 1;
+    while (line < be) {
+      const end = this.lineEnd(line, be);
+      if (this.isBlank(line, end) && this.srtCueFollows(end + 1, be)) return line - 1;
+      line = end + 1;
+    }
+    return -1;
+  }
+
+  private srtCueFollows(from: number, be: number): boolean {
+    let line = from;
+    let end = this.lineEnd(line, be);
+    while (line < be && this.isBlank(line, end)) {
+      line = end + 1;
+      end = this.lineEnd(line, be);
+    }
+    if (line >= be) return false;
+    if (this.isNumberLine(line, end)) {
+      if (end >= be) return false;
+      line = end + 1;
+      end = this.lineEnd(line, be);
+    }
+    return this.matchTiming(line, end, false);
+  }
+
+  private vttBlock(blockStart: number, blockEnd: number): void {
+    const text = this.text;
+    const [bs, be] = this.trimmed(blockStart, blockEnd);
+    if (bs === be) return;
+    if (text.startsWith('NOTE', bs) || text.startsWith('STYLE', bs)) return;
+    const first = this.lineEnd(bs, be);
+    let id: string | null = null;
+    let timingStart = bs;
+    let timingEnd = first;
+    if (first < be && !this.includesArrow(bs, first)) {
+      id = trimText(text.slice(bs, first));
+      timingStart = first + 1;
+      timingEnd = this.lineEnd(timingStart, be);
+    }
+    if (!this.matchTiming(timingStart, timingEnd, true)) return;
+    if (timingEnd >= be) return;
+    const cueText = this.cleanText(timingEnd + 1, be);
+    if (cueText === '') return;
+    const index = this.cues.length;
+    this.cues.push(
+      new SubtitleCue({
+        index,
+        id: id ?? generatedCueId(index),
+        startMs: this.startMs,
+        endMs: this.endMs,
+        text: cueText,
+      }),
+    );
+  }
+
+  private trimmed(start: number, end: number): [number, number] {
+    const text = this.text;
+    let s = start;
+    let e = end;
+    while (s < e && isTrimWhitespace(text.charCodeAt(s))) s++;
+    while (e > s && isTrimWhitespace(text.charCodeAt(e - 1))) e--;
+    return [s, e];
+  }
+
+  /** The end of the line that starts at `start`, at most `limit`. */
+  private lineEnd(start: number, limit: number): number {
+    const nl = this.text.indexOf('\n', start);
+    return nl < 0 || nl > limit ? limit : nl;
+  }
+
+  private isBlank(start: number, end: number): boolean {
+    for (let i = start; i < end; i++) if (!isTrimWhitespace(this.text.charCodeAt(i))) return false;
+    return true;
+  }
+
+  /** A line that, trimmed, is ASCII digits only. */
+  private isNumberLine(start: number, end: number): boolean {
+    const [s, e] = this.trimmed(start, end);
+    if (s === e) return false;
+    for (let i = s; i < e; i++) if (!isDigit(this.text.charCodeAt(i))) return false;
+    return true;
+  }
+
+  private includesArrow(start: number, end: number): boolean {
+    const text = this.text;
+    for (let i = start; i + 3 <= end; i++) {
+      if (text.charCodeAt(i) === 0x2d && text.charCodeAt(i + 1) === 0x2d && text.charCodeAt(i + 2) === 0x3e)
+        return true;
+    }
+    return false;
+  }
+
+  /**
+   * Searches the timing pattern in one line, leftmost match first, as the patterns on `SubtitleParser` do,
+   * and keeps the two times. Written out by hand because it runs once per cue of files of 100,000 cues.
+   */
+  private matchTiming(start: number, end: number, vtt: boolean): boolean {
+    if (!this.includesArrow(start, end)) return false;
+    const text = this.text;
+    for (let p = start; p < end; p++) {
+      if (!isDigit(text.charCodeAt(p))) continue;
+      // Each part of the pattern can match at most one way from a given start, so no backtracking is needed.
+      let q = this.matchTime(p, end, vtt);
+      if (q === NO_MATCH) continue;
+      const firstMs = this.timeMs;
+      while (q < end && isPatternWhitespace(text.charCodeAt(q))) q++;
+      if (q + 3 > end || !text.startsWith('-->', q)) continue;
+      q += 3;
+      while (q < end && isPatternWhitespace(text.charCodeAt(q))) q++;
+      if (this.matchTime(q, end, vtt) === NO_MATCH) continue;
+      this.startMs = firstMs;
+      this.endMs = this.timeMs;
+      return true;
+    }
+    return false;
+  }
+
+  /**
+   * One time at p: SRT "h:mm:ss,mmm" (one or two hour digits, comma or dot), WebVTT "m:ss.mmm" or "h:mm:ss.mmm".
+   * Returns the offset after it and leaves its value in `timeMs`, or returns NO_MATCH.
+   */
+  private matchTime(p: number, end: number, vtt: boolean): number {
+    const text = this.text;
+    const d = (i: number): number => {
+      if (i >= end) return -1;
+      const c = text.charCodeAt(i);
+      return isDigit(c) ? c - 0x30 : -1;
+    };
+    const at = (i: number, c: number): boolean => i < end && text.charCodeAt(i) === c;
+    let a: number;
+    let i: number;
+    const d0 = d(p);
+    if (d0 < 0) return NO_MATCH;
+    const d1 = d(p + 1);
+    if (d1 >= 0 && at(p + 2, 0x3a)) {
+      a = d0 * 10 + d1;
+      i = p + 3;
+    } else if (at(p + 1, 0x3a)) {
+      a = d0;
+      i = p + 2;
+    } else {
+      return NO_MATCH;
+    }
+    const b0 = d(i);
+    const b1 = d(i + 1);
+    if (b0 < 0 || b1 < 0) return NO_MATCH;
+    const b = b0 * 10 + b1;
+    i += 2;
+    let hours: number;
+    let minutes: number;
+    let seconds: number;
+    const c0 = d(i + 1);
+    const c1 = d(i + 2);
+    const hasThird = at(i, 0x3a) && c0 >= 0 && c1 >= 0;
+    if (vtt) {
+      if (hasThird && at(i + 3, 0x2e)) {
+        hours = a;
+        minutes = b;
+        seconds = c0 * 10 + c1;
+        i += 4;
+      } else if (at(i, 0x2e)) {
+        hours = 0;
+        minutes = a;
+        seconds = b;
+        i += 1;
+      } else {
+        return NO_MATCH;
+      }
+    } else {
+      if (!hasThird || !(at(i + 3, 0x2c) || at(i + 3, 0x2e))) return NO_MATCH;
+      hours = a;
+      minutes = b;
+      seconds = c0 * 10 + c1;
+      i += 4;
+    }
+    const m0 = d(i);
+    const m1 = d(i + 1);
+    const m2 = d(i + 2);
+    if (m0 < 0 || m1 < 0 || m2 < 0) return NO_MATCH;
+    this.timeMs = hours * 3_600_000 + minutes * 60_000 + seconds * 1000 + m0 * 100 + m1 * 10 + m2;
+    return i + 3;
+  }
+
+  /** The text lines from `start` to `end`: tags out, the six entities decoded, lines trimmed and joined. */
+  private cleanText(start: number, end: number): string {
+    const text = this.text;
+    // Cues are cleaned in file order, so a position found earlier stays valid until it is passed.
+    if (this.nextTag < start) {
+      const at = text.indexOf('<', start);
+      this.nextTag = at < 0 ? text.length : at;
+    }
+    if (this.nextEntity < start) {
+      const at = text.indexOf('&', start);
+      this.nextEntity = at < 0 ? text.length : at;
+    }
+    if (this.nextTag < end || this.nextEntity < end) return cleanMarkedText(text.slice(start, end));
+    let out = '';
+    let line = start;
+    while (line < end) {
+      const lineEnd = this.lineEnd(line, end);
+      const [s, e] = this.trimmed(line, lineEnd);
+      if (s < e) out = out === '' ? text.slice(s, e) : out + ' ' + text.slice(s, e);
+      line = lineEnd + 1;
+    }
+    return out;
+  }
+}
+
+function cleanMarkedText(raw: string): string {
+  const s = raw
+    .replace(TAG, '')
+    .replaceAll('&amp;', '&')
+    .replaceAll('&lt;', '<')
+    .replaceAll('&gt;', '>')
+    .replaceAll('&quot;', '"')
+    .replaceAll('&#39;', "'")
+    .replaceAll('&nbsp;', ' ');
+  let out = '';
+  for (const line of s.split('\n')) {
+    const t = trimText(line);
+    if (t !== '') out = out === '' ? t : out + ' ' + t;
+  }
+  return out;
+}

@@ -1,0 +1,187 @@
+import type { SubtitleCue } from '../domain/cue';
+import type { Transcript } from '../domain/transcript';
+import { collapseWhitespace } from '../text/whitespace';
+
+export const SENTENCE_ENDS = ['none', 'weak', 'strong'] as const;
+/** How a cue's text ends: not at a sentence end, at a full stop or ellipsis, or at a question or exclamation. */
+export type SentenceEnd = (typeof SENTENCE_ENDS)[number];
+
+/** One paragraph: a run of consecutive cues. */
+export class ParagraphGroup {
+  constructor(
+    /** "p_" and the paragraph's index padded to six digits. */
+    readonly id: string,
+    readonly firstCue: number,
+    /** Inclusive. */
+    readonly lastCue: number,
+    readonly startMs: number,
+    /** The latest end among its cues, which need not be the last cue's. */
+    readonly endMs: number,
+    readonly startOffset: number,
+    readonly endOffset: number,
+  ) {}
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof ParagraphGroup &&
+      other.id === this.id &&
+      other.firstCue === this.firstCue &&
+      other.lastCue === this.lastCue &&
+      other.startMs === this.startMs &&
+      other.endMs === this.endMs &&
+      other.startOffset === this.startOffset &&
+      other.endOffset === this.endOffset
+    );
+  }
+
+  get hashCode(): number {
+    let h = 17;
+    for (let i = 0; i < this.id.length; i++) h = (h * 31 + this.id.charCodeAt(i)) | 0;
+    for (const v of [this.firstCue, this.lastCue, this.startMs, this.endMs, this.startOffset, this.endOffset]) {
+      h = (h * 31 + v) | 0;
+    }
+    return h;
+  }
+
+  toString(): string {
+    return `ParagraphGroup(${this.id}, cues ${this.firstCue}..${this.lastCue})`;
+  }
+}
+
+const PAUSE_MS = 1500;
+const MAX_WORDS = 100;
+const MAX_SPAN_MS = 50_000;
+const STRONG_CLOSE_WORDS = 20;
+const ANY_CLOSE_WORDS = 35;
+const ANY_CLOSE_MS = 20_000;
+
+const CLOSERS = new Set(['"', "'", '\u201d', '\u2019', ')', ']', '\u00bb']);
+const ABBREVIATIONS = new Set([
+  'mr',
+  'mrs',
+  'ms',
+  'dr',
+  'prof',
+  'sr',
+  'jr',
+  'st',
+  'vs',
+  'etc',
+  'e.g',
+  'i.e',
+  'no',
+  'mt',
+  'u.s',
+  'u.k',
+  'approx',
+  'inc',
+  'ltd',
+  'co',
+]);
+const SINGLE_UPPER = /^\p{Lu}$/u;
+const DOTTED_LETTERS = /^(\p{L}\.)+\p{L}$/u;
+
+function wordCount(text: string): number {
+  const t = collapseWhitespace(text);
+  if (t === '') return 0;
+  let n = 1;
+  for (let i = 0; i < t.length; i++) if (t.charCodeAt(i) === 0x20) n++;
+  return n;
+}
+
+/** Cue runs [first, last] in order; together they cover every cue once. */
+function groupCues(cues: readonly SubtitleCue[]): [number, number][] {
+  const n = cues.length;
+  const ranges: [number, number][] = [];
+  if (n === 0) return ranges;
+  const words = cues.map((c) => wordCount(c.text));
+  const ends = cues.map((c) => ParagraphGrouping.sentenceEnd(c.text));
+  let a = 0;
+  let sum = 0;
+  for (let i = 0; i < n; i++) {
+    const cue = cues[i]!;
+    if (a < i) {
+      if (cue.startMs - cues[i - 1]!.endMs >= PAUSE_MS) {
+        ranges.push([a, i - 1]);
+        a = i;
+        sum = 0;
+      } else if (sum + words[i]! > MAX_WORDS || cue.endMs - cues[a]!.startMs > MAX_SPAN_MS) {
+        // Cut after the last sentence end of the open paragraph, so that the cues after it start the next one.
+        let cut = i - 1;
+        for (let j = i - 1; j >= a; j--) {
+          if (ends[j] !== 'none') {
+            cut = j;
+            break;
+          }
+        }
+        ranges.push([a, cut]);
+        a = cut + 1;
+        sum = 0;
+        for (let j = a; j < i; j++) sum += words[j]!;
+      }
+    }
+    sum += words[i]!;
+    const end = ends[i]!;
+    if (
+      (end === 'strong' && sum >= STRONG_CLOSE_WORDS) ||
+      (end !== 'none' && (sum >= ANY_CLOSE_WORDS || cue.endMs - cues[a]!.startMs >= ANY_CLOSE_MS))
+    ) {
+      ranges.push([a, i]);
+      a = i + 1;
+      sum = 0;
+    }
+  }
+  if (a < n) ranges.push([a, n - 1]);
+  return ranges;
+}
+
+/** A transcript's cues grouped into paragraphs by pauses, length and sentence ends. */
+export class ParagraphGrouping {
+  readonly groups: readonly ParagraphGroup[];
+  /** For each cue position, the index of its paragraph in `groups`. */
+  readonly paragraphOfCue: readonly number[];
+
+  private constructor(groups: readonly ParagraphGroup[], paragraphOfCue: readonly number[]) {
+    this.groups = groups;
+    this.paragraphOfCue = paragraphOfCue;
+  }
+
+  static of(transcript: Transcript): ParagraphGrouping {
+    const { cues, spans } = transcript;
+    const paragraphOfCue: number[] = new Array(cues.length);
+    const groups = groupCues(cues).map(([first, last], p) => {
+      let endMs = -Infinity;
+      for (let i = first; i <= last; i++) {
+        paragraphOfCue[i] = p;
+        endMs = Math.max(endMs, cues[i]!.endMs);
+      }
+      return new ParagraphGroup(
+        'p_' + String(p).padStart(6, '0'),
+        first,
+        last,
+        cues[first]!.startMs,
+        endMs,
+        spans[first]!.start,
+        spans[last]!.end,
+      );
+    });
+    return new ParagraphGrouping(Object.freeze(groups), Object.freeze(paragraphOfCue));
+  }
+
+  /** How the text ends, after closing quotes and brackets; abbreviations and initials are no sentence end. */
+  static sentenceEnd(text: string): SentenceEnd {
+    let t = collapseWhitespace(text);
+    while (t !== '' && CLOSERS.has(t[t.length - 1]!)) t = t.slice(0, -1);
+    if (t === '') return 'none';
+    const last = t[t.length - 1]!;
+    if (last === '?' || last === '!' || last === '\u061f') return 'strong';
+    if (last === '\u2026' || last === '\u06d4') return 'weak';
+    if (last !== '.') return 'none';
+    if (t.endsWith('..')) return 'weak';
+    const w = t.slice(t.lastIndexOf(' ') + 1, -1);
+    if (ABBREVIATIONS.has(w.toLowerCase())) return 'none';
+    if (SINGLE_UPPER.test(w) && w !== 'I' && w !== 'A') return 'none';
+    if (DOTTED_LETTERS.test(w)) return 'none';
+    return 'weak';
+  }
+}
