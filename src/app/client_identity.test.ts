@@ -1,9 +1,14 @@
-import { CapacitorException, ExceptionCode } from '@capacitor/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLog } from '../core/logging/app_log';
 import { appLifecycleProvider } from '../core/platform/app_lifecycle';
+import {
+  DiagnosticsChannel,
+  type DiagnosticsPlugin,
+  diagnosticsChannelName,
+} from '../core/platform/diagnostics_channel';
 import { overrideWithValue, ProviderContainer } from '../core/providers/providers';
 import { FakeAppLifecycle } from '../testing/fake_app_lifecycle';
+import { FakeHostPlugin, platformError } from '../testing/fake_host_plugin';
 import {
   builtInInstallSourceProvider,
   debugInstallSourceAllowedProvider,
@@ -91,58 +96,70 @@ describe('validTimeZone', () => {
   });
 });
 
-const unimplemented = () => new CapacitorException('not implemented', ExceptionCode.Unimplemented);
+function host(): FakeHostPlugin<DiagnosticsPlugin> {
+  return new FakeHostPlugin<DiagnosticsPlugin>(diagnosticsChannelName);
+}
+
+function sourceOver(plugin: FakeHostPlugin<DiagnosticsPlugin>): PlatformTimeZoneSource {
+  return new PlatformTimeZoneSource(new DiagnosticsChannel(plugin.plugin), 400);
+}
 
 describe('PlatformTimeZoneSource', () => {
   it('retries an unregistered host 5 times, 400 ms apart, then gives none without a line', async () => {
     vi.useFakeTimers();
+    const plugin = host();
+    plugin.registered = false;
     const calls: number[] = [];
+    const start = Date.now();
+    const timeZone = plugin.plugin.timeZone.bind(plugin.plugin);
     const source = new PlatformTimeZoneSource(
-      {
-        timeZone: async () => {
-          calls.push(Date.now());
-          throw unimplemented();
+      new DiagnosticsChannel({
+        ...plugin.plugin,
+        timeZone: (args) => {
+          calls.push(Date.now() - start);
+          return timeZone(args);
         },
-      },
+      }),
       400,
     );
-    const start = Date.now();
     const result = source.current();
     await vi.advanceTimersByTimeAsync(5000);
     expect(await result).toBeNull();
-    expect(calls.map((t) => t - start)).toEqual([0, 400, 800, 1200, 1600]);
+    expect(calls).toEqual([0, 400, 800, 1200, 1600]);
     expect(await logLines()).toEqual([]);
   });
 
   it('answers once the host has registered', async () => {
     vi.useFakeTimers();
-    let n = 0;
-    const source = new PlatformTimeZoneSource(
-      {
-        timeZone: async () => {
-          if (++n < 3) throw unimplemented();
-          return ' Asia/Tokyo ';
-        },
-      },
-      400,
-    );
-    const result = source.current();
-    await vi.advanceTimersByTimeAsync(800);
+    const plugin = host().answer('timeZone', { value: ' Asia/Tokyo ' });
+    plugin.registered = false;
+    const result = sourceOver(plugin).current();
+    await vi.advanceTimersByTimeAsync(400);
+    plugin.registered = true;
+    await vi.advanceTimersByTimeAsync(400);
     expect(await result).toBe('Asia/Tokyo');
+    expect(plugin.callsOf('timeZone')).toHaveLength(3);
   });
 
-  it.each<[string, () => Promise<unknown>, string[]]>([
-    ['an invalid name', async () => 'Not a zone', []],
-    ['a non-text answer', async () => 42, []],
+  it.each<[string, (p: FakeHostPlugin<DiagnosticsPlugin>) => void, string[]]>([
+    ['an invalid name', (p) => p.answer('timeZone', { value: 'Not a zone' }), []],
+    ['no answer', (p) => p.answer('timeZone', undefined), []],
     [
-      'another failure',
-      async () => {
-        throw new Error('boom');
-      },
+      'a non-text answer',
+      (p) => p.answer('timeZone', { value: 42 }),
+      [
+        'W app: could not read the time zone: HostAnswerError: quorvel/diagnostics timeZone: "value" is a number, not a string',
+      ],
+    ],
+    [
+      'a host failure',
+      (p) => p.fail('timeZone', platformError('ERROR', 'boom')),
       ['W app: could not read the time zone: Error: boom'],
     ],
-  ])('%s gives none', async (_name, timeZone, lines) => {
-    expect(await new PlatformTimeZoneSource({ timeZone }, 400).current()).toBeNull();
+  ])('%s gives none', async (_name, script, lines) => {
+    const plugin = host();
+    script(plugin);
+    expect(await sourceOver(plugin).current()).toBeNull();
     expect(await logLines()).toEqual(lines);
   });
 

@@ -1,6 +1,8 @@
 import { Device, type DeviceInfo } from '@capacitor/device';
 import { AppLog } from '../core/logging/app_log';
 import { appLifecycleProvider, listenLifecycle } from '../core/platform/app_lifecycle';
+import type { DiagnosticsChannel } from '../core/platform/diagnostics_channel';
+import { callWhenRegistered } from '../core/platform/host_channels';
 import { Controller, controllerProvider, provider, type Ref } from '../core/providers/providers';
 
 // ---- Install source -------------------------------------------------------------------------------------------
@@ -96,45 +98,32 @@ export function validTimeZone(text: string | null | undefined): string | null {
   return t.length >= 1 && t.length <= 64 && zonePattern.test(t) ? t : null;
 }
 
+const timeZoneAttempts = 5;
+
 export interface TimeZoneSource {
   /** The device's time-zone name, or null. Never fails. */
   current(): Promise<string | null>;
 }
 
-/** The "timeZone" method of the host's diagnostics channel. */
-export interface TimeZoneChannel {
-  timeZone(): Promise<unknown>;
-}
-
-/** Capacitor's answer of a host that has not registered the plugin (yet). */
-export function isUnregisteredHost(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && (error as { code?: unknown }).code === 'UNIMPLEMENTED';
-}
-
-const timeZoneAttempts = 5;
-
-/** Asks the host; the host registers its channel some time after the app starts, so a missing one is retried. */
+/** Asks the host's diagnostics channel; the host registers it some time after the app starts, so a missing one is retried. */
 export class PlatformTimeZoneSource implements TimeZoneSource {
   constructor(
-    readonly channel: TimeZoneChannel,
+    readonly channel: Pick<DiagnosticsChannel, 'timeZone'>,
     /** Milliseconds between attempts. */
     readonly retryDelay: number,
   ) {}
 
   async current(): Promise<string | null> {
-    for (let attempt = 1; attempt <= timeZoneAttempts; attempt++) {
-      try {
-        const answer = await this.channel.timeZone();
-        return validTimeZone(typeof answer === 'string' ? answer : null);
-      } catch (error) {
-        if (!isUnregisteredHost(error)) {
-          AppLog.w('app', 'could not read the time zone', error);
-          return null;
-        }
-        if (attempt < timeZoneAttempts) await new Promise((resolve) => setTimeout(resolve, this.retryDelay));
-      }
+    try {
+      const answer = await callWhenRegistered(() => this.channel.timeZone(), {
+        attempts: timeZoneAttempts,
+        delayMs: this.retryDelay,
+      });
+      return answer === null ? null : validTimeZone(answer.value);
+    } catch (error) {
+      AppLog.w('app', 'could not read the time zone', error);
+      return null;
     }
-    return null;
   }
 }
 
