@@ -1,0 +1,40 @@
+import { join } from 'node:path';
+import { expect, test } from '@playwright/test';
+
+const fixtures = join(import.meta.dirname, '..', 'fixtures');
+
+test.describe('embedded subtitle scan on a real worker', () => {
+  for (const [file, container, first] of [
+    ['embedded_subtitles/srt.mkv', 'matroska', null],
+    ['mp4/plain.mp4', 'mp4', 'Good morning, Lena.'],
+  ] as const) {
+    test(`scans ${file} picked through a file input`, async ({ page }) => {
+      await page.goto('/harness/scan.html');
+      await page.getByTestId('scan-file').setInputFiles(join(fixtures, file));
+      const out = page.getByTestId('scan-result');
+      await expect(out).not.toBeEmpty();
+      const result = JSON.parse((await out.textContent())!);
+      expect(result.container).toBe(container);
+      const text = result.tracks.filter((t: { kind: string }) => t.kind === 'text');
+      expect(text.length).toBeGreaterThan(0);
+      expect(text[0].cues).toBeGreaterThan(0);
+      if (first) expect(text[0].first).toBe(first);
+      expect(result.hash === null || /^[0-9a-f]{16}$/.test(result.hash)).toBe(true);
+    });
+  }
+
+  test('cancelling a long scan stops its worker within a second', async ({ page }) => {
+    await page.goto('/harness/scan.html');
+    const r = await page.evaluate(() =>
+      (
+        window as unknown as {
+          harness: {
+            cancelSlowScan(ms: number): Promise<{ cancelledAfter: number; doneAfter: number; error: string }>;
+          };
+        }
+      ).harness.cancelSlowScan(300),
+    );
+    expect(r.error).toContain('ScanCancelledException');
+    expect(r.doneAfter - r.cancelledAfter).toBeLessThan(1000);
+  });
+});

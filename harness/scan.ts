@@ -1,0 +1,60 @@
+// Browser-test page: scans a picked file on the real scan worker and shows what came back.
+import { hashFile, runScan } from '../src/core/media/embedded_subtitles/embedded_subtitle_scan';
+
+const input = document.querySelector<HTMLInputElement>('[data-testid="scan-file"]')!;
+const out = document.querySelector<HTMLElement>('[data-testid="scan-result"]')!;
+
+input.addEventListener('change', async () => {
+  const file = input.files?.[0];
+  if (!file) return;
+  const run = runScan(
+    { blob: file },
+    () => {},
+    () => {},
+  );
+  try {
+    const r = await run.result;
+    const hash = await hashFile({ blob: file });
+    out.textContent = JSON.stringify({
+      container: r.container,
+      hash,
+      tracks: r.tracks.map((t) => ({ id: t.id, kind: t.kind, cues: t.cues.length, first: t.cues[0]?.text ?? null })),
+    });
+  } catch (e) {
+    out.textContent = `error: ${String(e)}`;
+  }
+});
+
+/** A small file that takes long to scan: a million tiny boxes before its moov. */
+function slowMp4(): Blob {
+  const box = Uint8Array.of(0, 0, 0, 8, 0x66, 0x72, 0x65, 0x65);
+  const many = new Uint8Array(8 * 1_000_000);
+  for (let i = 0; i < many.length; i += 8) many.set(box, i);
+  return new Blob([many]);
+}
+
+(window as unknown as { harness: unknown }).harness = {
+  async cancelSlowScan(afterMs: number): Promise<{ cancelledAfter: number; doneAfter: number; error: string }> {
+    const started = performance.now();
+    let doneAt = 0;
+    const done = new Promise<void>((resolve) => {
+      const run = runScan(
+        { blob: slowMp4() },
+        () => {},
+        () => {
+          doneAt = performance.now();
+          resolve();
+        },
+      );
+      setTimeout(() => run.cancel(), afterMs);
+      run.result.catch((e) => {
+        error = String(e);
+        cancelledAt = performance.now();
+      });
+    });
+    let error = '';
+    let cancelledAt = 0;
+    await done;
+    return { cancelledAfter: cancelledAt - started, doneAfter: doneAt - started, error };
+  },
+};

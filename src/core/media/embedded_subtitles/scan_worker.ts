@@ -1,0 +1,137 @@
+// The worker side of a scan and of the movie hash. This module never starts a worker itself, so the
+// worker entries can import it.
+import { movieHash } from '../movie_hash';
+import { BlobByteSource, type ByteSource, FdByteSource, FileSystemException } from './byte_source';
+import {
+  EmbeddedScanResult,
+  EmbeddedSubtitleException,
+  ScanCancelledException,
+  ScanCancelToken,
+} from './embedded_track';
+import { MkvSubtitleReader } from './mkv_reader';
+import { Mp4SubtitleReader } from './mp4_reader';
+
+/** How a worker reaches the medium: a descriptor with its size, a path, or (in a browser) the file itself. */
+export interface ScanMedium {
+  readonly fd?: number | null;
+  readonly size?: number | null;
+  readonly path?: string | null;
+  readonly blob?: Blob | null;
+}
+
+/** The last message of a worker that produced no result. */
+export interface ScanFailure {
+  readonly kind: 'failure';
+  readonly message: string;
+  readonly isFormatError: boolean;
+  readonly isCancelled: boolean;
+}
+
+export const cancelledFailure: ScanFailure = Object.freeze({
+  kind: 'failure',
+  message: 'cancelled',
+  isFormatError: false,
+  isCancelled: true,
+});
+
+export interface ScanResultMessage {
+  readonly kind: 'result';
+  readonly result: EmbeddedScanResult;
+}
+
+/** What the UI side can send on the worker's control port. */
+export interface ControlPort {
+  postMessage(message: unknown): void;
+  close?(): void;
+}
+
+// ---------- the worker side ----------
+
+export type PathOpener = (path: string) => Promise<ByteSource>;
+
+const noPathReading: PathOpener = async (path) => {
+  throw new FileSystemException('Reading a file by its path is not possible on this platform', path);
+};
+
+/** The byte source a worker reads: the file itself, a descriptor with a size, else the path. */
+export async function openScanSource(medium: ScanMedium, openPath: PathOpener = noPathReading): Promise<ByteSource> {
+  if (medium.blob) return new BlobByteSource(medium.blob);
+  if (medium.fd != null && medium.size != null) return new FdByteSource(medium.fd, medium.size);
+  if (medium.path == null) throw new FileSystemException('No path to read');
+  return openPath(medium.path);
+}
+
+/** Sniffs the container from its first 16 bytes and reads it; anything else is the empty result. */
+export async function scanEmbeddedSubtitles(
+  source: ByteSource,
+  cancel: ScanCancelToken,
+  onProgress: (fraction: number) => void,
+): Promise<EmbeddedScanResult> {
+  const head = await source.read(0, 16);
+  if (MkvSubtitleReader.sniff(head)) return new MkvSubtitleReader(source, cancel, onProgress).read();
+  if (Mp4SubtitleReader.sniff(head)) return new Mp4SubtitleReader(source, cancel, onProgress).read();
+  onProgress(1.0);
+  return EmbeddedScanResult.empty;
+}
+
+/** Progress that only passes on steps of 0.005 or more, and the end. */
+export function thinnedProgress(send: (fraction: number) => void): (fraction: number) => void {
+  let last = -1.0;
+  return (p) => {
+    if (p - last >= 0.005 || p >= 1.0) {
+      last = p;
+      send(p);
+    }
+  };
+}
+
+export interface WorkerSide {
+  post(message: unknown, transfer?: Transferable[]): void;
+  /** A channel whose second port goes to the UI side as its control port. */
+  channel(): { port1: { onmessage: ((e: unknown) => void) | null; close(): void }; port2: unknown };
+}
+
+/** The body of the scan worker: control port first, progress, then one last message. */
+export async function scanWorkerMain(medium: ScanMedium, side: WorkerSide, openPath?: PathOpener): Promise<void> {
+  const token = new ScanCancelToken();
+  const { port1, port2 } = side.channel();
+  port1.onmessage = () => token.cancel();
+  side.post({ kind: 'control', port: port2 }, [port2 as Transferable]);
+
+  let source: ByteSource | null = null;
+  let outcome: ScanResultMessage | ScanFailure;
+  try {
+    source = await openScanSource(medium, openPath);
+    const result = await scanEmbeddedSubtitles(
+      source,
+      token,
+      thinnedProgress((p) => side.post(p)),
+    );
+    outcome = { kind: 'result', result };
+  } catch (e) {
+    if (e instanceof ScanCancelledException) outcome = cancelledFailure;
+    else if (e instanceof EmbeddedSubtitleException) {
+      outcome = { kind: 'failure', message: e.message, isFormatError: true, isCancelled: false };
+    } else outcome = { kind: 'failure', message: String(e), isFormatError: false, isCancelled: false };
+  }
+  try {
+    await source?.close();
+  } catch {
+    // closing a read-only source has nothing left to lose
+  }
+  port1.close();
+  side.post(outcome);
+}
+
+/** The body of the movie-hash worker. */
+export async function hashWorkerMain(medium: ScanMedium, openPath?: PathOpener): Promise<string | null> {
+  let source: ByteSource | null = null;
+  try {
+    source = await openScanSource(medium, openPath);
+    return await movieHash(source);
+  } catch {
+    return null;
+  } finally {
+    await source?.close().catch(() => {});
+  }
+}
