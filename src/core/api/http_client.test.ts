@@ -1,9 +1,11 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { HttpOptions, HttpResponse as HttpResponseData } from '@capacitor/core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppLog } from '../logging/app_log';
+import { base64Encode } from '../util/base64';
 import { ApiHttp, ApiRequest } from './api_http';
-import { FetchHttpClient, HttpClientClosed } from './http_client';
+import { CapacitorHttpClient, FetchHttpClient, HttpClientClosed } from './http_client';
 
 interface Arrived {
   method: string;
@@ -127,5 +129,54 @@ describe('over a loopback server', () => {
     client.close();
     await expect(pending).rejects.toBeDefined();
     await expect(client.send({ method: 'GET', url, headers: [], body: null })).rejects.toBeInstanceOf(HttpClientClosed);
+  });
+});
+
+describe('the native client', () => {
+  const url = new URL('https://api.example.test/api/v1/me');
+
+  it('hands a JSON body over as a value and reads base64 and parsed JSON answers as bytes', async () => {
+    const calls: HttpOptions[] = [];
+    const answers: HttpResponseData[] = [
+      {
+        status: 200,
+        headers: { 'Retry-After': '3' },
+        data: base64Encode(new TextEncoder().encode('{"a":"ü"}')),
+        url: '',
+      },
+      { status: 201, headers: {}, data: { b: [1] }, url: '' },
+    ];
+    const client = new CapacitorHttpClient({
+      request: async (o) => {
+        calls.push(o);
+        return answers.shift()!;
+      },
+    });
+    const body = new TextEncoder().encode('{"x":1}');
+    const first = await client.send({
+      method: 'POST',
+      url,
+      headers: [['Content-Type', 'application/json; charset=utf-8']],
+      body,
+    });
+    expect(calls[0]).toMatchObject({ url: url.href, method: 'POST', data: { x: 1 }, responseType: 'arraybuffer' });
+    expect(new TextDecoder().decode(first.body)).toBe('{"a":"ü"}');
+    expect(first.headers.get('retry-after')).toBe('3');
+    const second = await client.send({ method: 'GET', url, headers: [], body: null });
+    expect(calls[1]!.data).toBeUndefined();
+    expect(JSON.parse(new TextDecoder().decode(second.body))).toEqual({ b: [1] });
+  });
+
+  it('an abort ends the exchange at once', async () => {
+    const abort = new AbortController();
+    const pending = new CapacitorHttpClient({ request: () => new Promise(() => {}) }).send({
+      method: 'GET',
+      url,
+      headers: [],
+      body: null,
+      signal: abort.signal,
+    });
+    abort.abort();
+    await expect(pending).rejects.toBeDefined();
   });
 });

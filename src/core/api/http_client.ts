@@ -92,14 +92,18 @@ export class FetchHttpClient extends ClosableHttpClient {
  * exchange: an aborted one fails at once and its late answer is dropped.
  */
 export class CapacitorHttpClient extends ClosableHttpClient {
+  constructor(private readonly native: Pick<typeof CapacitorHttp, 'request'> = CapacitorHttp) {
+    super();
+  }
+
   protected async exchange(request: HttpRequest, signal: AbortSignal): Promise<HttpResponse> {
     const headers: Record<string, string> = {};
     for (const [name, value] of request.headers) headers[name] = value;
-    const call = CapacitorHttp.request({
+    const call = this.native.request({
       url: request.url.href,
       method: request.method,
       headers,
-      data: request.body === null ? undefined : new TextDecoder().decode(request.body),
+      data: nativeRequestData(request),
       responseType: 'arraybuffer',
     });
     const aborted = new Promise<never>((_, reject) => {
@@ -111,6 +115,19 @@ export class CapacitorHttpClient extends ClosableHttpClient {
     const out = new Map<string, string>();
     for (const [name, value] of Object.entries(answer.headers ?? {})) out.set(name.toLowerCase(), String(value));
     return { status: answer.status, headers: out, body: nativeBodyBytes(answer.data) };
+  }
+}
+
+/** The native side takes a JSON body as a value (it writes the JSON text itself), anything else as text. */
+function nativeRequestData(request: HttpRequest): unknown {
+  if (request.body === null) return undefined;
+  const text = new TextDecoder().decode(request.body);
+  const type = request.headers.find(([name]) => name.toLowerCase() === 'content-type')?.[1] ?? '';
+  if (!type.toLowerCase().startsWith('application/json')) return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
   }
 }
 
