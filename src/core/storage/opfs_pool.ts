@@ -1,0 +1,39 @@
+import type { SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { DatabaseOpener } from './sqlite_engine';
+
+/** Where the pool keeps its files: its own folder inside the documents directory of the origin-private storage. */
+export const poolDirectory = '/documents/.sqlite';
+
+let pool: Promise<SAHPoolUtil> | null = null;
+
+/**
+ * Installs the opfs-sahpool file system once per worker. A page that was just reloaded may still hold the
+ * pool's access handles for a moment, so a failed install is retried for a few seconds. A failure must keep
+ * the pool's files: they are the user's database.
+ */
+async function installPool(sqlite3: Sqlite3Static, attempts = 30, delayMs = 100): Promise<SAHPoolUtil> {
+  let last: unknown;
+  for (let i = 0; i < attempts; i++) {
+    try {
+      return await sqlite3.installOpfsSAHPoolVfs({
+        directory: poolDirectory,
+        preserveOnInitFailure: true,
+        forceReinitIfPreviouslyFailed: true,
+      } as Parameters<Sqlite3Static['installOpfsSAHPoolVfs']>[0]);
+    } catch (e) {
+      last = e;
+      await new Promise((r) => setTimeout(r, delayMs));
+    }
+  }
+  throw last;
+}
+
+/** Opens `filename` in the pool (a path inside the pool, such as "/quorvel.sqlite"). */
+export const openInOpfsPool: DatabaseOpener = async (sqlite3, filename) => {
+  pool ??= installPool(sqlite3).catch((e) => {
+    pool = null;
+    throw e;
+  });
+  const util = await pool;
+  return new util.OpfsSAHPoolDb(filename.startsWith('/') ? filename : `/${filename}`);
+};
