@@ -53,7 +53,7 @@ function container(...more: Override[]): ProviderContainer {
 
 describe('serverOverrides', () => {
   it('binds the rows that exist, in their order', () => {
-    expect(serverOverrides().map((o) => o.provider.name)).toEqual(['serverModeProvider']);
+    expect(serverOverrides().map((o) => o.provider.name)).toEqual(['serverModeProvider', 'eventsApiProvider']);
     expect(new ProviderContainer(serverOverrides()).read(serverModeProvider)).toBe('real');
   });
 

@@ -9,6 +9,8 @@ import {
   provider,
   type Ref,
 } from '../core/providers/providers';
+import { eventsApiProvider } from '../core/telemetry/events_api';
+import { HttpEventsApi } from '../core/telemetry/http_events_api';
 import { userAgentProvider } from '../features/ai_help/data/user_agent';
 import { AuthException } from '../features/auth/auth_exception';
 
@@ -123,5 +125,8 @@ export function viaApiHttp<T>(p: Provider<T>, make: (api: ApiHttp, ref: Ref) => 
  *   youTubeInfoApiProvider → OEmbedYouTubeInfoApi (the HTTP client only, watched through httpClientProvider).
  */
 export function serverOverrides(): Override[] {
-  return [overrideWithValue(serverModeProvider, 'real')];
+  return [
+    overrideWithValue(serverModeProvider, 'real'),
+    viaApiHttp(eventsApiProvider, (api) => new HttpEventsApi(api)),
+  ];
 }
