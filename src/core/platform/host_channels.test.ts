@@ -229,14 +229,14 @@ describe('quorvel/share', () => {
     const web = new WebShare();
     const replaceState = vi.fn();
     const history = { state: null, replaceState } as unknown as History;
-    const launched = web.takeLaunchShare(
+    const launched = web.readLaunchShare(
       { href: 'https://app.example/?title=T&text=Look&url=https%3A%2F%2Fyoutu.be%2Fabc&x=1' },
       history,
     );
     expect(launched).toBe(true);
     expect(replaceState).toHaveBeenCalledWith(null, '', 'https://app.example/?x=1');
     await expect(web.take()).resolves.toEqual({ kind: 'text', text: 'Look https://youtu.be/abc' });
-    expect(web.takeLaunchShare({ href: 'https://app.example/?title=T' }, history)).toBe(false);
+    expect(web.readLaunchShare({ href: 'https://app.example/?title=T' }, history)).toBe(false);
   });
 });
 

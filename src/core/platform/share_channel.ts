@@ -34,8 +34,13 @@ export interface SharePlugin {
  */
 export class WebShare extends WebPlugin implements SharePlugin {
   private readonly pending: PendingShareWire[] = [];
+  private launchRead = typeof window === 'undefined';
 
   async take(): Promise<PendingShareWire | undefined> {
+    if (!this.launchRead) {
+      this.launchRead = true;
+      this.readLaunchShare();
+    }
     return this.pending.shift();
   }
 
@@ -45,18 +50,22 @@ export class WebShare extends WebPlugin implements SharePlugin {
     this.notifyListeners(shareArrivalEvent, {});
   }
 
-  /** Takes a Web Share Target launch's text out of the address; true when there was one. */
-  takeLaunchShare(
+  /**
+   * Queues a Web Share Target launch's text (its "text" and "url" parameters) and takes it out of the
+   * address; true when there was one. The first `take` does this by itself.
+   */
+  readLaunchShare(
     loc: Pick<Location, 'href'> = window.location,
     history: History | undefined = window.history,
   ): boolean {
+    this.launchRead = true;
     const url = new URL(loc.href);
     const parts = ['text', 'url'].map((k) => url.searchParams.get(k)?.trim() ?? '').filter((t) => t !== '');
     if (parts.length === 0) return false;
     for (const k of ['title', 'text', 'url']) url.searchParams.delete(k);
     // A reload must not share the same text again.
     history?.replaceState(history.state, '', url.toString());
-    this.inject({ kind: 'text', text: parts.join(' ') });
+    this.pending.push({ kind: 'text', text: parts.join(' ') });
     return true;
   }
 }
