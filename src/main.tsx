@@ -1,7 +1,9 @@
 import { createRoot } from 'react-dom/client';
 import { AppLog } from './core/logging/app_log';
 import { openFileLogStore } from './core/logging/log_platform_io';
+import { PreviousExit } from './core/logging/previous_exit';
 import { appDirectoriesProvider } from './core/platform/app_directories_provider';
+import { diagnosticsChannelProvider } from './core/platform/diagnostics_channel';
 import { ProviderContainer } from './core/providers/providers';
 
 function BootPage() {
@@ -15,6 +17,8 @@ async function main(): Promise<void> {
   if (store) await AppLog.attach(store);
   AppLog.i('app', 'start');
   createRoot(document.getElementById('root')!, AppLog.reactRootErrorOptions()).render(<BootPage />);
+  // Not awaited: its lines may stand anywhere among the first lines of the run.
+  void new PreviousExit(container.read(diagnosticsChannelProvider), 400).log();
 }
 
 void main();
