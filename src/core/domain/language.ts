@@ -1,5 +1,5 @@
 import { type AppLocalizations, L10n } from '../../l10n/l10n';
-import { trimText } from './trim';
+import { trimText } from '../text/whitespace';
 
 /** The part of a localized-text table that names languages. */
 export type LanguageNameTable = Pick<AppLocalizations, 'languageName'>;

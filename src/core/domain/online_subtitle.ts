@@ -1,4 +1,4 @@
-import { trimText } from './trim';
+import { trimText } from '../text/whitespace';
 
 export interface OnlineSubtitleFields {
   readonly subtitleId: string;

@@ -1,0 +1,254 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { AppLocalizationsEn } from '../../l10n/gen/app_localizations_en';
+import { L10n } from '../../l10n/l10n';
+import { type SubtitleFormat, SubtitleParser } from './subtitle_parser';
+import { type SubtitleProblemKey, SubtitleValidator } from './subtitle_validator';
+
+const SRT_EX = '00:00:01,000 --> 00:00:04,000';
+const VTT_EX = '00:00:01.000 --> 00:00:04.000';
+
+// `n` numbered SRT cues of four lines each (number, timing, text, separator).
+function srtCues(n: number): string[] {
+  const lines: string[] = [];
+  for (let i = 1; i <= n; i++) lines.push(String(i), `00:00:0${i % 10},000 --> 00:00:0${i % 10},500`, `Line ${i}`, '');
+  return lines;
+}
+// A file whose last block is the number 7 alone on line 40.
+const cueNumberAloneOnLine40 = [...srtCues(9), '', '', ''].slice(0, 39).concat('7').join('\n');
+
+type Expected = [line: number | null, key: SubtitleProblemKey, display: string] | null;
+type Case = [name: string, text: string, format: SubtitleFormat, expected: Expected];
+
+const cases: Case[] = [
+  ['empty file', '', 'srt', [null, 'subEmpty', 'The file is empty.']],
+  ['blanks and line feeds only', ' \n\n \t\r\n\u0085', 'srt', [null, 'subEmpty', 'The file is empty.']],
+  ['a byte-order mark only', '\uFEFF\n', 'vtt', [null, 'subEmpty', 'The file is empty.']],
+  [
+    '.vtt without header',
+    '1\n00:00:01.000 --> 00:00:02.000\nHi',
+    'vtt',
+    [1, 'subVttHeader', 'Line 1: A .vtt file must start with WEBVTT.'],
+  ],
+  [
+    '.vtt whose header is on the second line',
+    '\nWEBVTT\n\n00:00:01.000 --> 00:00:02.000\nHi',
+    'vtt',
+    [1, 'subVttHeader', 'Line 1: A .vtt file must start with WEBVTT.'],
+  ],
+  [
+    '.srt with a WebVTT header is checked as WebVTT',
+    'WEBVTT\n\n00:00:01,000 --> 00:00:02,000\nHi',
+    'srt',
+    [
+      3,
+      'subBadTimingVttComma',
+      'Line 3: The timing "00:00:01,000 --> 00:00:02,000" isn\'t valid. WebVTT uses a dot before the milliseconds: ' +
+        VTT_EX +
+        '.',
+    ],
+  ],
+  [
+    'single-dash arrow after a number',
+    '1\n00:00:01,000 -> 00:00:02,000\nHi',
+    'srt',
+    [2, 'subExpectedTiming', `Line 2: Expected a timing line like ${SRT_EX} after cue 1.`],
+  ],
+  [
+    'number followed by text, number trimmed',
+    ' 12 \nhello',
+    'srt',
+    [2, 'subExpectedTiming', `Line 2: Expected a timing line like ${SRT_EX} after cue 12.`],
+  ],
+  [
+    'last block a number alone on line 40',
+    cueNumberAloneOnLine40,
+    'srt',
+    [41, 'subCueNoTiming', `Line 41: Cue 7 has no timing line. Expected ${SRT_EX}.`],
+  ],
+  [
+    'end before start',
+    '1\n00:00:05,000 --> 00:00:01,000\nHi',
+    'srt',
+    [2, 'subEndsBeforeStart', 'Line 2: This cue ends (00:00:01,000) before it starts (00:00:05,000).'],
+  ],
+  ['end equal to start', '1\n00:00:05,000 --> 00:00:05,000\nHi', 'srt', null],
+  [
+    'minutes above 59 in the start',
+    '1\n00:61:00,000 --> 00:62:00,000\nHi',
+    'srt',
+    [2, 'subBadRange', 'Line 2: Minutes and seconds must be below 60 ("00:61:00,000").'],
+  ],
+  [
+    'seconds above 59 in the end only',
+    '00:00:01,000 --> 00:00:60,000\nHi',
+    'srt',
+    [1, 'subBadRange', 'Line 1: Minutes and seconds must be below 60 ("00:00:60,000").'],
+  ],
+  ['SRT timing with dots', '1\n00:00:01.000 --> 00:00:02.000\nHi', 'srt', null],
+  ['SRT without numbers', '00:00:01,000 --> 00:00:02,000\nHi', 'srt', null],
+  [
+    'SRT timing without milliseconds, trimmed in the message',
+    '  00:00:01 --> 00:00:02  \nHi',
+    'srt',
+    [1, 'subBadTiming', `Line 1: The timing "00:00:01 --> 00:00:02" isn't valid. Use ${SRT_EX}.`],
+  ],
+  ['stray text blocks are not reported', 'Some text\nmore\n\n1\n00:00:01,000 --> 00:00:02,000\nHi', 'srt', null],
+  [
+    'two cues split by a line of one blank are two blocks',
+    '1\n00:00:01,000 --> 00:00:02,000\nA\n \n2\n00:00:03,000 --> 00:00:04,000\nB',
+    'srt',
+    null,
+  ],
+  [
+    'only the first faulty block is reported',
+    '1\n00:00:01,000 --> 00:00:02,000\nA\n\n2\n00:00:05,000 --> 00:00:01,000\nB\n\n3\nbad\nC',
+    'srt',
+    [6, 'subEndsBeforeStart', 'Line 6: This cue ends (00:00:01,000) before it starts (00:00:05,000).'],
+  ],
+  [
+    'line numbers count after CRLF and a BOM',
+    '\uFEFF1\r\n00:00:01,000 --> 00:00:02,000\r\nA\r\n\r\n2\r\n00:00:05,000 --> 00:00:03,000\r\nB\r\n',
+    'srt',
+    [6, 'subEndsBeforeStart', 'Line 6: This cue ends (00:00:03,000) before it starts (00:00:05,000).'],
+  ],
+  [
+    'line numbers count after CR line ends',
+    '1\r00:00:01,000 --> 00:00:02,000\rA\r\r2\r00:00:01,000 --> 00:00:02\rB',
+    'srt',
+    [6, 'subBadTiming', `Line 6: The timing "00:00:01,000 --> 00:00:02" isn't valid. Use ${SRT_EX}.`],
+  ],
+  [
+    'SRT blocks with timing but no text',
+    '1\n00:00:01,000 --> 00:00:02,000\n\n2\n00:00:03,000 --> 00:00:04,000\n',
+    'srt',
+    [null, 'subNoTimedLines', `No timed lines found. Each cue needs a timing line like ${SRT_EX}.`],
+  ],
+  [
+    'stray text only',
+    'just some words\n\nand more',
+    'srt',
+    [null, 'subNoTimedLines', `No timed lines found. Each cue needs a timing line like ${SRT_EX}.`],
+  ],
+  [
+    'WebVTT header only',
+    'WEBVTT',
+    'vtt',
+    [null, 'subNoTimedLines', `No timed lines found. Each cue needs a timing line like ${VTT_EX}.`],
+  ],
+  [
+    'WebVTT with header text, leading blanks and cue settings',
+    '  WEBVTT - a\nKind: captions\n\n00:00:01.000 --> 00:00:02.000 align:start\nHi',
+    'vtt',
+    null,
+  ],
+  ['WebVTT times without hours', 'WEBVTT\n\n1:00.000 --> 1:02.000\nHi', 'vtt', null],
+  [
+    'WebVTT comma timing',
+    'WEBVTT\n\n00:00:01,000 --> 00:00:02,000\nHi',
+    'vtt',
+    [
+      3,
+      'subBadTimingVttComma',
+      `Line 3: The timing "00:00:01,000 --> 00:00:02,000" isn't valid. WebVTT uses a dot before the milliseconds: ${VTT_EX}.`,
+    ],
+  ],
+  [
+    'WebVTT timing without milliseconds',
+    'WEBVTT\n\n00:01 --> 00:02\nHi',
+    'vtt',
+    [3, 'subBadTiming', `Line 3: The timing "00:01 --> 00:02" isn't valid. Use ${VTT_EX}.`],
+  ],
+  [
+    'WebVTT identifier line, timing on the second line',
+    'WEBVTT\n\nintro\n00:00.000 --> 00:61.000\nHi',
+    'vtt',
+    [4, 'subBadRange', 'Line 4: Minutes and seconds must be below 60 ("00:61.000").'],
+  ],
+  [
+    'WebVTT NOTE, STYLE and REGION blocks holding arrows are passed over',
+    'WEBVTT\n\nNOTE 00:00:01,000 --> x\n\nSTYLE\n-->\n\nREGION\nid:1 -->\n\n00:00:01.000 --> 00:00:02.000\nHi',
+    'vtt',
+    null,
+  ],
+  [
+    'WebVTT timing on a third line is passed over',
+    'WEBVTT\n\nid\nmore\n00:00:01,000 --> 00:00:02,000\nHi\n\n00:00:03.000 --> 00:00:04.000\nOk',
+    'vtt',
+    null,
+  ],
+  [
+    'WebVTT header block lines are not checked',
+    'WEBVTT\n00:00:01,000 --> bad\n\n00:00:03.000 --> 00:00:04.000\nOk',
+    'vtt',
+    null,
+  ],
+];
+
+describe('SubtitleValidator.validate', () => {
+  it.each(cases)('%s', (_, text, format, expected) => {
+    const problem = SubtitleValidator.validate(text, format);
+    if (expected === null) {
+      expect(problem?.display ?? null).toBeNull();
+      return;
+    }
+    const [line, key, display] = expected;
+    expect({ line: problem?.line, key: problem?.key, display: problem?.display }).toEqual({ line, key, display });
+    expect(problem!.message).toBe(line === null ? display : display.slice(`Line ${line}: `.length));
+  });
+
+  it('reads its texts from the current table at the time of the call', () => {
+    const saved = L10n.current;
+    try {
+      L10n.current = new (class extends AppLocalizationsEn {
+        override get subVttHeader(): string {
+          return 'Kein WEBVTT.';
+        }
+        override subLineProblem(line: number, problem: string): string {
+          return `Zeile ${line}: ${problem}`;
+        }
+      })('en');
+      const problem = SubtitleValidator.validate('1', 'vtt')!;
+      expect([problem.message, problem.display]).toEqual(['Kein WEBVTT.', 'Zeile 1: Kein WEBVTT.']);
+    } finally {
+      L10n.current = saved;
+    }
+  });
+
+  it('shows its display text in its text form', () => {
+    expect(String(SubtitleValidator.validate('', 'srt'))).toBe('SubtitleProblem(The file is empty.)');
+  });
+});
+
+describe('SubtitleValidator over the subtitle fixtures', () => {
+  const root = fileURLToPath(new URL('../../../fixtures', import.meta.url));
+  const files = readdirSync(root, { recursive: true, encoding: 'utf8' })
+    .filter((f) => /\.(srt|vtt)$/.test(f))
+    .sort();
+  const read = (f: string) => new TextDecoder().decode(readFileSync(join(root, f)));
+  const formatOf = (f: string): SubtitleFormat => (f.endsWith('.vtt') ? 'vtt' : 'srt');
+
+  it.each(files)('%s is refused or parses to at least one cue', (f) => {
+    const text = read(f);
+    if (SubtitleValidator.validate(text, formatOf(f)) === null) {
+      expect(SubtitleParser.parse(text).cues.length).toBeGreaterThan(0);
+    }
+  });
+
+  it('judges its own files as recorded', () => {
+    const expected: Record<string, { line: number | null; key: string } | null> = JSON.parse(
+      read('validator/expected.json'),
+    );
+    const judged = Object.fromEntries(
+      Object.keys(expected).map((name) => {
+        const problem = SubtitleValidator.validate(read(`validator/${name}`), formatOf(name));
+        return [name, problem && { line: problem.line, key: problem.key }];
+      }),
+    );
+    expect(judged).toEqual(expected);
+    // The property above is not vacuous: real files are accepted.
+    expect(files.filter((f) => SubtitleValidator.validate(read(f), formatOf(f)) === null).length).toBeGreaterThan(4);
+  });
+});
