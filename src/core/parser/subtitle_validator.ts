@@ -91,7 +91,7 @@ export class SubtitleValidator {
     return report(null, 'subNoTimedLines', t.subNoTimedLines(hasHeader ? VTT_EXAMPLE : SRT_EXAMPLE));
   }
 
-  /** Runs of lines that are not blank; unlike the parser, a line of blanks separates blocks. */
+  /** Runs of lines that are not blank; a line holding only blanks ends a block. */
   private static _blocks(lines: readonly string[], from = 0): Block[] {
     const blocks: { n: number; lines: string[] }[] = [];
     let current: { n: number; lines: string[] } | null = null;
