@@ -1,5 +1,6 @@
 // Records that a subtitle scan produces on its worker and hands to the UI thread.
 // They are plain enough for a structured clone; `fromPlain` rebuilds the classes on the other side.
+import { trackLabel } from './track_label';
 
 export const EMBEDDED_TRACK_KINDS = ['text', 'image', 'unsupported'] as const;
 export type EmbeddedTrackKind = (typeof EMBEDDED_TRACK_KINDS)[number];
@@ -78,6 +79,11 @@ export class EmbeddedTrack {
 
   static fromPlain(p: EmbeddedTrackFields): EmbeddedTrack {
     return new EmbeddedTrack({ ...p, cues: p.cues.map((c) => RawCue.fromPlain(c)) });
+  }
+
+  /** The display label in the current UI language. */
+  get label(): string {
+    return trackLabel(this);
   }
 
   get isUsable(): boolean {
