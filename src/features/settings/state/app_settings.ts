@@ -1,5 +1,14 @@
+import { v4 as uuidv4 } from 'uuid';
 import { type Language, Languages } from '../../../core/domain/language';
 import { Level } from '../../../core/domain/level';
+import { AppLog } from '../../../core/logging/app_log';
+import type { UsageRegion } from '../../../core/privacy/usage_region';
+import { Controller, controllerProvider, provider, type Ref } from '../../../core/providers/providers';
+import { initialSettingsProvider, settingsRepositoryProvider } from '../../../core/storage/storage_providers';
+import { telemetryQueueProvider } from '../../../core/telemetry/telemetry_queue';
+import { track } from '../../../core/telemetry/track';
+import { LevelSet, type LevelSetFrom, SettingChanged, type SettingName } from '../../../core/telemetry/usage_event';
+import { LevelUsage } from '../../../core/telemetry/usage_mappings';
 
 /** The keys of the settings table that the app settings own, and the further keys they write at setup. */
 export const SettingsKeys = Object.freeze({
@@ -178,3 +187,256 @@ export class AppLanguageChoice {
     return this.language.equals(other.language);
   }
 }
+
+const tag = 'settings';
+
+export interface CompleteSetup {
+  /** Absent: the UI keeps the target language. A choice of none: the UI follows the phone. */
+  readonly appLanguageChoice?: AppLanguageChoice | null;
+  readonly level?: Level | null;
+  readonly usageRegion: UsageRegion;
+  readonly shareUsage: boolean;
+  readonly sourceLanguage: Language;
+  readonly targetLanguage: Language;
+}
+
+export interface AppSettingsControllerOptions {
+  /** The clock in epoch milliseconds. */
+  readonly now?: () => number;
+  readonly newId?: () => string;
+}
+
+/**
+ * The one writer of the app settings. Every change replaces the record first and then stores its keys as a
+ * best effort: a failed write is logged and never undoes what the user sees.
+ */
+export class AppSettingsController extends Controller<AppSettings> {
+  private readonly now: () => number;
+  private readonly newId: () => string;
+
+  constructor(ref: Ref, initial: AppSettings, options: AppSettingsControllerOptions = {}) {
+    super(ref, initial);
+    this.now = options.now ?? (() => Date.now());
+    this.newId = options.newId ?? (() => uuidv4());
+  }
+
+  private get repository() {
+    return this.ref.read(settingsRepositoryProvider);
+  }
+
+  /** Starts the write and goes on; a failure is logged. */
+  private _save(key: string, value: string): void {
+    void this._write(key, value);
+  }
+
+  private async _write(key: string, value: string): Promise<void> {
+    try {
+      await this.repository.set(key, value);
+    } catch (error) {
+      AppLog.w(tag, `could not save ${key}`, error);
+    }
+  }
+
+  private async _writeAll(values: ReadonlyMap<string, string>, failure: string): Promise<void> {
+    try {
+      await this.repository.setAll(values);
+    } catch (error) {
+      AppLog.w(tag, failure, error);
+    }
+  }
+
+  private changed(setting: SettingName, value: string): void {
+    track(this.ref, new SettingChanged(setting, value));
+  }
+
+  /** False, changing nothing, when the language is the user's own language. */
+  setSourceLanguage(language: Language): boolean {
+    if (this.state.targetLanguage?.code === language.code) return false;
+    this.setState(this.state.copyWith({ sourceLanguage: language }));
+    this._save(SettingsKeys.sourceLanguage, language.code);
+    this.changed('sourceLanguage', language.code);
+    return true;
+  }
+
+  /** False, changing nothing, when the language is the one being learnt. */
+  setTargetLanguage(language: Language): boolean {
+    if (this.state.sourceLanguage?.code === language.code) return false;
+    this.setState(this.state.copyWith({ targetLanguage: language }));
+    this._save(SettingsKeys.targetLanguage, language.code);
+    this.changed('targetLanguage', language.code);
+    return true;
+  }
+
+  /** None: the UI follows the phone's language. */
+  setAppLanguage(language: Language | null): void {
+    if ((this.state.appLanguage?.code ?? null) === (language?.code ?? null)) return;
+    this.setState(this.state.copyWith({ appLanguage: () => language }));
+    const value = language?.code ?? phoneLanguageValue;
+    this._save(SettingsKeys.appLanguage, value);
+    this.changed('appLanguage', value);
+  }
+
+  setPauseOnLookup(on: boolean): void {
+    this.setState(this.state.copyWith({ pauseOnLookup: on }));
+    this._save(SettingsKeys.pauseOnLookup, boolText(on));
+    this.changed('pauseOnLookup', on ? 'on' : 'off');
+  }
+
+  setPauseOnScroll(on: boolean): void {
+    this.setState(this.state.copyWith({ pauseOnScroll: on }));
+    this._save(SettingsKeys.pauseOnScroll, boolText(on));
+    this.changed('pauseOnScroll', on ? 'on' : 'off');
+  }
+
+  setShowAllTimestamps(on: boolean): void {
+    this.setState(this.state.copyWith({ showAllTimestamps: on }));
+    this._save(SettingsKeys.showAllTimestamps, boolText(on));
+    this.changed('showAllTimestamps', on ? 'on' : 'off');
+  }
+
+  setTextSize(size: number): void {
+    const next = clampTextSize(size);
+    if (next === this.state.textSize) return;
+    this.setState(this.state.copyWith({ textSize: next }));
+    this._save(SettingsKeys.textSize, String(next));
+    this.changed('textSize', String(next));
+  }
+
+  stepTextSize(delta: number): void {
+    this.setTextSize(this.state.textSize + delta);
+  }
+
+  async setShareUsage(on: boolean): Promise<void> {
+    this.setState(this.state.copyWith({ shareUsage: on }));
+    // what was queued while sharing was on must not leave the device after it was turned off
+    if (!on) await this.ref.read(telemetryQueueProvider).discardAll();
+    this.changed('shareUsage', on ? 'on' : 'off');
+    await this._write(SettingsKeys.shareUsage, boolText(on));
+  }
+
+  setLevel(level: Level): void {
+    this.setState(this.state.copyWith({ level: () => level, levelUnsent: true }));
+    void this._writeAll(
+      new Map([
+        [SettingsKeys.level, Level.wire(level)],
+        [SettingsKeys.levelUnsent, 'true'],
+      ]),
+      'could not save the level',
+    );
+    this.track(level, 'settings');
+  }
+
+  /** The server confirmed `level`; unless `adopted`, only when it is still the level chosen here. */
+  async levelSynced(level: Level, { adopted = false }: { adopted?: boolean } = {}): Promise<void> {
+    if (!adopted && level !== this.state.level) return;
+    this.setState(this.state.copyWith({ level: () => level, levelUnsent: false }));
+    await this._writeAll(
+      new Map([
+        [SettingsKeys.level, Level.wire(level)],
+        [SettingsKeys.levelUnsent, 'false'],
+      ]),
+      'could not save the level',
+    );
+  }
+
+  async markOnboardingSeen(): Promise<void> {
+    if (this.state.onboardingSeen === true) return;
+    this.setState(this.state.copyWith({ onboardingSeen: true }));
+    await this._write(SettingsKeys.onboardingSeen, 'true');
+  }
+
+  /** After the account was deleted: a new install, asked for setup again. */
+  async resetAfterAccountDeleted(): Promise<void> {
+    const installId = this.newId();
+    await this._writeAll(
+      new Map([
+        [SettingsKeys.setupDone, 'false'],
+        [SettingsKeys.installId, installId],
+        [SettingsKeys.level, ''],
+        [SettingsKeys.levelUnsent, 'false'],
+      ]),
+      'could not reset the setup',
+    );
+    this.setState(this.state.copyWith({ setupDone: false, installId, level: () => null, levelUnsent: false }));
+  }
+
+  async completeSetup(setup: CompleteSetup): Promise<void> {
+    const appLanguage = setup.appLanguageChoice == null ? setup.targetLanguage : setup.appLanguageChoice.language;
+
+    let installId = this.state.installId;
+    if (installId === null) {
+      try {
+        installId = await this.repository.get(SettingsKeys.installId);
+      } catch (error) {
+        AppLog.w(tag, 'could not read the install ID', error);
+      }
+    }
+    installId ??= this.newId();
+
+    const choiceAt = Math.floor(this.now());
+    const onboardingSeen = this.state.onboardingSeen ?? false;
+    const level = setup.level ?? null;
+
+    const values = new Map<string, string>([
+      [SettingsKeys.sourceLanguage, setup.sourceLanguage.code],
+      [SettingsKeys.targetLanguage, setup.targetLanguage.code],
+      [SettingsKeys.appLanguage, appLanguage?.code ?? phoneLanguageValue],
+      [SettingsKeys.shareUsage, boolText(setup.shareUsage)],
+      [SettingsKeys.usageRegion, setup.usageRegion],
+      [SettingsKeys.usageChoiceAt, String(choiceAt)],
+      [SettingsKeys.usageNoticeSeen, 'true'],
+      [SettingsKeys.installId, installId],
+      [SettingsKeys.onboardingSeen, boolText(onboardingSeen)],
+    ]);
+    if (level !== null) {
+      values.set(SettingsKeys.level, Level.wire(level));
+      values.set(SettingsKeys.levelUnsent, 'true');
+    }
+    // last, so that an interrupted write never reads back as a finished setup
+    values.set(SettingsKeys.setupDone, 'true');
+    await this._writeAll(values, 'could not save the setup');
+
+    this.setState(
+      this.state.copyWith({
+        setupDone: true,
+        sourceLanguage: setup.sourceLanguage,
+        targetLanguage: setup.targetLanguage,
+        appLanguage: () => appLanguage,
+        shareUsage: setup.shareUsage,
+        installId,
+        onboardingSeen,
+        ...(level !== null ? { level: () => level, levelUnsent: true } : {}),
+      }),
+    );
+    if (level !== null) this.track(level, 'setup');
+  }
+
+  private track(level: Level, from: LevelSetFrom): void {
+    track(this.ref, new LevelSet(LevelUsage.usage(level), from));
+  }
+}
+
+export const appSettingsProvider = controllerProvider<AppSettingsController, AppSettings>(
+  'appSettingsProvider',
+  (ref) => new AppSettingsController(ref, AppSettings.fromMap(ref.read(initialSettingsProvider))),
+);
+
+export const pauseOnLookupProvider = provider<boolean>(
+  'pauseOnLookupProvider',
+  (ref) => ref.watch(appSettingsProvider.state).pauseOnLookup,
+);
+
+export const pauseOnScrollProvider = provider<boolean>(
+  'pauseOnScrollProvider',
+  (ref) => ref.watch(appSettingsProvider.state).pauseOnScroll,
+);
+
+export const showAllTimestampsProvider = provider<boolean>(
+  'showAllTimestampsProvider',
+  (ref) => ref.watch(appSettingsProvider.state).showAllTimestamps,
+);
+
+export const transcriptTextSizeProvider = provider<number>(
+  'transcriptTextSizeProvider',
+  (ref) => ref.watch(appSettingsProvider.state).textSize,
+);

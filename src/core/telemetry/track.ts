@@ -1,0 +1,30 @@
+import type { Provider, ProviderContainer } from '../providers/providers';
+import { telemetryQueueProvider } from './telemetry_queue';
+import type { UsageEvent } from './usage_event';
+
+/** Anything that reads providers: a provider reference, a view's reference or a container. */
+export interface UsageTrackRef {
+  read<T>(p: Provider<T>): T;
+  readonly container?: ProviderContainer;
+  readonly disposed?: boolean;
+}
+
+/**
+ * Hands an event to the usage queue without waiting. Tracking never fails nor delays its caller: a
+ * container that is gone, a queue that cannot be made or a failed recording are all swallowed.
+ */
+export function track(ref: UsageTrackRef | null | undefined, event: UsageEvent): void {
+  if (!ref) return;
+  try {
+    if (ref.disposed || ref.container?.disposed) return;
+    ref
+      .read(telemetryQueueProvider)
+      .record(event)
+      .catch(() => {});
+  } catch {
+    // usage is never worth a failure of the feature that reports it
+  }
+}
+
+/** The same for views: `trackUsage(useProviderRef(), event)`. */
+export const trackUsage = track;
