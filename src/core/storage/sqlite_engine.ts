@@ -13,8 +13,8 @@ export type EngineCall =
   /** Opens the database file (or, with `image`, an in-memory copy of that database image). */
   | { readonly op: 'open'; readonly filename: string; readonly image?: Uint8Array }
   | { readonly op: 'exec'; readonly sql: string; readonly params: readonly SqlParam[] }
-  /** Runs the same statement once per parameter list, all here in the engine: no message per statement. */
-  | { readonly op: 'execMany'; readonly sql: string; readonly paramLists: readonly (readonly SqlParam[])[] }
+  /** Runs statements one after another here in the engine, with no message per statement; gives the count. */
+  | { readonly op: 'batch'; readonly statements: readonly { readonly sql: string; readonly params: readonly SqlParam[] }[] }
   /** The database as one SQLite file image. */
   | { readonly op: 'export' }
   | { readonly op: 'close' };
@@ -75,22 +75,9 @@ export class SqliteEngine {
         return this.open(c.filename, c.image);
       case 'exec':
         return this.exec(c.sql, c.params);
-      case 'execMany': {
-        const db = this.connection();
-        let changes = 0;
-        const stmt = db.prepare(c.sql);
-        try {
-          for (const params of c.paramLists) {
-            stmt.reset(true);
-            if (params.length > 0) stmt.bind(params as BindableValue[]);
-            while (stmt.step()) {}
-            changes += db.changes();
-          }
-        } finally {
-          stmt.finalize();
-        }
-        return changes;
-      }
+      case 'batch':
+        for (const st of c.statements) this.exec(st.sql, st.params);
+        return c.statements.length;
       case 'export':
         return this.requireSqlite().capi.sqlite3_js_db_export(this.connection());
       case 'close':
