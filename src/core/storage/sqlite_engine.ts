@@ -14,7 +14,10 @@ export type EngineCall =
   | { readonly op: 'open'; readonly filename: string; readonly image?: Uint8Array }
   | { readonly op: 'exec'; readonly sql: string; readonly params: readonly SqlParam[] }
   /** Runs statements one after another here in the engine, with no message per statement; gives the count. */
-  | { readonly op: 'batch'; readonly statements: readonly { readonly sql: string; readonly params: readonly SqlParam[] }[] }
+  | {
+      readonly op: 'batch';
+      readonly statements: readonly { readonly sql: string; readonly params: readonly SqlParam[] }[];
+    }
   /** The database as one SQLite file image. */
   | { readonly op: 'export' }
   | { readonly op: 'close' };
