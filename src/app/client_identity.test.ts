@@ -7,6 +7,7 @@ import {
   diagnosticsChannelName,
 } from '../core/platform/diagnostics_channel';
 import { overrideWithValue, ProviderContainer } from '../core/providers/providers';
+import { initialSettingsProvider } from '../core/storage/storage_providers';
 import { FakeAppLifecycle } from '../testing/fake_app_lifecycle';
 import { FakeHostPlugin, platformError } from '../testing/fake_host_plugin';
 import {
@@ -16,7 +17,6 @@ import {
   FixedTimeZoneSource,
   InstallSource,
   installSourceProvider,
-  installSourceSettingsProvider,
   PlatformTimeZoneSource,
   readBuiltInInstallSource,
   type TimeZoneSource,
@@ -65,7 +65,7 @@ describe('install source', () => {
   });
 
   it('the controller holds the built-in source, and the setting only where a debug source is allowed', () => {
-    const settings = overrideWithValue(installSourceSettingsProvider, { debug_install_source: 'cafebazaar' });
+    const settings = overrideWithValue(initialSettingsProvider, new Map([['debug_install_source', 'cafebazaar']]));
     const plain = new ProviderContainer([overrideWithValue(builtInInstallSourceProvider, 'googlePlay'), settings]);
     expect(plain.read(installSourceProvider.state)).toBe('googlePlay');
     const debug = new ProviderContainer([

@@ -4,6 +4,7 @@ import { appLifecycleProvider, listenLifecycle } from '../core/platform/app_life
 import type { DiagnosticsChannel } from '../core/platform/diagnostics_channel';
 import { callWhenRegistered } from '../core/platform/host_channels';
 import { Controller, controllerProvider, provider, type Ref } from '../core/providers/providers';
+import { initialSettingsProvider } from '../core/storage/storage_providers';
 
 // ---- Install source -------------------------------------------------------------------------------------------
 
@@ -63,21 +64,12 @@ export const builtInInstallSourceProvider = provider<InstallSource>('builtInInst
 /** Whether the setting "debug_install_source" may replace the built-in source; never in this system. */
 export const debugInstallSourceAllowedProvider = provider<boolean>('debugInstallSourceAllowedProvider', () => false);
 
-/**
- * The settings map read before the app started, as far as the install source needs it. It stays empty until the
- * storage's initial settings take its place; only a debug build would read it.
- */
-export const installSourceSettingsProvider = provider<Readonly<Record<string, string>>>(
-  'installSourceSettingsProvider',
-  () => ({}),
-);
-
 export class InstallSourceController extends Controller<InstallSource> {
   constructor(ref: Ref) {
     const builtIn = ref.watch(builtInInstallSourceProvider);
     let state = builtIn;
     if (ref.watch(debugInstallSourceAllowedProvider)) {
-      state = InstallSource.parse(ref.read(installSourceSettingsProvider).debug_install_source) ?? builtIn;
+      state = InstallSource.parse(ref.read(initialSettingsProvider).get('debug_install_source')) ?? builtIn;
     }
     super(ref, state);
   }
