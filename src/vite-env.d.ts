@@ -3,6 +3,9 @@
 interface ImportMetaEnv {
   readonly VITE_SERVER_MODE?: 'real' | 'fake';
   readonly VITE_API_BASE_URL?: string;
+  /** The version name and build number of a browser build. */
+  readonly VITE_APP_VERSION?: string;
+  readonly VITE_BUILD_NUMBER?: string;
 }
 
 interface ImportMeta {

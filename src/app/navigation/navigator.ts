@@ -271,6 +271,11 @@ export class Navigator {
     };
   }
 
+  /** Puts `observers` in place of every observer, in their order. */
+  setObservers(observers: readonly NavigatorObserver[]): void {
+    this.#observers.splice(0, this.#observers.length, ...observers);
+  }
+
   /** Called after every change of the stack (for views). */
   subscribe(listener: () => void): () => void {
     this.#listeners.add(listener);

@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { provider } from '../../core/providers/providers';
 import type { Navigator } from './navigator';
 
 /**
@@ -82,3 +83,7 @@ export function bindBackButton(host: BackButtonHost = capacitorBackButtonHost): 
 export function platformSystemBack(): SystemBackBinding {
   return Capacitor.isNativePlatform() ? bindBackButton() : bindBrowserBack();
 }
+
+export const systemBackProvider = provider<SystemBackBinding>('systemBackProvider', () =>
+  typeof window === 'undefined' ? () => () => {} : platformSystemBack(),
+);

@@ -1,0 +1,134 @@
+import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { RouteLogObserver } from '../core/logging/route_log_observer';
+import {
+  type Override,
+  overrideWithValue,
+  ProviderContainer,
+  ProviderScope,
+  useProviderRef,
+  useWatch,
+} from '../core/providers';
+import { usageScreenObserverProvider } from '../core/telemetry/usage_screen_observer';
+import { UpdateRequiredGate } from '../features/app_update/update_required_gate';
+import { pauseOnLeaveObserverProvider } from '../features/player/state/pause_on_leave_observer';
+import { L10n, lookupAppLocalizations, supportedLocales } from '../l10n/l10n';
+import { L10nScope, useL10nContext } from '../l10n/l10n_context';
+import { buildQvTheme, type QvTheme } from '../theme/qv_theme';
+import { QvThemeScope } from '../theme/qv_theme_scope';
+import { phoneLocalesProvider, platformLocales, uiLocaleProvider } from './app_language';
+import { type LaunchOptions, launchOptionsProvider } from './launch_options';
+import { Navigator } from './navigation/navigator';
+import { NavigatorView } from './navigation/navigator_view';
+import { systemBackProvider } from './navigation/system_back';
+import { AppRouter } from './router';
+import { systemBarsProvider, systemBarsStyle } from './system_bars';
+import { type ThemeMode, themeModeProvider } from './theme_mode';
+
+export const appTitle = 'Quorvel';
+
+/** The locales the UI has tables for, bare languages in this order. */
+export const appSupportedLocales = supportedLocales;
+
+export interface QuorvelAppProps {
+  launchOptions: LaunchOptions;
+  /** Start-up's overrides, after the app's own launch options. */
+  overrides?: readonly Override[];
+}
+
+/** The top of the view tree: the provider container with start-up's overrides, and the application view. */
+export function QuorvelApp({ launchOptions, overrides = [] }: QuorvelAppProps) {
+  // the container lives as long as the app root, which is the process
+  const [container] = useState(
+    () => new ProviderContainer([overrideWithValue(launchOptionsProvider, launchOptions), ...overrides]),
+  );
+  return (
+    <ProviderScope container={container}>
+      <QuorvelMaterialApp />
+    </ProviderScope>
+  );
+}
+
+const darkQuery = '(prefers-color-scheme: dark)';
+
+function usePlatformDark(): boolean {
+  return useSyncExternalStore(
+    (fn) => {
+      const mq = globalThis.matchMedia?.(darkQuery);
+      mq?.addEventListener('change', fn);
+      return () => mq?.removeEventListener('change', fn);
+    },
+    () => globalThis.matchMedia?.(darkQuery).matches ?? false,
+  );
+}
+
+export function themeOf(mode: ThemeMode, platformDark: boolean, light: QvTheme, dark: QvTheme): QvTheme {
+  return mode === 'dark' || (mode === 'system' && platformDark) ? dark : light;
+}
+
+/** The application view: language, themes, navigation observers and the router's screens. */
+export function QuorvelMaterialApp() {
+  const ref = useProviderRef();
+  useWatch(launchOptionsProvider);
+  const router = new AppRouter();
+  const locale = useWatch(uiLocaleProvider);
+  L10n.current = lookupAppLocalizations(locale);
+  const light = useMemo(() => buildQvTheme('light'), []);
+  const dark = useMemo(() => buildQvTheme('dark'), []);
+  const mode = useWatch(themeModeProvider.state);
+  const theme = themeOf(mode, usePlatformDark(), light, dark);
+  const pauseOnLeave = useWatch(pauseOnLeaveObserverProvider);
+  const usageScreen = useWatch(usageScreenObserverProvider);
+  const routeLog = useMemo(() => new RouteLogObserver(), []);
+
+  // One navigator for the app's life: a new router on a rebuild does not disturb the stack.
+  const [navigator] = useState(
+    () =>
+      new Navigator({
+        observers: [pauseOnLeave, usageScreen, routeLog],
+        onGenerateRoute: (settings) => new AppRouter().onGenerateRoute(settings),
+        initialRoutes: router.onGenerateInitialRoutes('/'),
+      }),
+  );
+  useEffect(() => {
+    navigator.setObservers([pauseOnLeave, usageScreen, routeLog]);
+  }, [navigator, pauseOnLeave, usageScreen, routeLog]);
+
+  // The phone's languages may change while the app runs.
+  useEffect(() => {
+    const onChange = () => ref.read(phoneLocalesProvider.controller).set(platformLocales());
+    globalThis.addEventListener?.('languagechange', onChange);
+    return () => globalThis.removeEventListener?.('languagechange', onChange);
+  }, [ref]);
+
+  const systemBars = useWatch(systemBarsProvider);
+  useEffect(() => {
+    systemBars.apply(systemBarsStyle(theme));
+  }, [systemBars, theme]);
+
+  useEffect(() => {
+    if (typeof document !== 'undefined') document.title = appTitle;
+  }, []);
+
+  const systemBack = useWatch(systemBackProvider);
+  return (
+    <QvThemeScope theme={theme} className="qv-app" testId="qv-app">
+      <L10nScope locale={locale}>
+        <LocaleBox>
+          <UpdateRequiredGate>
+            <NavigatorView navigator={navigator} systemBack={systemBack} />
+          </UpdateRequiredGate>
+        </LocaleBox>
+      </L10nScope>
+    </QvThemeScope>
+  );
+}
+
+/** The language and the text direction of the UI for everything below. */
+function LocaleBox({ children }: { children?: ReactNode }) {
+  const { l10n, uiDirection } = useL10nContext();
+  return (
+    <div className="qv-locale" lang={l10n.localeName} dir={uiDirection} data-testid="qv-locale">
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,15 @@
+import { useL10n } from '../../l10n/l10n_context';
+import './home_screen.css';
+
+/** The screen of the route "/". */
+export function HomeScreen() {
+  const l10n = useL10n();
+  return (
+    <main className="qv-home" data-testid="home-screen">
+      <h1 className="qv-home-wordmark">Quorvel</h1>
+      <p className="qv-body-large" data-testid="home-empty-title">
+        {l10n.emptyTitle}
+      </p>
+    </main>
+  );
+}

@@ -1,0 +1,4 @@
+/** The screen of the route "/recent". */
+export function RecentScreen() {
+  return <main data-testid="recent-screen" />;
+}
