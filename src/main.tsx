@@ -1,4 +1,6 @@
 import { createRoot } from 'react-dom/client';
+import { QuorvelApp } from './app/app';
+import { LaunchOptions } from './app/launch_options';
 import { AppLog } from './core/logging/app_log';
 import { openFileLogStore } from './core/logging/log_platform_io';
 import { PreviousExit } from './core/logging/previous_exit';
@@ -7,7 +9,11 @@ import { diagnosticsChannelProvider } from './core/platform/diagnostics_channel'
 import { ProviderContainer } from './core/providers/providers';
 
 function BootPage() {
-  return <main data-testid="app-boot">Quorvel</main>;
+  return (
+    <main data-testid="app-boot" style={{ position: 'fixed', inset: 0, margin: 0 }}>
+      <QuorvelApp launchOptions={LaunchOptions.none} />
+    </main>
+  );
 }
 
 async function main(): Promise<void> {

@@ -5,7 +5,7 @@ import { AppLog } from '../core/logging/app_log';
 import { useContainer } from '../core/providers';
 import type { ProviderContainer } from '../core/providers/providers';
 import { overrideWithValue } from '../core/providers/providers';
-import { initialSettingsProvider } from '../core/storage/storage_providers';
+import { initialSettingsProvider, settingsRepositoryProvider } from '../core/storage/storage_providers';
 import { L10n } from '../l10n/l10n';
 import { QvColors } from '../theme/qv_colors';
 import { QuorvelApp } from './app';
@@ -38,6 +38,7 @@ function Spy() {
 
 function boot(settings: Record<string, string> = {}) {
   const bars: SystemBarsStyle[] = [];
+  const writes: string[] = [];
   vi.spyOn(AppRouter.prototype, 'onGenerateInitialRoutes').mockImplementation(function (this: AppRouter) {
     const home = this.onGenerateRoute({ name: '/' });
     const build = home.build.bind(home);
@@ -56,10 +57,13 @@ function boot(settings: Record<string, string> = {}) {
         overrideWithValue(initialSettingsProvider, new Map(Object.entries(settings))),
         overrideWithValue(systemBarsProvider, { apply: (s: SystemBarsStyle) => bars.push(s) }),
         overrideWithValue(systemBackProvider, () => () => {}),
+        overrideWithValue(settingsRepositoryProvider, {
+          set: async (k: string, v: string) => writes.push(`${k}=${v}`),
+        }),
       ]}
     />,
   );
-  return { bars, ...handles! };
+  return { bars, writes, ...handles! };
 }
 
 describe('QuorvelApp', () => {
@@ -85,12 +89,13 @@ describe('QuorvelApp', () => {
 
   it('follows the theme mode, colours and system bars included', () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
-    const { container, bars } = boot({ theme: 'light' });
+    const { container, bars, writes } = boot({ theme: 'light' });
     const bg = () => screen.getByTestId('qv-app').style.getPropertyValue('--qv-background');
     expect(bg()).toBe('#fafaf8');
     act(() => container.read(themeModeProvider.controller).set('dark'));
     act(() => vi.advanceTimersByTime(250));
     expect(bg()).toBe('#111214');
+    expect(writes).toEqual(['theme=dark']);
     expect(bars.at(-1)).toEqual(systemBarsStyle({ brightness: 'dark', colors: QvColors.dark }));
     expect(bars.at(-1)).toMatchObject({ statusBarIconBrightness: 'light', navigationBarColor: 0xff111214 });
   });

@@ -11,7 +11,7 @@ import {
 import { usageScreenObserverProvider } from '../core/telemetry/usage_screen_observer';
 import { UpdateRequiredGate } from '../features/app_update/update_required_gate';
 import { pauseOnLeaveObserverProvider } from '../features/player/state/pause_on_leave_observer';
-import { L10n, lookupAppLocalizations, supportedLocales } from '../l10n/l10n';
+import { L10n, lookupAppLocalizations } from '../l10n/l10n';
 import { L10nScope, useL10nContext } from '../l10n/l10n_context';
 import { buildQvTheme, type QvTheme } from '../theme/qv_theme';
 import { QvThemeScope } from '../theme/qv_theme_scope';
@@ -25,9 +25,6 @@ import { systemBarsProvider, systemBarsStyle } from './system_bars';
 import { type ThemeMode, themeModeProvider } from './theme_mode';
 
 export const appTitle = 'Quorvel';
-
-/** The locales the UI has tables for, bare languages in this order. */
-export const appSupportedLocales = supportedLocales;
 
 export interface QuorvelAppProps {
   launchOptions: LaunchOptions;

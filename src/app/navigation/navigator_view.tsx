@@ -3,6 +3,7 @@ import {
   type KeyboardEvent,
   type PointerEvent,
   type ReactNode,
+  useCallback,
   useContext,
   useEffect,
   useMemo,
@@ -41,10 +42,8 @@ export function useRoute(): Route | null {
 export function useIsCurrentRoute(): boolean {
   const navigator = useMaybeNavigator();
   const route = useRoute();
-  const routes = useSyncExternalStore(
-    (fn) => navigator?.subscribe(fn) ?? (() => {}),
-    () => navigator?.routes ?? none,
-  );
+  const subscribe = useCallback((fn: () => void) => navigator?.subscribe(fn) ?? (() => {}), [navigator]);
+  const routes = useSyncExternalStore(subscribe, () => navigator?.routes ?? none);
   return route !== null && routes[routes.length - 1] === route;
 }
 const none: readonly Route[] = [];
@@ -82,10 +81,8 @@ export interface NavigatorViewProps {
 
 /** Shows a navigator's stack: every route in its own layer, sheets and dialogs over their barriers. */
 export function NavigatorView({ navigator, systemBack }: NavigatorViewProps) {
-  const routes = useSyncExternalStore(
-    (fn) => navigator.subscribe(fn),
-    () => navigator.routes,
-  );
+  const subscribe = useCallback((fn: () => void) => navigator.subscribe(fn), [navigator]);
+  const routes = useSyncExternalStore(subscribe, () => navigator.routes);
   const [state, setState] = useState(() => ({
     routes,
     entries: mergeEntries([], routes, false),

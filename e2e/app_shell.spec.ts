@@ -1,0 +1,36 @@
+import { expect, test } from '@playwright/test';
+import { lookupAppLocalizations } from '../src/l10n/l10n';
+
+const background = (page: import('@playwright/test').Page) =>
+  page.getByTestId('qv-app').evaluate((el) => getComputedStyle(el).backgroundColor);
+
+test('the app root boots with the home route alone and follows the system into dark', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'light' });
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.locator('.qv-route')).toHaveCount(1);
+  await expect(page.locator('.qv-route')).toHaveAttribute('data-route-name', '/');
+  await expect.poll(() => background(page)).toBe('rgb(250, 250, 248)');
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await expect.poll(() => background(page)).toBe('rgb(17, 18, 20)');
+  await page.screenshot({ path: test.info().outputPath('home-dark.png') });
+});
+
+test.describe('a French browser without a chosen app language', () => {
+  test.use({ locale: 'fr-FR' });
+  test('shows the texts of the French table', async ({ page }) => {
+    await page.goto('/');
+    const table = lookupAppLocalizations('fr');
+    await expect(page.getByTestId('home-empty-title')).toHaveText(table.emptyTitle);
+    await expect(page.getByTestId('qv-locale')).toHaveAttribute('lang', table.localeName);
+    await expect(page.getByTestId('qv-locale')).toHaveAttribute('dir', 'ltr');
+  });
+});
+
+test.describe('an Arabic browser', () => {
+  test.use({ locale: 'ar' });
+  test('lays the UI out right to left', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('qv-locale')).toHaveAttribute('dir', 'rtl');
+  });
+});
