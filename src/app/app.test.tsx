@@ -6,6 +6,7 @@ import { useContainer } from '../core/providers';
 import type { ProviderContainer } from '../core/providers/providers';
 import { overrideWithValue } from '../core/providers/providers';
 import { initialSettingsProvider, settingsRepositoryProvider } from '../core/storage/storage_providers';
+import { telemetryQueueProvider } from '../core/telemetry/telemetry_queue';
 import { L10n } from '../l10n/l10n';
 import { QvColors } from '../theme/qv_colors';
 import { QuorvelApp } from './app';
@@ -57,6 +58,7 @@ function boot(settings: Record<string, string> = {}) {
         overrideWithValue(initialSettingsProvider, new Map(Object.entries(settings))),
         overrideWithValue(systemBarsProvider, { apply: (s: SystemBarsStyle) => bars.push(s) }),
         overrideWithValue(systemBackProvider, () => () => {}),
+        overrideWithValue(telemetryQueueProvider, { record: async () => true }),
         overrideWithValue(settingsRepositoryProvider, {
           set: async (k: string, v: string) => writes.push(`${k}=${v}`),
         }),

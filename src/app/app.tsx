@@ -8,7 +8,7 @@ import {
   useProviderRef,
   useWatch,
 } from '../core/providers';
-import { usageScreenObserverProvider } from '../core/telemetry/usage_screen_observer';
+import { usageScreenObserverProvider } from '../core/telemetry/telemetry_queue';
 import { UpdateRequiredGate } from '../features/app_update/update_required_gate';
 import { pauseOnLeaveObserverProvider } from '../features/player/state/pause_on_leave_observer';
 import { L10n, lookupAppLocalizations } from '../l10n/l10n';

@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLog } from '../core/logging/app_log';
 import { overrideWithValue, ProviderContainer } from '../core/providers/providers';
 import { initialSettingsProvider, settingsRepositoryProvider } from '../core/storage/storage_providers';
+import { telemetryQueueProvider } from '../core/telemetry/telemetry_queue';
+import type { UsageEvent } from '../core/telemetry/usage_event';
 import { LaunchOptions, launchOptionsProvider } from './launch_options';
 import { type ThemeMode, themeModeProvider } from './theme_mode';
 
@@ -23,13 +25,21 @@ function repository(fail = false) {
 
 function containerWith(stored: string | undefined, launchTheme: string | null = null, fail = false) {
   const r = repository(fail);
+  const events: string[] = [];
+  const queue = {
+    record: async (e: UsageEvent) => {
+      events.push(`${e.name} ${JSON.stringify(e.props)}`);
+      return true;
+    },
+  };
   const initial = new Map<string, string>(stored === undefined ? [] : [['theme', stored]]);
   const container = new ProviderContainer([
     overrideWithValue(launchOptionsProvider, new LaunchOptions(launchTheme)),
     overrideWithValue(initialSettingsProvider, initial),
     overrideWithValue(settingsRepositoryProvider, r.repo),
+    overrideWithValue(telemetryQueueProvider, queue),
   ]);
-  return { container, writes: r.writes };
+  return { container, writes: r.writes, events };
 }
 
 afterEach(() => {
@@ -51,8 +61,8 @@ describe('ThemeModeController', () => {
     expect(containerWith(stored, launch).container.read(themeModeProvider.state)).toBe(expected);
   });
 
-  it('switches at once, stores the name and tells watchers', async () => {
-    const { container, writes } = containerWith(undefined);
+  it('switches at once, stores the name, tells watchers and reports the change', async () => {
+    const { container, writes, events } = containerWith(undefined);
     const seen: ThemeMode[] = [];
     container.listen(themeModeProvider.state, (_, next) => seen.push(next));
     container.read(themeModeProvider.controller).set('dark');
@@ -60,13 +70,15 @@ describe('ThemeModeController', () => {
     await Promise.resolve();
     expect(writes).toEqual([['theme', 'dark']]);
     expect(seen).toEqual(['dark']);
+    expect(events).toEqual(['setting_changed {"setting":"theme","value":"dark"}']);
   });
 
-  it('writes nothing when the mode does not change', async () => {
-    const { container, writes } = containerWith('dark');
+  it('writes and reports nothing when the mode does not change', async () => {
+    const { container, writes, events } = containerWith('dark');
     container.read(themeModeProvider.controller).set('dark');
     await Promise.resolve();
     expect(writes).toEqual([]);
+    expect(events).toEqual([]);
   });
 
   it('keeps the new mode and logs a warning when the save fails', async () => {
