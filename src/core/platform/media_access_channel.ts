@@ -26,6 +26,8 @@ export interface OpenReadWire {
   readonly path?: string;
   readonly fd?: number;
   readonly size?: number;
+  /** Browser only: the picked file itself, read in place of a path or a descriptor. */
+  readonly blob?: Blob;
 }
 
 export interface ResolveWire {
@@ -97,6 +99,7 @@ export interface OpenReadAnswer {
   readonly path: string | null;
   readonly fd: number | null;
   readonly size: number | null;
+  readonly blob: Blob | null;
 }
 
 export interface ResolveAnswer {
@@ -127,7 +130,13 @@ export class MediaAccessChannel {
   async openRead(accessRef: string): Promise<OpenReadAnswer | null> {
     const r = this.#reader('openRead', await this.plugin.openRead({ accessRef }));
     if (!r) return null;
-    return { path: r.text('path'), fd: r.integer('fd'), size: r.integer('size') };
+    const blob = r.map.blob;
+    return {
+      path: r.text('path'),
+      fd: r.integer('fd'),
+      size: r.integer('size'),
+      blob: typeof Blob !== 'undefined' && blob instanceof Blob ? blob : null,
+    };
   }
 
   async closeRead(fd: number): Promise<void> {
