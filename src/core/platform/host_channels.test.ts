@@ -276,7 +276,7 @@ describe('quorvel/media_access', () => {
   it('openRead, closeRead, release, isAccessible and resolve send their argument maps and read their answers', async () => {
     const { host, channel } = make();
     host.answer('openRead', { fd: 9.0, size: 100 });
-    await expect(channel.openRead('a')).resolves.toEqual({ path: null, fd: 9, size: 100 });
+    await expect(channel.openRead('a')).resolves.toEqual({ path: null, fd: 9, size: 100, blob: null });
     host.answer('openRead', { path: '/x' });
     await expect(channel.openRead('a')).resolves.toEqual({ path: '/x', fd: null, size: null });
     host.answer('openRead', {});
