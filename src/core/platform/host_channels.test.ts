@@ -278,7 +278,7 @@ describe('quorvel/media_access', () => {
     host.answer('openRead', { fd: 9.0, size: 100 });
     await expect(channel.openRead('a')).resolves.toEqual({ path: null, fd: 9, size: 100, blob: null });
     host.answer('openRead', { path: '/x' });
-    await expect(channel.openRead('a')).resolves.toEqual({ path: '/x', fd: null, size: null });
+    await expect(channel.openRead('a')).resolves.toEqual({ path: '/x', fd: null, size: null, blob: null });
     host.answer('openRead', {});
     await expect(channel.openRead('a')).resolves.toBeNull();
     host.answer('openRead', { fd: '9' });
