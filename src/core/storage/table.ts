@@ -110,14 +110,23 @@ function hashCombine(h: number, v: unknown): number {
 
 /** Base of the row records: one frozen field per column, in column order. */
 export abstract class DataRow<Cs extends Columns> {
-  protected abstract get columns(): Cs;
-  protected abstract get recordName(): string;
+  readonly #columns: Cs;
+  readonly #recordName: string;
 
-  /** @internal */
-  protected assign(fields: RowFields<Cs>): void {
+  protected constructor(columns: Cs, recordName: string, fields: RowFields<Cs>) {
+    this.#columns = columns;
+    this.#recordName = recordName;
     const src = fields as Record<string, unknown>;
-    for (const c of this.columns) (this as Record<string, unknown>)[c.field] = src[c.field] ?? null;
+    for (const c of columns) (this as Record<string, unknown>)[c.field] = src[c.field] ?? null;
     Object.freeze(this);
+  }
+
+  private get columns(): Cs {
+    return this.#columns;
+  }
+
+  private get recordName(): string {
+    return this.#recordName;
   }
 
   private get values(): unknown[] {
@@ -147,31 +156,37 @@ export abstract class DataRow<Cs extends Columns> {
 
 /** Base of the insert/update records. */
 export abstract class Companion<Cs extends Columns> {
-  protected abstract get columns(): Cs;
-  protected abstract get recordName(): string;
-  /** Whether the record carries a row-id value (tables without an AUTOINCREMENT id). */
-  protected abstract get hasRowId(): boolean;
   /** Always absent: the app never addresses rows by SQLite's row id. */
   readonly rowid: Value<number> = Value.absent();
-  private readonly values: Readonly<Record<string, Value<unknown>>>;
+  readonly #columns: Cs;
+  readonly #recordName: string;
+  /** Whether the record carries a row-id value (tables without an AUTOINCREMENT id). */
+  readonly #hasRowId: boolean;
+  readonly #values: Readonly<Record<string, Value<unknown>>>;
 
-  constructor(values: CompanionValues<Cs> = {}) {
-    const src = values as Record<string, Value<unknown> | undefined>;
+  protected constructor(columns: Cs, recordName: string, values: CompanionValues<Cs>) {
+    this.#columns = columns;
+    this.#recordName = recordName;
+    this.#hasRowId = !columns.some((c) => c.autoIncrement);
     const own: Record<string, Value<unknown>> = {};
-    for (const [k, v] of Object.entries(src)) if (v) own[k] = v;
-    this.values = Object.freeze(own);
+    for (const [k, v] of Object.entries(values as Record<string, Value<unknown> | undefined>)) if (v) own[k] = v;
+    this.#values = Object.freeze(own);
+  }
+
+  private get columns(): Cs {
+    return this.#columns;
   }
 
   /** The value of a row field: present or absent. */
   get<K extends keyof RowFields<Cs>>(field: K): Value<RowFields<Cs>[K]> {
-    return (this.values[field as string] ?? Value.absent()) as Value<RowFields<Cs>[K]>;
+    return (this.#values[field as string] ?? Value.absent()) as Value<RowFields<Cs>[K]>;
   }
 
   /** The present values by SQL column name, in column order. */
   toColumns(): Record<string, unknown> {
     const out: Record<string, unknown> = {};
     for (const c of this.columns) {
-      const v = this.values[c.field];
+      const v = this.#values[c.field];
       if (v?.present) out[c.name] = v.value;
     }
     return out;
@@ -184,8 +199,8 @@ export abstract class Companion<Cs extends Columns> {
 
   toString(): string {
     const parts = this.columns.map((c) => `${c.field}: ${this.get(c.field as never)}`);
-    if (this.hasRowId) parts.push(`rowid: ${this.rowid}`);
-    return `${this.recordName}(${parts.join(', ')})`;
+    if (this.#hasRowId) parts.push(`rowid: ${this.rowid}`);
+    return `${this.#recordName}(${parts.join(', ')})`;
   }
 }
 

@@ -51,14 +51,7 @@ export class MediaItemRow extends DataRow<typeof MEDIA_ITEMS_COLUMNS> {
   declare readonly createdAt: number;
   declare readonly lastOpenedAt: number;
   constructor(fields: MediaItemRowFields) {
-    super();
-    this.assign(fields);
-  }
-  protected get columns(): typeof MEDIA_ITEMS_COLUMNS {
-    return MEDIA_ITEMS_COLUMNS;
-  }
-  protected get recordName(): string {
-    return 'MediaItemRow';
+    super(MEDIA_ITEMS_COLUMNS, 'MediaItemRow', fields);
   }
 }
 
@@ -68,16 +61,7 @@ export class MediaItemsCompanion extends Companion<typeof MEDIA_ITEMS_COLUMNS> {
     return new MediaItemsCompanion(insertValues(MEDIA_ITEMS_COLUMNS, fields));
   }
   constructor(values: CompanionValues<typeof MEDIA_ITEMS_COLUMNS> = {}) {
-    super(values);
-  }
-  protected get columns(): typeof MEDIA_ITEMS_COLUMNS {
-    return MEDIA_ITEMS_COLUMNS;
-  }
-  protected get recordName(): string {
-    return 'MediaItemsCompanion';
-  }
-  protected get hasRowId(): boolean {
-    return true;
+    super(MEDIA_ITEMS_COLUMNS, 'MediaItemsCompanion', values);
   }
 }
 
@@ -108,14 +92,7 @@ export class SettingRow extends DataRow<typeof SETTINGS_COLUMNS> {
   declare readonly key: string;
   declare readonly value: string;
   constructor(fields: SettingRowFields) {
-    super();
-    this.assign(fields);
-  }
-  protected get columns(): typeof SETTINGS_COLUMNS {
-    return SETTINGS_COLUMNS;
-  }
-  protected get recordName(): string {
-    return 'SettingRow';
+    super(SETTINGS_COLUMNS, 'SettingRow', fields);
   }
 }
 
@@ -125,16 +102,7 @@ export class SettingsCompanion extends Companion<typeof SETTINGS_COLUMNS> {
     return new SettingsCompanion(insertValues(SETTINGS_COLUMNS, fields));
   }
   constructor(values: CompanionValues<typeof SETTINGS_COLUMNS> = {}) {
-    super(values);
-  }
-  protected get columns(): typeof SETTINGS_COLUMNS {
-    return SETTINGS_COLUMNS;
-  }
-  protected get recordName(): string {
-    return 'SettingsCompanion';
-  }
-  protected get hasRowId(): boolean {
-    return true;
+    super(SETTINGS_COLUMNS, 'SettingsCompanion', values);
   }
 }
 
@@ -172,14 +140,7 @@ export class TelemetryEventRow extends DataRow<typeof TELEMETRY_QUEUE_COLUMNS> {
   declare readonly orientation: string | null;
   declare readonly batchId: string | null;
   constructor(fields: TelemetryEventRowFields) {
-    super();
-    this.assign(fields);
-  }
-  protected get columns(): typeof TELEMETRY_QUEUE_COLUMNS {
-    return TELEMETRY_QUEUE_COLUMNS;
-  }
-  protected get recordName(): string {
-    return 'TelemetryEventRow';
+    super(TELEMETRY_QUEUE_COLUMNS, 'TelemetryEventRow', fields);
   }
 }
 
@@ -189,16 +150,7 @@ export class TelemetryQueueCompanion extends Companion<typeof TELEMETRY_QUEUE_CO
     return new TelemetryQueueCompanion(insertValues(TELEMETRY_QUEUE_COLUMNS, fields));
   }
   constructor(values: CompanionValues<typeof TELEMETRY_QUEUE_COLUMNS> = {}) {
-    super(values);
-  }
-  protected get columns(): typeof TELEMETRY_QUEUE_COLUMNS {
-    return TELEMETRY_QUEUE_COLUMNS;
-  }
-  protected get recordName(): string {
-    return 'TelemetryQueueCompanion';
-  }
-  protected get hasRowId(): boolean {
-    return false;
+    super(TELEMETRY_QUEUE_COLUMNS, 'TelemetryQueueCompanion', values);
   }
 }
 
@@ -231,14 +183,7 @@ export class FeedbackMessageRow extends DataRow<typeof FEEDBACK_QUEUE_COLUMNS> {
   declare readonly message: string;
   declare readonly createdAt: number;
   constructor(fields: FeedbackMessageRowFields) {
-    super();
-    this.assign(fields);
-  }
-  protected get columns(): typeof FEEDBACK_QUEUE_COLUMNS {
-    return FEEDBACK_QUEUE_COLUMNS;
-  }
-  protected get recordName(): string {
-    return 'FeedbackMessageRow';
+    super(FEEDBACK_QUEUE_COLUMNS, 'FeedbackMessageRow', fields);
   }
 }
 
@@ -273,14 +218,7 @@ export class RatingRow extends DataRow<typeof RATING_QUEUE_COLUMNS> {
   declare readonly rating: string;
   declare readonly updatedAt: number;
   constructor(fields: RatingRowFields) {
-    super();
-    this.assign(fields);
-  }
-  protected get columns(): typeof RATING_QUEUE_COLUMNS {
-    return RATING_QUEUE_COLUMNS;
-  }
-  protected get recordName(): string {
-    return 'RatingRow';
+    super(RATING_QUEUE_COLUMNS, 'RatingRow', fields);
   }
 }
 
@@ -290,16 +228,7 @@ export class RatingQueueCompanion extends Companion<typeof RATING_QUEUE_COLUMNS>
     return new RatingQueueCompanion(insertValues(RATING_QUEUE_COLUMNS, fields));
   }
   constructor(values: CompanionValues<typeof RATING_QUEUE_COLUMNS> = {}) {
-    super(values);
-  }
-  protected get columns(): typeof RATING_QUEUE_COLUMNS {
-    return RATING_QUEUE_COLUMNS;
-  }
-  protected get recordName(): string {
-    return 'RatingQueueCompanion';
-  }
-  protected get hasRowId(): boolean {
-    return true;
+    super(RATING_QUEUE_COLUMNS, 'RatingQueueCompanion', values);
   }
 }
 
@@ -354,14 +283,7 @@ export class CardRow extends DataRow<typeof CARDS_COLUMNS> {
   declare readonly dueAt: number;
   declare readonly createdAt: number;
   constructor(fields: CardRowFields) {
-    super();
-    this.assign(fields);
-  }
-  protected get columns(): typeof CARDS_COLUMNS {
-    return CARDS_COLUMNS;
-  }
-  protected get recordName(): string {
-    return 'CardRow';
+    super(CARDS_COLUMNS, 'CardRow', fields);
   }
 }
 
@@ -371,16 +293,7 @@ export class CardsCompanion extends Companion<typeof CARDS_COLUMNS> {
     return new CardsCompanion(insertValues(CARDS_COLUMNS, fields));
   }
   constructor(values: CompanionValues<typeof CARDS_COLUMNS> = {}) {
-    super(values);
-  }
-  protected get columns(): typeof CARDS_COLUMNS {
-    return CARDS_COLUMNS;
-  }
-  protected get recordName(): string {
-    return 'CardsCompanion';
-  }
-  protected get hasRowId(): boolean {
-    return true;
+    super(CARDS_COLUMNS, 'CardsCompanion', values);
   }
 }
 
@@ -418,14 +331,7 @@ export class CardReviewRow extends DataRow<typeof CARD_REVIEWS_COLUMNS> {
   declare readonly dueAfter: number;
   declare readonly reviewedAt: number;
   constructor(fields: CardReviewRowFields) {
-    super();
-    this.assign(fields);
-  }
-  protected get columns(): typeof CARD_REVIEWS_COLUMNS {
-    return CARD_REVIEWS_COLUMNS;
-  }
-  protected get recordName(): string {
-    return 'CardReviewRow';
+    super(CARD_REVIEWS_COLUMNS, 'CardReviewRow', fields);
   }
 }
 
@@ -435,16 +341,7 @@ export class CardReviewsCompanion extends Companion<typeof CARD_REVIEWS_COLUMNS>
     return new CardReviewsCompanion(insertValues(CARD_REVIEWS_COLUMNS, fields));
   }
   constructor(values: CompanionValues<typeof CARD_REVIEWS_COLUMNS> = {}) {
-    super(values);
-  }
-  protected get columns(): typeof CARD_REVIEWS_COLUMNS {
-    return CARD_REVIEWS_COLUMNS;
-  }
-  protected get recordName(): string {
-    return 'CardReviewsCompanion';
-  }
-  protected get hasRowId(): boolean {
-    return false;
+    super(CARD_REVIEWS_COLUMNS, 'CardReviewsCompanion', values);
   }
 }
 
