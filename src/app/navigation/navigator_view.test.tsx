@@ -99,4 +99,26 @@ describe('NavigatorView', () => {
     unmount();
     expect(nav.mounted).toBe(false);
   });
+
+  it.each([
+    ['a long drag closes the sheet', 300, true, 2, 1],
+    ['a short slow drag springs back', 20, true, 2000, 2],
+    ['a refusing sheet stays', 300, false, 2, 2],
+  ])('%s', async (_, distance, allow, ms, depth) => {
+    const nav = new Navigator({ initialRoutes: [new PageRoute({ build: () => null })] });
+    render(<NavigatorView navigator={nav} />);
+    act(() => {
+      void nav.push(new SheetRoute({ canPop: () => allow, build: () => <div data-testid="sheet-body">body</div> }));
+    });
+    const panel = screen.getByTestId('sheet-body').parentElement!;
+    vi.spyOn(panel, 'getBoundingClientRect').mockReturnValue({ height: 600 } as DOMRect);
+    fireEvent.pointerDown(panel, { pointerId: 1, clientY: 100, button: 0 });
+    vi.advanceTimersByTime(ms / 2);
+    fireEvent.pointerMove(panel, { pointerId: 1, clientY: 100 + distance });
+    vi.advanceTimersByTime(ms / 2);
+    await act(async () => {
+      fireEvent.pointerUp(panel, { pointerId: 1, clientY: 100 + distance });
+    });
+    expect(nav.routes).toHaveLength(depth);
+  });
 });

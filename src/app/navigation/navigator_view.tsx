@@ -229,7 +229,7 @@ function useSheetDrag(route: Route, navigator: Navigator, panel: React.RefObject
     onPointerDown(ev: PointerEvent<HTMLDivElement>) {
       if (!route.enableDrag || !route.isCurrent || ev.button !== 0) return;
       if (scrolledAncestor(ev.target as Element, ev.currentTarget)) return;
-      start.current = { y: ev.clientY, t: ev.timeStamp, id: ev.pointerId };
+      start.current = { y: ev.clientY, t: performance.now(), id: ev.pointerId };
     },
     onPointerMove(ev: PointerEvent<HTMLDivElement>) {
       const s = start.current;
@@ -244,7 +244,7 @@ function useSheetDrag(route: Route, navigator: Navigator, panel: React.RefObject
       if (!s || s.id !== ev.pointerId) return;
       const dy = ev.clientY - s.y;
       const height = ev.currentTarget.getBoundingClientRect().height || 1;
-      const speed = dy / Math.max(1, ev.timeStamp - s.t);
+      const speed = dy / Math.max(1, performance.now() - s.t);
       if (dy > 8 && (dy > height / 3 || speed > 0.7)) {
         void navigator.maybePop().then((outcome) => {
           if (outcome !== 'popped') setOffset(0, true);
