@@ -94,30 +94,18 @@ describe('usage event catalogue', () => {
     expect(new E.AppOpened('warm', null, 'direct').props).toEqual({ start: 'warm', install_source: 'direct' });
   });
 
-  it('keeps the members of each enumeration in declaration order', () => {
-    expect(E.UsageScreen.values).toEqual([
-      'signIn',
-      'setup',
-      'empty',
-      'subtitles',
-      'paragraphs',
-      'landscape',
-      'recent',
-      'settings',
-      'cards',
-      'onboarding',
-    ]);
-    expect(E.UsageScreen.values.map(E.UsageScreen.wire)).toEqual([
-      'sign_in',
-      'setup',
-      'empty',
-      'subtitles',
-      'paragraphs',
-      'landscape',
-      'recent',
-      'settings',
-      'cards',
-      'onboarding',
+  it('keeps the members of an enumeration in declaration order', () => {
+    expect(E.UsageScreen.values.map((m) => [m, E.UsageScreen.wire(m)])).toEqual([
+      ['signIn', 'sign_in'],
+      ['setup', 'setup'],
+      ['empty', 'empty'],
+      ['subtitles', 'subtitles'],
+      ['paragraphs', 'paragraphs'],
+      ['landscape', 'landscape'],
+      ['recent', 'recent'],
+      ['settings', 'settings'],
+      ['cards', 'cards'],
+      ['onboarding', 'onboarding'],
     ]);
   });
 });
