@@ -12,6 +12,7 @@ import {
   type ScanCancelToken,
   VideoInfo,
 } from './embedded_track';
+import { trimText } from './text_trim';
 
 const maxMoovBytes = 134_217_728;
 const maxStszSamples = 10_000_000;
@@ -219,7 +220,7 @@ function cString(bytes: Uint8Array, from: number, to: number): string {
   if (from >= to) return '';
   let end = from;
   while (end < to && bytes[end] !== 0) end++;
-  return utf8.decode(bytes.subarray(from, end)).replace(/^[\s\u0085]+|[\s\u0085]+$/g, '');
+  return trimText(utf8.decode(bytes.subarray(from, end)));
 }
 
 function packedLanguage(v: number): string | null {
@@ -229,7 +230,7 @@ function packedLanguage(v: number): string | null {
 }
 
 function isBlank(s: string): boolean {
-  return /^[\s\u0085]*$/.test(s);
+  return trimText(s) === '';
 }
 
 export class Mp4SubtitleReader {
