@@ -95,22 +95,15 @@ export class Transcript {
   static fromCues(cues: readonly SubtitleCue[], id: string, language: string): Transcript {
     const copy = Object.freeze(cues.slice());
     const spans: CueSpan[] = new Array(copy.length);
-    const parts: string[] = [];
-    let length = 0;
+    let text = '';
     for (let i = 0; i < copy.length; i++) {
       const t = Transcript.normalizeCueText(copy[i]!.text);
-      if (t.length > 0) {
-        if (length > 0) {
-          parts.push(' ');
-          length++;
-        }
-        parts.push(t);
-      }
-      const start = length;
-      length += t.length;
-      spans[i] = new CueSpan(start, length);
+      if (t.length > 0 && text.length > 0) text += ' ';
+      const start = text.length;
+      text += t;
+      spans[i] = new CueSpan(start, text.length);
     }
-    return new Transcript(id, language, copy, parts.join(''), spans);
+    return new Transcript(id, language, copy, text, spans);
   }
 
   /** A cue's text as it stands in `text`: whitespace runs as one blank, nothing at either end. */

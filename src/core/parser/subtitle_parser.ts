@@ -10,6 +10,9 @@ export class ParsedSubtitles {
 }
 
 const LF = 0x0a;
+const COLON = 0x3a;
+const DOT = 0x2e;
+const COMMA = 0x2c;
 const NO_MATCH = -1;
 
 const SRT_HEAD = /^\d+\s*\n\d{2}:\d{2}:\d{2}/m;
@@ -119,48 +122,63 @@ class BlockReader {
   }
 
   private srtBlock(blockStart: number, blockEnd: number): void {
-    let bs = blockStart;
-    let be = blockEnd;
-    for (;;) {
-      [bs, be] = this.trimmed(bs, be);
-      if (bs === be) return;
-      // A line of blanks before the next cue's number and timing parts two cues, as it does to the eye.
-      const split = this.srtSplit(bs, be);
-      const cueEnd = split < 0 ? be : split;
-      this.srtCue(bs, this.trimmed(bs, cueEnd)[1]);
-      if (split < 0) return;
-      bs = this.lineEnd(split + 1, be) + 1;
-    }
+    const be = this.trimEnd(blockStart, blockEnd);
+    let bs = this.trimStart(blockStart, be);
+    while (bs < be) bs = this.trimStart(this.srtCue(bs, be), be);
   }
 
-  private srtCue(bs: number, be: number): void {
+  /**
+   * Reads the cue at the start of a block and returns where the rest of the block goes on: a line of blanks
+   * before the next cue's number and timing parts two cues, as it does to the eye.
+   */
+  private srtCue(bs: number, be: number): number {
     const first = this.lineEnd(bs, be);
     let timingStart = bs;
     let timingEnd = first;
     if (this.isNumberLine(bs, first)) {
-      if (first >= be) return;
+      if (first >= be) return be;
       timingStart = first + 1;
       timingEnd = this.lineEnd(timingStart, be);
     }
-    if (!this.matchTiming(timingStart, timingEnd, false)) return;
-    if (timingEnd >= be) return;
-    const cueText = this.cleanText(timingEnd + 1, be);
-    if (cueText === '') return;
-    const index = this.cues.length;
-    this.cues.push(
-      new SubtitleCue({ index, id: generatedCueId(index), startMs: this.startMs, endMs: this.endMs, text: cueText }),
-    );
+    if (!this.matchTiming(timingStart, timingEnd, false)) {
+      return this.srtResume(timingStart === bs ? first + 1 : timingStart, be);
+    }
+    if (timingEnd >= be) return be;
+    const { startMs, endMs } = this;
+    const text = this.text;
+    const textStart = timingEnd + 1;
+    let textEnd = be;
+    let resume = be;
+    let plain = '';
+    for (let line = textStart; line < be; ) {
+      const lineEnd = this.lineEnd(line, be);
+      const e = this.trimEnd(line, lineEnd);
+      const s = this.trimStart(line, e);
+      if (s < e) {
+        plain = plain === '' ? text.slice(s, e) : plain + ' ' + text.slice(s, e);
+      } else if (this.srtCueFollows(lineEnd + 1, be)) {
+        textEnd = line - 1;
+        resume = lineEnd + 1;
+        break;
+      }
+      line = lineEnd + 1;
+    }
+    const cueText = this.hasMarkup(textStart, textEnd) ? cleanMarkedText(text.slice(textStart, textEnd)) : plain;
+    if (cueText !== '') {
+      const index = this.cues.length;
+      this.cues.push(new SubtitleCue({ index, id: generatedCueId(index), startMs, endMs, text: cueText }));
+    }
+    return resume;
   }
 
-  /** Offset of the "\n" that ends the cue part of an SRT block before a blank line and a new cue, or -1. */
-  private srtSplit(bs: number, be: number): number {
-    let line = this.lineEnd(bs, be) + 1;
-    while (line < be) {
+  /** Where the next cue starts after a blank line, looking from the line at `from`; `be` when none does. */
+  private srtResume(from: number, be: number): number {
+    for (let line = from; line < be; ) {
       const end = this.lineEnd(line, be);
-      if (this.isBlank(line, end) && this.srtCueFollows(end + 1, be)) return line - 1;
+      if (this.isBlank(line, end) && this.srtCueFollows(end + 1, be)) return end + 1;
       line = end + 1;
     }
-    return -1;
+    return be;
   }
 
   private srtCueFollows(from: number, be: number): boolean {
@@ -181,7 +199,8 @@ class BlockReader {
 
   private vttBlock(blockStart: number, blockEnd: number): void {
     const text = this.text;
-    const [bs, be] = this.trimmed(blockStart, blockEnd);
+    const be = this.trimEnd(blockStart, blockEnd);
+    const bs = this.trimStart(blockStart, be);
     if (bs === be) return;
     if (text.startsWith('NOTE', bs) || text.startsWith('STYLE', bs)) return;
     const first = this.lineEnd(bs, be);
@@ -209,13 +228,20 @@ class BlockReader {
     );
   }
 
-  private trimmed(start: number, end: number): [number, number] {
+  /** The first offset in [start, end) that is not trim whitespace, or end. */
+  private trimStart(start: number, end: number): number {
     const text = this.text;
     let s = start;
+    while (s < end && isTrimWhitespace(text.charCodeAt(s))) s++;
+    return s;
+  }
+
+  /** The offset just past the last character in [start, end) that is not trim whitespace, or start. */
+  private trimEnd(start: number, end: number): number {
+    const text = this.text;
     let e = end;
-    while (s < e && isTrimWhitespace(text.charCodeAt(s))) s++;
-    while (e > s && isTrimWhitespace(text.charCodeAt(e - 1))) e--;
-    return [s, e];
+    while (e > start && isTrimWhitespace(text.charCodeAt(e - 1))) e--;
+    return e;
   }
 
   /** The end of the line that starts at `start`, at most `limit`. */
@@ -231,7 +257,8 @@ class BlockReader {
 
   /** A line that, trimmed, is ASCII digits only. */
   private isNumberLine(start: number, end: number): boolean {
-    const [s, e] = this.trimmed(start, end);
+    const e = this.trimEnd(start, end);
+    const s = this.trimStart(start, e);
     if (s === e) return false;
     for (let i = s; i < e; i++) if (!isDigit(this.text.charCodeAt(i))) return false;
     return true;
@@ -276,69 +303,58 @@ class BlockReader {
    * Returns the offset after it and leaves its value in `timeMs`, or returns NO_MATCH.
    */
   private matchTime(p: number, end: number, vtt: boolean): number {
-    const text = this.text;
-    const d = (i: number): number => {
-      if (i >= end) return -1;
-      const c = text.charCodeAt(i);
-      return isDigit(c) ? c - 0x30 : -1;
-    };
-    const at = (i: number, c: number): boolean => i < end && text.charCodeAt(i) === c;
+    const a0 = this.digitAt(p, end);
+    if (a0 < 0) return NO_MATCH;
     let a: number;
     let i: number;
-    const d0 = d(p);
-    if (d0 < 0) return NO_MATCH;
-    const d1 = d(p + 1);
-    if (d1 >= 0 && at(p + 2, 0x3a)) {
-      a = d0 * 10 + d1;
+    const a1 = this.digitAt(p + 1, end);
+    if (a1 >= 0 && this.charIs(p + 2, end, COLON)) {
+      a = a0 * 10 + a1;
       i = p + 3;
-    } else if (at(p + 1, 0x3a)) {
-      a = d0;
+    } else if (this.charIs(p + 1, end, COLON)) {
+      a = a0;
       i = p + 2;
     } else {
       return NO_MATCH;
     }
-    const b0 = d(i);
-    const b1 = d(i + 1);
+    const b0 = this.digitAt(i, end);
+    const b1 = this.digitAt(i + 1, end);
     if (b0 < 0 || b1 < 0) return NO_MATCH;
     const b = b0 * 10 + b1;
     i += 2;
-    let hours: number;
-    let minutes: number;
-    let seconds: number;
-    const c0 = d(i + 1);
-    const c1 = d(i + 2);
-    const hasThird = at(i, 0x3a) && c0 >= 0 && c1 >= 0;
-    if (vtt) {
-      if (hasThird && at(i + 3, 0x2e)) {
-        hours = a;
-        minutes = b;
-        seconds = c0 * 10 + c1;
-        i += 4;
-      } else if (at(i, 0x2e)) {
-        hours = 0;
-        minutes = a;
-        seconds = b;
-        i += 1;
-      } else {
-        return NO_MATCH;
-      }
-    } else {
-      if (!hasThird || !(at(i + 3, 0x2c) || at(i + 3, 0x2e))) return NO_MATCH;
-      hours = a;
-      minutes = b;
-      seconds = c0 * 10 + c1;
+    const c0 = this.digitAt(i + 1, end);
+    const c1 = this.digitAt(i + 2, end);
+    const third = this.charIs(i, end, COLON) && c0 >= 0 && c1 >= 0;
+    let ms: number;
+    if (third && (this.charIs(i + 3, end, DOT) || (!vtt && this.charIs(i + 3, end, COMMA)))) {
+      ms = a * 3_600_000 + b * 60_000 + (c0 * 10 + c1) * 1000;
       i += 4;
+    } else if (vtt && this.charIs(i, end, DOT)) {
+      ms = a * 60_000 + b * 1000;
+      i += 1;
+    } else {
+      return NO_MATCH;
     }
-    const m0 = d(i);
-    const m1 = d(i + 1);
-    const m2 = d(i + 2);
+    const m0 = this.digitAt(i, end);
+    const m1 = this.digitAt(i + 1, end);
+    const m2 = this.digitAt(i + 2, end);
     if (m0 < 0 || m1 < 0 || m2 < 0) return NO_MATCH;
-    this.timeMs = hours * 3_600_000 + minutes * 60_000 + seconds * 1000 + m0 * 100 + m1 * 10 + m2;
+    this.timeMs = ms + m0 * 100 + m1 * 10 + m2;
     return i + 3;
   }
 
-  /** The text lines from `start` to `end`: tags out, the six entities decoded, lines trimmed and joined. */
-  private cleanText(start: number, end: number): string {
+  private digitAt(i: number, end: number): number {
+    if (i >= end) return -1;
+    const c = this.text.charCodeAt(i);
+    return c >= 0x30 && c <= 0x39 ? c - 0x30 : -1;
+  }
+
+  private charIs(i: number, end: number, c: number): boolean {
+    return i < end && this.text.charCodeAt(i) === c;
+  }
+
+  /** Whether [start, end) holds a "<" or "&", so that tags or entities may need cleaning. */
+  private hasMarkup(start: number, end: number): boolean {
     const text = this.text;
     // Cues are cleaned in file order, so a position found earlier stays valid until it is passed.
     if (this.nextTag < start) {
@@ -349,12 +365,18 @@ class BlockReader {
       const at = text.indexOf('&', start);
       this.nextEntity = at < 0 ? text.length : at;
     }
-    if (this.nextTag < end || this.nextEntity < end) return cleanMarkedText(text.slice(start, end));
+    return this.nextTag < end || this.nextEntity < end;
+  }
+
+  /** The text lines from `start` to `end`: tags out, the six entities decoded, lines trimmed and joined. */
+  private cleanText(start: number, end: number): string {
+    const text = this.text;
+    if (this.hasMarkup(start, end)) return cleanMarkedText(text.slice(start, end));
     let out = '';
-    let line = start;
-    while (line < end) {
+    for (let line = start; line < end; ) {
       const lineEnd = this.lineEnd(line, end);
-      const [s, e] = this.trimmed(line, lineEnd);
+      const e = this.trimEnd(line, lineEnd);
+      const s = this.trimStart(line, e);
       if (s < e) out = out === '' ? text.slice(s, e) : out + ' ' + text.slice(s, e);
       line = lineEnd + 1;
     }
@@ -363,14 +385,16 @@ class BlockReader {
 }
 
 function cleanMarkedText(raw: string): string {
-  const s = raw
-    .replace(TAG, '')
-    .replaceAll('&amp;', '&')
-    .replaceAll('&lt;', '<')
-    .replaceAll('&gt;', '>')
-    .replaceAll('&quot;', '"')
-    .replaceAll('&#39;', "'")
-    .replaceAll('&nbsp;', ' ');
+  let s = raw.includes('<') ? raw.replace(TAG, '') : raw;
+  if (s.includes('&')) {
+    s = s
+      .replaceAll('&amp;', '&')
+      .replaceAll('&lt;', '<')
+      .replaceAll('&gt;', '>')
+      .replaceAll('&quot;', '"')
+      .replaceAll('&#39;', "'")
+      .replaceAll('&nbsp;', ' ');
+  }
   let out = '';
   for (const line of s.split('\n')) {
     const t = trimText(line);
