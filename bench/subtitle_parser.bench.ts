@@ -12,29 +12,39 @@ import { generateSrt } from './srt_text_generator';
 const generated = generateSrt(10 * 1024 * 1024);
 const megabytes = Buffer.byteLength(generated.text, 'utf8') / 1e6;
 const options = { iterations: 5, warmupIterations: 2, time: 0, warmupTime: 0 };
+// The brute-force peer takes seconds per run.
+const linearOptions = { ...options, iterations: 2, warmupIterations: 1 };
 
-/** Collects each task's run times and prints the figures once every task of the group has run. */
-function reporter(unit: (ms: number) => string, taskCount: number) {
+/**
+ * Collects each task's run times and prints the figures once every task of the group has had its runs (hooks
+ * do not run around benchmarks, so the last run prints).
+ */
+function reporter(unit: (ms: number) => string, tasks: Record<string, number>) {
   const timings: Record<string, number[]> = {};
-  const runsPerTask = options.iterations + options.warmupIterations;
+  let printed = false;
   return (name: string, fn: () => number) => () => {
     const t0 = performance.now();
     const count = fn();
     const list = timings[name] ?? [];
     list.push(performance.now() - t0);
     timings[name] = list;
-    if (list.length === runsPerTask) console.log(`${name}: ${count} results`);
-    const runs = Object.values(timings).reduce((n, l) => n + l.length, 0);
-    if (runs < runsPerTask * taskCount) return;
+    if (list.length === 1) console.log(`${name}: ${count} results`);
+    if (printed || Object.entries(tasks).some(([task, runs]) => (timings[task]?.length ?? 0) < runs)) return;
+    printed = true;
     for (const [task, ms] of Object.entries(timings)) {
-      const best = Math.min(...ms.slice(options.warmupIterations));
-      console.log(`${task}: ${unit(best)} (best of ${options.iterations}, ${best.toFixed(1)} ms)`);
+      const best = Math.min(...ms);
+      console.log(`${task}: ${unit(best)} (best of ${ms.length} runs, ${best.toFixed(1)} ms)`);
     }
   };
 }
 
 describe(`parse a generated SRT of ${megabytes.toFixed(1)} MB (${generated.cues} cues)`, () => {
-  const timed = reporter((ms) => `${(megabytes / (ms / 1000)).toFixed(0)} MB/s`, 3);
+  const runs = options.iterations + options.warmupIterations;
+  const timed = reporter((ms) => `${(megabytes / (ms / 1000)).toFixed(0)} MB/s`, {
+    'SubtitleParser.parse + Transcript.fromCues': runs,
+    'subtitle parseSync (npm)': runs,
+    'subsrt-ts parse (npm)': runs,
+  });
 
   bench(
     'SubtitleParser.parse + Transcript.fromCues',
@@ -61,7 +71,10 @@ describe(`parse a generated SRT of ${megabytes.toFixed(1)} MB (${generated.cues}
 });
 
 describe('100,000 activeAt queries over 10,000 cues', () => {
-  const timed = reporter((ms) => `${((100_000 / ms) * 1000 / 1e6).toFixed(2)} M queries/s`, 2);
+  const timed = reporter((ms) => `${(100_000 / ms / 1000).toFixed(2)} M queries/s`, {
+    'CueTimeline.activeAt': options.iterations + options.warmupIterations,
+    'linear scan of the cue list': linearOptions.iterations + linearOptions.warmupIterations,
+  });
   let seed = 7;
   const random = () => {
     seed = (Math.imul(seed, 1664525) + 1013904223) >>> 0;
@@ -102,6 +115,6 @@ describe('100,000 activeAt queries over 10,000 cues', () => {
       }
       return found;
     }),
-    { ...options, iterations: 2, warmupIterations: 1 },
+    linearOptions,
   );
 });

@@ -1,8 +1,11 @@
 import { strongTextDirection } from '../text/text_direction';
-import { isPatternWhitespace, isTrimWhitespace, trimText } from '../text/whitespace';
+import * as whitespace from '../text/whitespace';
 import { CueTimeline } from '../transcript/cue_timeline';
 import { ParagraphGrouping } from '../transcript/paragraph_grouping';
 import type { SubtitleCue } from './cue';
+
+// Bound once: these run per character of every cue (see the parser for why).
+const { isPatternWhitespace, isTrimWhitespace, trimText } = whitespace;
 
 /** Where one cue stands in `Transcript.text`: the half-open range [start, end). */
 export class CueSpan {

@@ -1,5 +1,11 @@
-import { generatedCueId, SubtitleCue } from '../domain/cue';
-import { isPatternWhitespace, isTrimWhitespace, trimText } from '../text/whitespace';
+import * as cue from '../domain/cue';
+import * as whitespace from '../text/whitespace';
+
+// Bound once to plain constants: these run per character or per cue, and a module loader that links imports
+// through getters (as the test and benchmark runner does) would otherwise pay for a lookup on every call.
+const { generatedCueId, SubtitleCue } = cue;
+type SubtitleCue = cue.SubtitleCue;
+const { isPatternWhitespace, isTrimWhitespace, trimText } = whitespace;
 
 export const SUBTITLE_FORMATS = ['srt', 'vtt', 'unknown'] as const;
 export type SubtitleFormat = (typeof SUBTITLE_FORMATS)[number];
