@@ -1,6 +1,5 @@
 import type { MediaType } from '../domain/media_item';
-
-export type SubtitleFileFormat = 'srt' | 'vtt';
+import type { SubtitleFormat } from '../parser/subtitle_parser';
 
 const videoExtensions = new Set(['mp4', 'm4v', 'mov', 'mkv', 'webm', '3gp']);
 const audioExtensions = new Set(['mp3', 'm4a', 'aac', 'wav', 'ogg', 'oga', 'opus', 'flac']);
@@ -20,7 +19,7 @@ export class MediaFormats {
     return seg.slice(dot + 1).toLowerCase();
   }
 
-  static subtitleFormatOf(name: string): SubtitleFileFormat | null {
+  static subtitleFormatOf(name: string): SubtitleFormat | null {
     const ext = MediaFormats.extensionOf(name);
     return ext === 'srt' || ext === 'vtt' ? ext : null;
   }
