@@ -80,6 +80,17 @@ describe('SubtitleParser: SRT', () => {
     expect(texts('1\n00:00:01,000 --> 00:00:02,000\nHello\n  \nworld\n \n7')).toEqual(['Hello world 7']);
   });
 
+  it('ends a WebVTT cue at a blank-only line before the next timing, with or without an identifier', () => {
+    const text =
+      'WEBVTT\n\n00:01.000 --> 00:02.000\nFirst\n \nintro\n00:03.000 --> 00:04.000\nSecond\n\t\n' +
+      '00:05.000 --> 00:06.000\nThird\n \nstill third';
+    expect(read(text)).toEqual([
+      [1000, 2000, 'First', 'c_000000'],
+      [3000, 4000, 'Second', 'intro'],
+      [5000, 6000, 'Third still third', 'c_000002'],
+    ]);
+  });
+
   it('reads CR and CRLF line ends like LF, and drops a byte-order mark', () => {
     const lf = '1\n00:00:01,000 --> 00:00:02,000\nHi\nthere\n\n2\n00:00:03,000 --> 00:00:04,000\nYo\n';
     expect(read(lf.replaceAll('\n', '\r'))).toEqual(read(lf));

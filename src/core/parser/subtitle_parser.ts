@@ -220,18 +220,48 @@ class BlockReader {
     }
     if (!this.matchTiming(timingStart, timingEnd, true)) return;
     if (timingEnd >= be) return;
-    const cueText = this.cleanText(timingEnd + 1, be);
-    if (cueText === '') return;
-    const index = this.cues.length;
-    this.cues.push(
-      new SubtitleCue({
-        index,
-        id: id ?? generatedCueId(index),
-        startMs: this.startMs,
-        endMs: this.endMs,
-        text: cueText,
-      }),
-    );
+    const { startMs, endMs } = this;
+    // A line of blanks before the next cue's timing parts two cues, as it does in SRT.
+    let textEnd = be;
+    let resume = -1;
+    for (let line = timingEnd + 1; line < be; ) {
+      const lineEnd = this.lineEnd(line, be);
+      if (this.isBlank(line, lineEnd) && this.vttCueFollows(lineEnd + 1, be)) {
+        textEnd = line - 1;
+        resume = lineEnd + 1;
+        break;
+      }
+      line = lineEnd + 1;
+    }
+    const cueText = textEnd > timingEnd + 1 ? this.cleanText(timingEnd + 1, textEnd) : '';
+    if (cueText !== '') {
+      const index = this.cues.length;
+      this.cues.push(
+        new SubtitleCue({
+          index,
+          id: id ?? generatedCueId(index),
+          startMs,
+          endMs,
+          text: cueText,
+        }),
+      );
+    }
+    if (resume >= 0) this.vttBlock(resume, be);
+  }
+
+  /** True when, past blank lines, an optional identifier line and a WebVTT timing line start at `from`. */
+  private vttCueFollows(from: number, be: number): boolean {
+    let line = from;
+    let end = this.lineEnd(line, be);
+    while (line < be && this.isBlank(line, end)) {
+      line = end + 1;
+      end = this.lineEnd(line, be);
+    }
+    if (line >= be) return false;
+    if (this.matchTiming(line, end, true)) return true;
+    if (end >= be || this.includesArrow(line, end)) return false;
+    const next = end + 1;
+    return this.matchTiming(next, this.lineEnd(next, be), true);
   }
 
   /** The first offset in [start, end) that is not trim whitespace, or end. */
