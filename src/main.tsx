@@ -1,34 +1,200 @@
 import { Capacitor } from '@capacitor/core';
+import { Device } from '@capacitor/device';
+import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { QuorvelApp } from './app/app';
+import { type PackageInfoReader, readPlatformPackageInfo } from './app/app_version';
+import {
+  builtInInstallSourceProvider,
+  deviceModel,
+  InstallSource,
+  PlatformTimeZoneSource,
+  readBuiltInInstallSource,
+  timeZoneSourceProvider,
+} from './app/client_identity';
 import { LaunchOptions } from './app/launch_options';
-import { AppLog } from './core/logging/app_log';
+import { AppOrientation } from './app/orientation';
+import { configuredServerMode, type ServerMode, serverOverrides } from './app/server_mode';
+import { AppLog, type LogStore } from './core/logging/app_log';
 import { openFileLogStore } from './core/logging/log_platform_io';
 import { PreviousExit } from './core/logging/previous_exit';
 import { installWebMediaAccess } from './core/media/web_media_access';
 import { appDirectoriesProvider } from './core/platform/app_directories_provider';
-import { diagnosticsChannelProvider } from './core/platform/diagnostics_channel';
-import { ProviderContainer } from './core/providers/providers';
+import { appLifecycleProvider } from './core/platform/app_lifecycle';
+import { DiagnosticsChannel } from './core/platform/diagnostics_channel';
+import { type Override, overrideWithValue, ProviderContainer } from './core/providers/providers';
+import type { AppDatabase } from './core/storage/app_database';
+import { openAppDatabase } from './core/storage/open_app_database';
+import { SettingsRepository } from './core/storage/settings_repository';
+import { appDatabaseProvider, initialSettingsProvider } from './core/storage/storage_providers';
+import { UsageDevice, usageDeviceProvider } from './core/telemetry/usage_sender';
+import { quorvelUserAgent } from './features/ai_help/data/user_agent';
 
-function BootPage() {
-  return (
-    <main data-testid="app-boot" style={{ position: 'fixed', inset: 0, margin: 0 }}>
-      <QuorvelApp launchOptions={LaunchOptions.none} />
-    </main>
-  );
+/** Milliseconds between the attempts to reach the diagnostics channel, which the host registers late. */
+export const diagnosticsRetryDelayMs = 400;
+/** How long start-up waits for the stored settings before it goes on with the defaults. */
+export const settingsReadLimitMs = 3000;
+
+/** Everything start-up touches of the platform; tests hand in fakes. */
+export interface StartupPorts {
+  /** The UI toolkit's binding: the React root over the page, with the log's error options. */
+  createUiRoot(): { render(node: ReactNode): void };
+  /** The sides of the host channels that the page itself serves (in a browser). */
+  bindPageChannels(): void;
+  installErrorHandlers(): void;
+  /** The file store, or null when its directory cannot be had. */
+  openLogStore(): Promise<LogStore | null>;
+  packageInfo: PackageInfoReader;
+  /** The phone's current locale as a BCP-47 tag. */
+  localeTag(): Promise<string>;
+  osVersion(): Promise<string>;
+  deviceModel(): Promise<string | null>;
+  readInstallSource(): Promise<InstallSource>;
+  orientation: { lockPortrait(): Promise<void>; reapplyOnResume(): void };
+  diagnosticsChannel: DiagnosticsChannel;
+  /** Returns at once; the engine starts on its worker. */
+  openDatabase(): AppDatabase;
+  readSettings(db: AppDatabase): Promise<ReadonlyMap<string, string>>;
+  serverMode: ServerMode;
 }
 
-async function main(): Promise<void> {
-  AppLog.installErrorHandlers();
-  // In a browser the media-access channel is served by the page itself.
-  if (!Capacitor.isNativePlatform()) installWebMediaAccess();
-  const container = new ProviderContainer();
-  const store = await openFileLogStore(container.read(appDirectoriesProvider));
+/** The ports of the platform the bundle runs on. */
+export function platformStartupPorts(): StartupPorts {
+  // Only the platform services are read from it; the app root makes the app's own container.
+  const platform = new ProviderContainer();
+  return {
+    createUiRoot: () => createRoot(document.getElementById('root')!, AppLog.reactRootErrorOptions()),
+    bindPageChannels: () => {
+      // In a browser the media-access channel is served by the page itself.
+      if (!Capacitor.isNativePlatform()) installWebMediaAccess();
+    },
+    installErrorHandlers: () => AppLog.installErrorHandlers(),
+    openLogStore: () => openFileLogStore(platform.read(appDirectoriesProvider)),
+    packageInfo: readPlatformPackageInfo,
+    localeTag: async () => (await Device.getLanguageTag()).value,
+    osVersion: async () => (await Device.getInfo()).osVersion,
+    deviceModel: () => deviceModel(),
+    readInstallSource: () => readBuiltInInstallSource(),
+    orientation: {
+      lockPortrait: () => AppOrientation.lockPortrait(),
+      reapplyOnResume: () => AppOrientation.reapplyOnResume(platform.read(appLifecycleProvider)),
+    },
+    diagnosticsChannel: new DiagnosticsChannel(),
+    openDatabase: () => openAppDatabase(),
+    readSettings: (db) => new SettingsRepository(db).all(),
+    serverMode: configuredServerMode(),
+  };
+}
+
+const unknownLocale = 'en-US';
+
+async function orFallback<T>(read: () => Promise<T>, fallback: T): Promise<T> {
+  try {
+    return await read();
+  } catch {
+    return fallback;
+  }
+}
+
+/** Error handlers, the log store, and the device facts with the base user agent. Never fails. */
+export async function _startLogging(ports: StartupPorts): Promise<UsageDevice> {
+  ports.installErrorHandlers();
+  const store = await orFallback(() => ports.openLogStore(), null);
   if (store) await AppLog.attach(store);
-  AppLog.i('app', 'start');
-  createRoot(document.getElementById('root')!, AppLog.reactRootErrorOptions()).render(<BootPage />);
-  // Not awaited: its lines may stand anywhere among the first lines of the run.
-  void new PreviousExit(container.read(diagnosticsChannelProvider), 400).log();
+
+  let version = '?';
+  let build = '?';
+  try {
+    const info = await ports.packageInfo();
+    if (typeof info.version !== 'string' || typeof info.buildNumber !== 'string') throw new Error('no package info');
+    version = info.version || '?';
+    build = info.buildNumber || '?';
+  } catch {
+    version = '?';
+    build = '?';
+  }
+  const locale = (await orFallback(() => ports.localeTag(), unknownLocale)) || unknownLocale;
+  const osVersion = (await orFallback(() => ports.osVersion(), '?')) || '?';
+  const device = await orFallback(() => ports.deviceModel(), null);
+
+  const userAgent = quorvelUserAgent(version, build, device, locale, osVersion, 'Android');
+  AppLog.exportHeader = `# ${userAgent}, release`;
+  AppLog.i('app', `start ${userAgent}, release`);
+  return new UsageDevice({ appVersion: version, build, platform: 'android', osVersion, locale, userAgent });
 }
 
-void main();
+class TimeLimitError extends Error {
+  override readonly name = 'TimeoutError';
+  constructor(ms: number) {
+    super(`no answer within ${ms} ms`);
+  }
+}
+
+/** `promise`, or a failure once `ms` have passed; a later answer is dropped. */
+function withTimeLimit<T>(promise: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new TimeLimitError(ms)), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+/** The database, the settings as stored, and the server bindings of the configured mode. Never fails. */
+export async function _storageOverrides(ports: StartupPorts): Promise<Override[]> {
+  const db = ports.openDatabase();
+  let settings: ReadonlyMap<string, string>;
+  try {
+    settings = await withTimeLimit(
+      Promise.resolve().then(() => ports.readSettings(db)),
+      settingsReadLimitMs,
+    );
+  } catch (error) {
+    AppLog.w('settings', 'could not read the database', error);
+    settings = new Map();
+  }
+  const mode = ports.serverMode;
+  // The fake mode keeps every server interface on its in-process emulation.
+  const servers = mode === 'real' ? serverOverrides() : [];
+  AppLog.i('api', `server ${mode}`);
+  return [overrideWithValue(appDatabaseProvider, db), overrideWithValue(initialSettingsProvider, settings), ...servers];
+}
+
+/** The program's entry: from nothing to the running app root, in a fixed order. */
+export async function main(ports: StartupPorts = platformStartupPorts()): Promise<void> {
+  const root = ports.createUiRoot();
+  ports.bindPageChannels();
+
+  const device = await _startLogging(ports);
+
+  const installSource = await ports.readInstallSource();
+  AppLog.i('app', `install source ${InstallSource.code(installSource)}`);
+
+  void ports.orientation.lockPortrait().catch(() => {});
+  ports.orientation.reapplyOnResume();
+
+  const overrides: Override[] = [
+    overrideWithValue(usageDeviceProvider, device),
+    overrideWithValue(builtInInstallSourceProvider, installSource),
+    overrideWithValue(
+      timeZoneSourceProvider,
+      new PlatformTimeZoneSource(ports.diagnosticsChannel, diagnosticsRetryDelayMs),
+    ),
+  ];
+  overrides.push(...(await _storageOverrides(ports)));
+
+  root.render(<QuorvelApp launchOptions={LaunchOptions.none} overrides={overrides} />);
+
+  // Not awaited: it runs beside the starting app and only writes log lines.
+  void new PreviousExit(ports.diagnosticsChannel, diagnosticsRetryDelayMs).log();
+}
+
+// Tests import this module to drive `main` with fake ports; every build runs it.
+if (import.meta.env.MODE !== 'test') void main();
