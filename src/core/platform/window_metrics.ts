@@ -1,0 +1,113 @@
+import { useSyncExternalStore } from 'react';
+import { provider } from '../providers/providers';
+import { useWatch } from '../providers/react';
+
+/** Logical pixels on the four sides. */
+export interface EdgeInsets {
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+  readonly left: number;
+}
+
+/** The window as views lay out against it. */
+export interface WindowMetrics {
+  readonly width: number;
+  readonly height: number;
+  /** What the on-screen keyboard covers at the bottom; 0 while it is closed or a hardware keyboard is used. */
+  readonly viewInsetBottom: number;
+  /** The system's own padding: status bar, cut-outs, navigation bar. */
+  readonly padding: EdgeInsets;
+}
+
+export interface WindowMetricsPort {
+  current(): WindowMetrics;
+  /** Told after every change; returns the function that stops it. */
+  subscribe(listener: () => void): () => void;
+}
+
+export const zeroInsets: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+
+export function isLandscape(m: WindowMetrics): boolean {
+  return m.width > m.height;
+}
+
+function sameMetrics(a: WindowMetrics, b: WindowMetrics): boolean {
+  return (
+    a.width === b.width &&
+    a.height === b.height &&
+    a.viewInsetBottom === b.viewInsetBottom &&
+    a.padding.top === b.padding.top &&
+    a.padding.right === b.padding.right &&
+    a.padding.bottom === b.padding.bottom &&
+    a.padding.left === b.padding.left
+  );
+}
+
+/**
+ * The browser's window: the keyboard's inset is the part of the layout viewport that the visual viewport no
+ * longer shows at the bottom (the host lets the keyboard overlay the page rather than resize it); the system
+ * padding comes from the safe-area environment values.
+ */
+export class WebWindowMetrics implements WindowMetricsPort {
+  private _last: WindowMetrics | null = null;
+  private _probe: HTMLElement | null = null;
+
+  current(): WindowMetrics {
+    const next = this._measure();
+    if (this._last && sameMetrics(this._last, next)) return this._last;
+    this._last = next;
+    return next;
+  }
+
+  subscribe(listener: () => void): () => void {
+    const vv = window.visualViewport;
+    window.addEventListener('resize', listener);
+    window.addEventListener('orientationchange', listener);
+    vv?.addEventListener('resize', listener);
+    vv?.addEventListener('scroll', listener);
+    return () => {
+      window.removeEventListener('resize', listener);
+      window.removeEventListener('orientationchange', listener);
+      vv?.removeEventListener('resize', listener);
+      vv?.removeEventListener('scroll', listener);
+    };
+  }
+
+  private _measure(): WindowMetrics {
+    const width = window.innerWidth;
+    const height = window.innerHeight;
+    const vv = window.visualViewport;
+    const covered = vv ? height - vv.height - vv.offsetTop : 0;
+    // a few pixels of rounding or a collapsing address bar are no keyboard
+    const viewInsetBottom = covered > 40 ? Math.round(covered) : 0;
+    return { width, height, viewInsetBottom, padding: this._safeArea() };
+  }
+
+  private _safeArea(): EdgeInsets {
+    if (typeof document === 'undefined' || !document.body) return zeroInsets;
+    if (!this._probe) {
+      const el = document.createElement('div');
+      el.setAttribute('aria-hidden', 'true');
+      el.style.cssText =
+        'position:fixed;visibility:hidden;pointer-events:none;top:0;left:0;width:0;height:0;' +
+        'padding:env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)';
+      document.body.appendChild(el);
+      this._probe = el;
+    }
+    const s = getComputedStyle(this._probe);
+    const px = (v: string) => Number.parseFloat(v) || 0;
+    return { top: px(s.paddingTop), right: px(s.paddingRight), bottom: px(s.paddingBottom), left: px(s.paddingLeft) };
+  }
+}
+
+export const windowMetricsProvider = provider<WindowMetricsPort>('windowMetricsProvider', () => new WebWindowMetrics());
+
+/** The window's metrics; the view re-renders when they change. */
+export function useWindowMetrics(): WindowMetrics {
+  const port = useWatch(windowMetricsProvider);
+  return useSyncExternalStore(
+    (fn) => port.subscribe(fn),
+    () => port.current(),
+  );
+}

@@ -1,0 +1,45 @@
+// @vitest-environment happy-dom
+import { act, cleanup, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useViewContext, type ViewContext } from '../../../app/navigation/view_context';
+import { renderInApp } from '../../../testing/widget_harness';
+import { qvToastDurationMs, showQvToast } from './qv_toast';
+
+let context: ViewContext;
+function Grab() {
+  context = useViewContext();
+  return null;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+const toasts = () => screen.queryAllByRole('status');
+
+describe('showQvToast', () => {
+  it('shows only the second of two toasts, for its full time', () => {
+    renderInApp(<Grab />);
+    act(() => showQvToast(context, 'first', 'first-toast'));
+    act(() => vi.advanceTimersByTime(qvToastDurationMs - 200));
+    act(() => showQvToast(context, 'second', 'second-toast'));
+    expect(toasts().map((t) => t.textContent)).toEqual(['second']);
+    expect(screen.getByTestId('second-toast')).toBeTruthy();
+    // the first toast's timer must not take the second one away
+    act(() => vi.advanceTimersByTime(400));
+    expect(toasts()).toHaveLength(1);
+    act(() => vi.advanceTimersByTime(qvToastDurationMs - 400));
+    expect(toasts()).toHaveLength(0);
+  });
+
+  it('does nothing without a toast host', () => {
+    renderInApp(<Grab />, { toastHost: false });
+    expect(context.toastHost).toBeNull();
+    expect(() => act(() => showQvToast(context, 'lost', 'lost-toast'))).not.toThrow();
+    expect(toasts()).toHaveLength(0);
+  });
+});
