@@ -1,4 +1,5 @@
 import { gzipSync } from 'fflate';
+import { L10n } from '../../l10n/l10n';
 import type { AppDirectories } from '../platform/app_directories';
 import { appDirectoriesProvider } from '../platform/app_directories_provider';
 import { fileSharePortProvider, saveFilePortProvider } from '../platform/file_share';
@@ -67,12 +68,6 @@ export async function buildFeedbackLog(maxChars = feedbackLogMaxChars): Promise<
   }
 }
 
-/** Until the UI language is known here, the save dialog's English title. */
-let saveTitle: () => string = () => 'Share debug log';
-export function setDebugLogSaveTitle(fn: () => string): void {
-  saveTitle = fn;
-}
-
 export const debugLogSharerProvider = provider<DebugLogSharer>(
   'debugLogSharerProvider',
   (ref) =>
@@ -80,6 +75,6 @@ export const debugLogSharerProvider = provider<DebugLogSharer>(
       ref.watch(appDirectoriesProvider),
       ref.watch(fileSharePortProvider),
       ref.watch(saveFilePortProvider),
-      () => saveTitle(),
+      () => L10n.current.shareDebugLog,
     ),
 );
