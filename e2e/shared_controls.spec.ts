@@ -63,4 +63,20 @@ test.describe('shared controls', () => {
     await page.getByTestId('sheet-close').click();
     await expect(surface).toHaveCount(0);
   });
+
+  test('the landscape editor over the app, above the keyboard', async ({ page }) => {
+    await open(page, 'view=landscape&theme=dark');
+    await page.setViewportSize({ width: 760, height: 400 });
+    await page.getByTestId('inline-field').focus();
+    const field = page.getByTestId('landscape-text-editor-field');
+    await expect(field).toBeFocused();
+    await page.keyboard.press('Control+End');
+    await page.keyboard.type(' and more');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('landscape-text-editor')).toBeVisible();
+    await page.screenshot({ path: `${shots}/landscape-editor.png` });
+    await page.getByTestId('landscape-text-editor-action').click();
+    await expect(page.getByTestId('landscape-text-editor')).toHaveCount(0);
+    await expect(page.getByTestId('inline-field')).toHaveValue('a word on the front and more\n');
+  });
 });

@@ -1,12 +1,15 @@
 // Browser-test page: the shared controls in a theme and a direction chosen by the query
-// (?view=settings|topbar|fullsheet&theme=light|dark&locale=en|ar).
+// (?view=settings|topbar|fullsheet|landscape&theme=light|dark&locale=en|ar).
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Navigator, PageRoute } from '../src/app/navigation/navigator';
 import { NavigatorView } from '../src/app/navigation/navigator_view';
 import { useViewContext } from '../src/app/navigation/view_context';
+import { LandscapeTextEditor } from '../src/app/widgets/landscape_text_editor';
 import { QvTopBar } from '../src/app/widgets/qv_top_bar';
-import { ProviderContainer, ProviderScope } from '../src/core/providers';
+import { windowMetricsProvider } from '../src/core/platform/window_metrics';
+import { overrideWithValue, ProviderContainer, ProviderScope } from '../src/core/providers';
+import { TextEditingController } from '../src/core/text/text_editing_controller';
 import { QvButton } from '../src/features/ai_help/widgets/qv_button';
 import { QvSheetFrame, showQvSheet } from '../src/features/settings/widgets/qv_sheet';
 import { QvToastHost, showQvToast } from '../src/features/settings/widgets/qv_toast';
@@ -21,6 +24,7 @@ import {
   textSizeStepActions,
 } from '../src/features/settings/widgets/settings_rows';
 import { L10nScope, useL10n, useUiDirection } from '../src/l10n/l10n_context';
+import { FakeWindowMetrics } from '../src/testing/fake_window_metrics';
 import { buildQvTheme } from '../src/theme/qv_theme';
 import { QvThemeScope } from '../src/theme/qv_theme_scope';
 
@@ -111,6 +115,39 @@ function SheetContent() {
   );
 }
 
+// the page plays a phone on its side with the keyboard up
+const landscape = new FakeWindowMetrics();
+landscape.landscape(180);
+const cardFront = new TextEditingController('a word on the front');
+
+function Editor() {
+  return (
+    <div style={{ padding: 16 }}>
+      <LandscapeTextEditor
+        controller={cardFront}
+        label="Front"
+        actionLabel="Done"
+        multiline
+        autoDirection={<InlineField />}
+      />
+    </div>
+  );
+}
+
+function InlineField() {
+  const [text, setText] = useState(cardFront.text);
+  useEffect(() => cardFront.subscribe(() => setText(cardFront.text)), []);
+  return (
+    <textarea
+      data-testid="inline-field"
+      value={text}
+      onChange={(e) => {
+        cardFront.text = e.target.value;
+      }}
+    />
+  );
+}
+
 function Page() {
   const direction = useUiDirection();
   return (
@@ -118,6 +155,7 @@ function Page() {
       {view === 'topbar' && <QvTopBar />}
       {view === 'settings' && <SettingsGroup />}
       {view === 'fullsheet' && <FullSheetOpener />}
+      {view === 'landscape' && <Editor />}
     </div>
   );
 }
@@ -128,7 +166,9 @@ const navigator = new Navigator({
 });
 
 createRoot(document.getElementById('root')!).render(
-  <ProviderScope container={new ProviderContainer()}>
+  <ProviderScope
+    container={new ProviderContainer(view === 'landscape' ? [overrideWithValue(windowMetricsProvider, landscape)] : [])}
+  >
     <QvThemeScope theme={buildQvTheme(brightness)}>
       <L10nScope locale={locale}>
         <QvToastHost>

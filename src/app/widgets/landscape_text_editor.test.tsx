@@ -68,6 +68,18 @@ describe('LandscapeTextEditor', () => {
     expect(controller.text).toBe('draft, longer');
   });
 
+  it('goes on typing where the caret of the inline field was', () => {
+    const { app } = setup();
+    act(() => app.metrics.landscape(250));
+    const inline = screen.getByTestId('inline') as HTMLInputElement;
+    act(() => {
+      inline.focus();
+      inline.setSelectionRange(2, 2);
+    });
+    act(() => app.metrics.landscape(260));
+    expect([field().selectionStart, field().selectionEnd]).toEqual([2, 2]);
+  });
+
   it('hides when the keyboard closes and keeps the text as typed', () => {
     const { app, controller, onAction } = setup();
     openOverlay(app);

@@ -58,6 +58,8 @@ export function LandscapeTextEditor({
   const lastWanted = useRef(false);
   const showingNow = useRef(false);
   const focusWhenShown = useRef(false);
+  // the caret of the inline field, carried over so typing goes on where it was
+  const caret = useRef<[number, number] | null>(null);
   const mounted = useRef(false);
 
   const wanted = isLandscape(metrics) && metrics.viewInsetBottom > 0 && (inlineFocus || overlayFocus || showing);
@@ -82,6 +84,7 @@ export function LandscapeTextEditor({
     lastWanted.current = wanted;
     if (!mounted.current || showingNow.current === wanted) return;
     if (wanted) {
+      caret.current = caretIn(wrapper.current);
       focusWhenShown.current = true;
       show(true);
     } else {
@@ -94,7 +97,11 @@ export function LandscapeTextEditor({
   useEffect(() => {
     if (!showing || !focusWhenShown.current) return;
     focusWhenShown.current = false;
-    if (showingNow.current) field.current?.focus({ preventScroll: true });
+    const f = field.current;
+    if (!showingNow.current || !f) return;
+    f.focus({ preventScroll: true });
+    const [start, end] = caret.current ?? [f.value.length, f.value.length];
+    f.setSelectionRange(Math.min(start, f.value.length), Math.min(end, f.value.length));
   }, [showing]);
 
   const runAction = () => {
@@ -138,6 +145,15 @@ export function LandscapeTextEditor({
         )}
     </>
   );
+}
+
+/** The selection of the focused text input inside `box`, if any. */
+function caretIn(box: HTMLElement | null): [number, number] | null {
+  const active = document.activeElement;
+  if (!box || !active || !box.contains(active)) return null;
+  if (!(active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement)) return null;
+  if (active.selectionStart === null || active.selectionEnd === null) return null;
+  return [active.selectionStart, active.selectionEnd];
 }
 
 interface OverlayProps {

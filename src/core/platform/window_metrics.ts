@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import { provider } from '../providers/providers';
 import { useWatch } from '../providers/react';
 
@@ -106,8 +106,6 @@ export const windowMetricsProvider = provider<WindowMetricsPort>('windowMetricsP
 /** The window's metrics; the view re-renders when they change. */
 export function useWindowMetrics(): WindowMetrics {
   const port = useWatch(windowMetricsProvider);
-  return useSyncExternalStore(
-    (fn) => port.subscribe(fn),
-    () => port.current(),
-  );
+  const subscribe = useCallback((fn: () => void) => port.subscribe(fn), [port]);
+  return useSyncExternalStore(subscribe, () => port.current());
 }

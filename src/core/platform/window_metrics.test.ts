@@ -1,0 +1,33 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { WebWindowMetrics } from './window_metrics';
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+function stubWindow(innerHeight: number, visual: { height: number; offsetTop: number } | null) {
+  vi.stubGlobal('innerWidth', 800);
+  vi.stubGlobal('innerHeight', innerHeight);
+  vi.stubGlobal('visualViewport', visual ? { ...visual, addEventListener() {}, removeEventListener() {} } : null);
+}
+
+describe('WebWindowMetrics', () => {
+  it.each([
+    ['no visual viewport', 400, null, 0],
+    ['the keyboard covers the bottom', 400, { height: 150, offsetTop: 0 }, 250],
+    ['a scrolled visual viewport is not covered by the keyboard', 400, { height: 360, offsetTop: 40 }, 0],
+    ['a shrinking address bar is no keyboard', 400, { height: 370, offsetTop: 0 }, 0],
+  ])('%s', (_name, inner, visual, inset) => {
+    stubWindow(inner, visual);
+    const m = new WebWindowMetrics().current();
+    expect(m.viewInsetBottom).toBe(inset);
+    expect([m.width, m.height]).toEqual([800, inner]);
+  });
+
+  it('hands out the same record while nothing changed', () => {
+    stubWindow(400, { height: 400, offsetTop: 0 });
+    const port = new WebWindowMetrics();
+    expect(port.current()).toBe(port.current());
+  });
+});
