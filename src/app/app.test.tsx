@@ -7,6 +7,7 @@ import type { ProviderContainer } from '../core/providers/providers';
 import { overrideWithValue } from '../core/providers/providers';
 import { initialSettingsProvider, settingsRepositoryProvider } from '../core/storage/storage_providers';
 import { telemetryQueueProvider } from '../core/telemetry/telemetry_queue';
+import { showQvToast } from '../features/settings/widgets/qv_toast';
 import { L10n } from '../l10n/l10n';
 import { QvColors } from '../theme/qv_colors';
 import { QuorvelApp } from './app';
@@ -15,6 +16,7 @@ import { LaunchOptions } from './launch_options';
 import type { Navigator } from './navigation/navigator';
 import { useNavigator } from './navigation/navigator_view';
 import { systemBackProvider } from './navigation/system_back';
+import { useViewContext, type ViewContext } from './navigation/view_context';
 import { AppRouter } from './router';
 import { type SystemBarsStyle, systemBarsProvider, systemBarsStyle } from './system_bars';
 import { themeModeProvider } from './theme_mode';
@@ -31,9 +33,9 @@ afterEach(() => {
 });
 
 /** Reaches the app's navigator and container from inside its home route. */
-let handles: { navigator: Navigator; container: ProviderContainer } | null = null;
+let handles: { navigator: Navigator; container: ProviderContainer; view: ViewContext } | null = null;
 function Spy() {
-  handles = { navigator: useNavigator(), container: useContainer() };
+  handles = { navigator: useNavigator(), container: useContainer(), view: useViewContext() };
   return null;
 }
 
@@ -69,6 +71,13 @@ function boot(settings: Record<string, string> = {}) {
 }
 
 describe('QuorvelApp', () => {
+  it('gives the screens of its routes a toast host', () => {
+    const { view } = boot();
+    expect(view.toastHost).not.toBeNull();
+    act(() => showQvToast(view, 'Saved', 'toast-saved'));
+    expect(screen.getByText('Saved')).toBeTruthy();
+  });
+
   it('starts with the home screen as its only route, logged as pushed', () => {
     const { navigator } = boot();
     expect(navigator.routes.map((r) => r.name)).toEqual(['/']);

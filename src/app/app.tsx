@@ -11,6 +11,7 @@ import {
 import { usageScreenObserverProvider } from '../core/telemetry/telemetry_queue';
 import { UpdateRequiredGate } from '../features/app_update/update_required_gate';
 import { pauseOnLeaveObserverProvider } from '../features/player/state/pause_on_leave_observer';
+import { QvToastHost } from '../features/settings/widgets/qv_toast';
 import { L10n, lookupAppLocalizations } from '../l10n/l10n';
 import { L10nScope, useL10nContext } from '../l10n/l10n_context';
 import { buildQvTheme, type QvTheme } from '../theme/qv_theme';
@@ -112,7 +113,9 @@ export function QuorvelMaterialApp() {
       <L10nScope locale={locale}>
         <LocaleBox>
           <UpdateRequiredGate>
-            <NavigatorView navigator={navigator} systemBack={systemBack} />
+            <QvToastHost>
+              <NavigatorView navigator={navigator} systemBack={systemBack} />
+            </QvToastHost>
           </UpdateRequiredGate>
         </LocaleBox>
       </L10nScope>
