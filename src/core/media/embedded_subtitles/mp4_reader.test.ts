@@ -48,8 +48,13 @@ const plainCues = (r: Awaited<ReturnType<typeof scan>>, i = 0) =>
   r.tracks.filter((t) => t.kind === 'text')[i]!.cues.map((c) => ({ startMs: c.startMs, endMs: c.endMs, text: c.text }));
 
 describe('MP4 files written by ffmpeg', () => {
-  it.each(['plain.mp4', 'moov_first.mp4', 'quicktime.mov'])('%s gives the cues ffmpeg extracts', async (name) => {
+  it.each([
+    ['plain.mp4', 'tx3g'],
+    ['moov_first.mp4', 'tx3g'],
+    ['quicktime.mov', 'text'],
+  ])('%s gives the cues ffmpeg extracts', async (name, codec) => {
     const result = await scan(new Uint8Array(readFileSync(join(fixtures, name))));
+    expect(result.tracks.map((t) => t.codec)).toEqual([codec]);
     const ref = readSrt(readFileSync(join(fixtures, name.replace(/\.\w+$/, '.ref.srt')), 'utf8'));
     expect(result.container).toBe('mp4');
     expect(plainCues(result)).toEqual(ref);
