@@ -11,7 +11,7 @@ import { showQvToast } from '../features/settings/widgets/qv_toast';
 import { L10n } from '../l10n/l10n';
 import { QvColors } from '../theme/qv_colors';
 import { QuorvelApp } from './app';
-import { phoneLocalesProvider } from './app_language';
+import { phoneLocalesProvider, uiLocaleProvider } from './app_language';
 import { LaunchOptions } from './launch_options';
 import type { Navigator } from './navigation/navigator';
 import { useNavigator } from './navigation/navigator_view';
@@ -95,6 +95,7 @@ describe('QuorvelApp', () => {
       void navigator.pushNamed(name, { ignored: true });
     });
     expect(navigator.current?.name).toBe(routeName);
+    expect(navigator.current?.arguments).toBeUndefined();
     expect(screen.getAllByTestId(testId).length).toBeGreaterThan(0);
   });
 
@@ -113,11 +114,15 @@ describe('QuorvelApp', () => {
 
   it('hands a new list of phone languages to the holder and sets the current table', () => {
     const { container } = boot({ language_setup_done: 'true' });
+    const before = L10n.current;
     vi.spyOn(navigator, 'languages', 'get').mockReturnValue(['de-DE', 'en']);
     act(() => {
       window.dispatchEvent(new Event('languagechange'));
     });
     expect(container.read(phoneLocalesProvider.state).map((l) => l.toString())).toEqual(['de-DE', 'en']);
+    expect(container.read(uiLocaleProvider).toString()).toBe('de');
+    // the rebuild for the new locale put a new table in place
+    expect(L10n.current).not.toBe(before);
     expect(screen.getByTestId('qv-locale').getAttribute('lang')).toBe(L10n.current.localeName);
   });
 });

@@ -110,6 +110,20 @@ describe('AppOrientation', () => {
     if (given > 0) expect(port.last).toEqual(expected);
   });
 
+  it('lets the video screens read the fullscreen state, the video rotation and the portrait hold', () => {
+    const state = () => [AppOrientation.fullscreenState, AppOrientation.videoRotationOn, AppOrientation.portraitHeld];
+    expect(state()).toEqual([null, false, false]);
+    AppOrientation.setVideoRotation(true);
+    AppOrientation.enterFullscreen(true);
+    expect(state()).toEqual([true, true, false]);
+    AppOrientation.enterFullscreen(false);
+    expect(state()).toEqual([false, true, false]);
+    AppOrientation.leaveFullscreen(false);
+    expect(state()).toEqual([null, true, true]);
+    AppOrientation.rearm();
+    expect(state()).toEqual([null, true, false]);
+  });
+
   it('keeps its policy when the system refuses a request', () => {
     AppOrientation.reset({ setPreferredOrientations: () => Promise.reject(new Error('no')) });
     AppOrientation.setVideoRotation(true);

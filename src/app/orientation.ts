@@ -62,6 +62,20 @@ export class AppOrientation {
     return AppOrientation.applied;
   }
 
+  // Read by the transcript screen before it opens fullscreen on rotation.
+  /** null: no fullscreen; true: fullscreen that allows portrait; false: landscape only. */
+  static get fullscreenState(): boolean | null {
+    return AppOrientation.fullscreen;
+  }
+
+  static get videoRotationOn(): boolean {
+    return AppOrientation.videoRotation;
+  }
+
+  static get portraitHeld(): boolean {
+    return AppOrientation.portraitHold;
+  }
+
   static async lockPortrait(): Promise<void> {
     AppOrientation.applied = PORTRAIT;
     await AppOrientation.give(PORTRAIT);
