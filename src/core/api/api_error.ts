@@ -115,7 +115,11 @@ export function parseIsoDateTime(text: string | null): number | null {
   const t = text.trim();
   if (!isoDateTime.test(t)) return null;
   // A zone without a colon (+0100) is ISO but not every engine reads it; add the colon.
-  const normal = t.replace(/([+-]\d{2})(\d{2})$/, '$1:$2').replace(' ', 'T');
+  // An hours-only zone (+02) is read by no engine; give it its minutes.
+  const normal = t
+    .replace(/(:\d{2}(?:[.,]\d+)?[+-]\d{2})$/, '$1:00')
+    .replace(/([+-]\d{2})(\d{2})$/, '$1:$2')
+    .replace(' ', 'T');
   // Fractions beyond milliseconds are cut: the engines differ on how many digits they read.
   const cut = normal.replace(',', '.').replace(/(\.\d{3})\d+/, '$1');
   const ms = Date.parse(cut);

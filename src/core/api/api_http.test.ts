@@ -388,6 +388,8 @@ describe('ApiError.fromResponse', () => {
     ['2030-13-45T99:00:00Z', null],
     ['2030-01-02T03:04:05.123456+02:00', Date.UTC(2030, 0, 2, 1, 4, 5, 123)],
     ['2030-01-02T03:04:05+0200', Date.UTC(2030, 0, 2, 1, 4, 5)],
+    ['2030-01-02T03:04:05-03', Date.UTC(2030, 0, 2, 6, 4, 5)],
+    ['2030-01-02T03:04+02', Date.UTC(2030, 0, 2, 1, 4)],
   ])('resets_at %s', (text, expected) => {
     const error = ApiError.fromResponse(429, { error: { resets_at: text } }, 5000);
     expect(error.resetsAt).toBe(expected);
