@@ -36,6 +36,7 @@ describe('install source', () => {
   it.each([
     ['DIRECT', 'direct'],
     [' googleplay\n', 'googlePlay'],
+    ['\u0085GooglePlay\u0085\r\n', 'googlePlay'],
     ['CafeBazaar', 'cafeBazaar'],
     ['GOOGLE_PLAY', null],
     ['', null],
@@ -81,6 +82,7 @@ describe('validTimeZone', () => {
   it.each([
     ['Europe/Berlin', 'Europe/Berlin'],
     ['Etc/GMT+3 ', 'Etc/GMT+3'],
+    ['Europe/Berlin\u0085', 'Europe/Berlin'],
     ['America/Argentina/Buenos_Aires', 'America/Argentina/Buenos_Aires'],
     ['UTC', 'UTC'],
     ['1Europe', null],

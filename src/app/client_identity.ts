@@ -5,6 +5,7 @@ import type { DiagnosticsChannel } from '../core/platform/diagnostics_channel';
 import { callWhenRegistered } from '../core/platform/host_channels';
 import { Controller, controllerProvider, provider, type Ref } from '../core/providers/providers';
 import { initialSettingsProvider } from '../core/storage/storage_providers';
+import { trimText } from '../core/text/whitespace';
 
 // ---- Install source -------------------------------------------------------------------------------------------
 
@@ -25,7 +26,7 @@ export const InstallSource = {
   },
   /** The member whose code is the text, in any case and with any surrounding white space. */
   parse(text: string | null | undefined): InstallSource | null {
-    const wanted = (text ?? '').trim().toUpperCase();
+    const wanted = trimText(text ?? '').toUpperCase();
     return InstallSources.find((s) => installSourceCodes[s] === wanted) ?? null;
   },
 };
@@ -86,7 +87,7 @@ const zonePattern = /^[A-Za-z][A-Za-z0-9_+-]*(\/[A-Za-z0-9_+-]+)*$/;
 
 /** The trimmed zone name when it is a plausible IANA name of at most 64 characters, else null. */
 export function validTimeZone(text: string | null | undefined): string | null {
-  const t = (text ?? '').trim();
+  const t = trimText(text ?? '');
   return t.length >= 1 && t.length <= 64 && zonePattern.test(t) ? t : null;
 }
 

@@ -1,4 +1,5 @@
 import { AppLog } from '../logging/app_log';
+import { trimText } from '../text/whitespace';
 import { ApiCancelled, ApiError, isJsonObject, type JsonObject } from './api_error';
 import type { HttpClient, HttpResponse } from './http_client';
 
@@ -310,7 +311,7 @@ export function _decode(bytes: Uint8Array): unknown {
 /** Retry-After in milliseconds: whole seconds of 0 or more; an HTTP date or anything else gives null. */
 export function parseRetryAfter(text: string | null): number | null {
   if (text === null) return null;
-  const t = text.trim();
+  const t = trimText(text);
   if (!/^[+-]?\d+$/.test(t)) return null;
   const seconds = Number.parseInt(t, 10);
   return seconds >= 0 && Number.isSafeInteger(seconds * 1000) ? seconds * 1000 : null;

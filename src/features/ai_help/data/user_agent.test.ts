@@ -47,6 +47,7 @@ describe('withClientTags', () => {
     ['Quorvel/1 (build 1)', '  ', 'America/New York', 'Quorvel/1 (build 1; tz America/New_York)'],
     ['Quorvel/1', 'DIRECT', 'UTC', 'Quorvel/1 (dist DIRECT; tz UTC)'],
     ['Quorvel/1', null, '(;)', 'Quorvel/1'],
+    ['Quorvel/1', '\u0085DIRECT\u0085', '\u0085', 'Quorvel/1 (dist DIRECT)'],
   ])('%s + %s + %s', (ua, dist, tz, expected) => {
     expect(withClientTags(ua, dist, tz)).toBe(expected);
   });

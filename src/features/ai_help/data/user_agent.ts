@@ -1,13 +1,11 @@
 import { InstallSource, installSourceProvider, timeZoneProvider } from '../../../app/client_identity';
 import { provider } from '../../../core/providers/providers';
 import { usageDeviceProvider } from '../../../core/telemetry/usage_sender';
+import { collapseWhitespace } from '../../../core/text/whitespace';
 
 /** A part of the user agent with nothing that could break its "(...; ...)" structure or its one line. */
 function _clean(text: string): string {
-  return text
-    .replace(/[()\r\n;]/g, ' ')
-    .replace(/\s+/g, ' ')
-    .trim();
+  return collapseWhitespace(text.replace(/[()\r\n;]/g, ' '));
 }
 
 /** The base user agent: "Quorvel/<version> (build <build>; <os> <os version>; [<device>; ]<locale>)". */
