@@ -65,6 +65,37 @@ describe('messages with errors', () => {
     expect(parts[0]).toBe('2025-03-01T09:15:02.123Z E app: boom: Error: bad');
     expect(parts.slice(1)).toEqual(Array.from({ length: 8 }, (_, i) => `    at f${i} (x.ts:${i})`));
   });
+
+  it.each([
+    // V8 heads an error's stack with the error's text, which the head line already shows
+    ['Error: bad\n    at f (x.ts:1)\n    at g (x.ts:2)', ['        at f (x.ts:1)', '        at g (x.ts:2)']],
+    ['f@x.ts:1:2\ng@x.ts:3:4', ['    f@x.ts:1:2', '    g@x.ts:3:4']],
+  ])('an error given as the stack trace gives its frames: %j', async (stack, continuation) => {
+    const error = new Error('bad');
+    error.stack = stack;
+    AppLog.e('uncaught', 'Uncaught error', error, error);
+    const [line] = await AppLog.store.readLines();
+    expect(line!.split('\n')).toEqual([
+      '2025-03-01T09:15:02.123Z E uncaught: Uncaught error: Error: bad',
+      ...continuation,
+    ]);
+  });
+
+  it('a failure whose text form throws still logs the message', async () => {
+    const { proxy, revoke } = Proxy.revocable({}, {});
+    revoke();
+    const hostile = {
+      toString() {
+        throw new Error('no text');
+      },
+    };
+    expect(() => AppLog.w('a', 'revoked', proxy)).not.toThrow();
+    expect(() => AppLog.e('a', 'hostile', hostile, hostile)).not.toThrow();
+    expect(await AppLog.store.readLines()).toEqual([
+      '2025-03-01T09:15:02.123Z W a: revoked: ?',
+      '2025-03-01T09:15:02.123Z E a: hostile: ?',
+    ]);
+  });
 });
 
 describe('redaction', () => {

@@ -125,26 +125,41 @@ export class MemoryLogStore implements LogStore {
   async flush(): Promise<void> {}
 }
 
-/** The text form of any thrown value, as a log line shows it. */
+/** The text form of any thrown value, as a log line shows it; "?" when the value cannot be printed. */
 export function errorText(error: unknown): string {
-  if (error instanceof Error) return String(error);
-  if (typeof error === 'string') return error;
-  if (error !== null && typeof error === 'object') {
-    const own = (error as { toString?: () => string }).toString;
-    if (own && own !== Object.prototype.toString) return String(error);
-    try {
-      return JSON.stringify(error);
-    } catch {
-      return String(error);
+  try {
+    if (error instanceof Error) return String(error);
+    if (typeof error === 'string') return error;
+    if (error !== null && typeof error === 'object') {
+      const own = (error as { toString?: () => string }).toString;
+      if (own && own !== Object.prototype.toString) return String(error);
+      try {
+        return JSON.stringify(error);
+      } catch {
+        return String(error);
+      }
     }
+    return String(error);
+  } catch {
+    // a value whose text form throws (a revoked proxy, a throwing toString) must not fail the caller
+    return '?';
   }
-  return String(error);
 }
 
-/** The stack text of a stack trace value: an Error's stack or the value's text. */
+/** The stack text of a stack trace value: an Error's frames or the value's text. */
 function stackText(stack: unknown): string {
-  if (stack instanceof Error) return stack.stack ?? '';
-  return typeof stack === 'string' ? stack : String(stack);
+  try {
+    if (stack instanceof Error) {
+      const text = stack.stack ?? '';
+      // V8 heads the stack with the error's own text, which the line already carries; keep the frames only.
+      const head = String(stack);
+      const rest = text.startsWith(head) ? text.slice(head.length) : null;
+      return rest !== null && (rest === '' || rest.startsWith('\n') || rest.startsWith('\r')) ? rest : text;
+    }
+    return typeof stack === 'string' ? stack : String(stack);
+  } catch {
+    return '';
+  }
 }
 
 const uriPattern = /\b(content|file):\/\/\S+/g;
