@@ -4,9 +4,11 @@ import { AppLog, type LogEntry } from '../core/logging/app_log';
 import { type CrashReporter, crashReporterProvider } from '../core/logging/crash_reporter';
 import { appLifecycleProvider } from '../core/platform/app_lifecycle';
 import { overrideWithValue, ProviderContainer, stateProvider } from '../core/providers/providers';
+import { appSettingsProvider } from '../features/settings/state/app_settings';
 import { FakeAppLifecycle } from '../testing/fake_app_lifecycle';
 import { FakeStatusValue } from '../testing/fake_playback_status';
 import { loggedLines } from '../testing/log_lines';
+import { sharingSettings, usageWorld } from '../testing/usage_kit';
 import { type DiagnosedSession, diagnosticsProvider, diagnosticsSourcesProvider } from './diagnostics';
 
 class RecordingReporter implements CrashReporter {
@@ -164,6 +166,21 @@ describe('DiagnosticsController', () => {
     AppLog.i('api', 'y');
     expect(t.reporter.calls).toEqual(['start', 'stop', 'start', 'crumb api']);
     expect(AppLog.entryListener).toBeNull();
+  });
+
+  it('takes the consent from the app settings: setup done and usage shared', async () => {
+    const reporter = new RecordingReporter();
+    const w = usageWorld(
+      sharingSettings,
+      overrideWithValue(crashReporterProvider, reporter),
+      overrideWithValue(appLifecycleProvider, new FakeAppLifecycle()),
+    );
+    w.container.read(diagnosticsProvider);
+    const settings = w.container.read(appSettingsProvider.controller);
+    await settings.setShareUsage(false);
+    await settings.setShareUsage(true);
+    expect(reporter.calls.filter((c) => !c.startsWith('crumb'))).toEqual(['start', 'stop', 'start']);
+    w.container.dispose();
   });
 
   it('leaves another entry listener in place at disposal', () => {

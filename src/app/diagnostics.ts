@@ -3,6 +3,7 @@ import { AppLog, type LogEntry } from '../core/logging/app_log';
 import { type CrashReporter, crashReporterProvider } from '../core/logging/crash_reporter';
 import { appLifecycleProvider } from '../core/platform/app_lifecycle';
 import { type Provider, provider, type Ref } from '../core/providers/providers';
+import { appSettingsProvider } from '../features/settings/state/app_settings';
 
 /** What diagnostics reads of an engine's status. Times in milliseconds (fractions allowed). */
 export interface DiagnosedStatus {
@@ -40,13 +41,18 @@ export interface DiagnosticsSources {
 }
 
 const noSession = provider<DiagnosedSession | null>('noSession', () => null);
-const noConsent = provider<boolean>('noConsent', () => false);
 
-/** Bound to the player session, the transcript controller and the app settings once those exist. */
+/** The consent to crash reports, reduced from the app settings so that only its changes are heard. */
+export const crashConsentProvider = provider<boolean>('crashConsentProvider', (ref) => {
+  const settings = ref.watch(appSettingsProvider.state);
+  return settings.setupDone && settings.shareUsage;
+});
+
+/** Bound to the player session and the transcript controller once those exist. */
 export const diagnosticsSourcesProvider = provider<DiagnosticsSources>('diagnosticsSourcesProvider', () => ({
   session: noSession,
   cueCount: () => 0,
-  crashConsent: noConsent,
+  crashConsent: crashConsentProvider,
 }));
 
 export function subtitleKindOf(session: DiagnosedSession): 'sample' | 'built-in' | 'youtube' | 'file' {

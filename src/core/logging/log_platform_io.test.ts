@@ -78,6 +78,16 @@ describe('file log store', () => {
     const store = new FileLogStore(dir);
     store.append('new 1');
     expect(await store.readLines()).toEqual(['old 1', 'old 2', 'new 1']);
+    class UnreadableOld extends MemoryAppDirectory {
+      override async readBytes(name: string) {
+        if (name === 'app.1.log') throw new Error('unreadable');
+        return super.readBytes(name);
+      }
+    }
+    const broken = new UnreadableOld('logs');
+    await broken.writeBytes('app.1.log', new TextEncoder().encode('old\n'));
+    await broken.writeBytes('app.log', new TextEncoder().encode('current\n'));
+    expect(await new FileLogStore(broken).readLines()).toEqual(['current']);
   });
 
   it('a failed write loses its chunk and the next write goes on', async () => {
