@@ -239,6 +239,7 @@ describe('MediaRepository subtitle list JSON', () => {
     ['[1]', 0, false],
     ['{"scanned":"yes","items":[]}', 0, false],
     ['{"scanned":true,"items":{}}', 0, false],
+    ['{"scanned":true,"items":null}', 0, false],
     ['{"scanned":true}', 0, true],
     ['{"items":[{"ref":1},{"name":"x"},"s",{"ref":"r.srt"}]}', 1, false],
   ])('decodes %j to %i entries and scanned %s', (text, entries, scanned) => {

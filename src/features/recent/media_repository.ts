@@ -267,7 +267,8 @@ export class MediaRepository {
     const empty: SubtitleList = { history: [], scanned: false };
     const top = parseObject(text);
     if (!top) return empty;
-    const items = top.items ?? [];
+    // Only a missing "items" counts as empty; any other non-array value, null included, spoils the list.
+    const items = 'items' in top ? top.items : [];
     if (!Array.isArray(items)) return empty;
     const history: LoadedSubtitle[] = [];
     for (const e of items) {
