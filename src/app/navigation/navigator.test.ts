@@ -158,12 +158,12 @@ describe('Navigator', () => {
 });
 
 /** A history with entries, whose back() fires popstate asynchronously like a browser's. */
-function fakeWindow() {
+function fakeWindow(startDepth = 0) {
   const target = new EventTarget();
-  let depth = 0;
+  let depth = startDepth;
   const history = {
-    get state(): null {
-      return null;
+    get state(): { quorvelBack: true } | null {
+      return depth > 0 ? { quorvelBack: true } : null;
     },
     pushState: (): void => {
       depth++;
@@ -234,6 +234,20 @@ describe('system back', () => {
     await settle();
     expect(w.depth()).toBe(0);
     expect(nav.routes.length).toBe(1);
+  });
+
+  it('drops a guard entry left over from before a reload, so the next back leaves the page', async () => {
+    const w = fakeWindow(1);
+    const nav = new Navigator({ initialRoutes: [page('/')] });
+    bindBrowserBack(w.win as never)(nav);
+    await settle();
+    expect(w.depth()).toBe(0);
+    void nav.push(page('/a'));
+    expect(w.depth()).toBe(1);
+    w.userBack();
+    await settle();
+    expect(nav.routes.length).toBe(1);
+    expect(w.depth()).toBe(0);
   });
 
   it('pops on the Android back button and leaves the app from the first route', async () => {

@@ -20,7 +20,8 @@ const guardState = { quorvelBack: true } as const;
 
 export function bindBrowserBack(win: HistoryWindow = window): SystemBackBinding {
   return (navigator) => {
-    let guarded = false;
+    // After a reload the page may stand on a guard entry of the run before; it is dropped like our own.
+    let guarded = (win.history.state as { quorvelBack?: unknown } | null)?.quorvelBack === true;
     // popstate events caused by our own `history.back()`, not by the user
     let ownBacks = 0;
     const sync = () => {
