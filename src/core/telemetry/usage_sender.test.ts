@@ -176,6 +176,27 @@ describe('UsageSender scheduling', () => {
     ]);
   });
 
+  it('waits out a Retry-After even as events pile up past 50', async () => {
+    const w = await senderWorld();
+    await w.fill(60);
+    w.api.script = [new EventsApiException('rateLimited', 429, 120_000)];
+    await w.sender.flush();
+    expect(w.sender.failureCount).toBe(0);
+    for (let i = 0; i < 5; i++) {
+      await w.record();
+      await w.advance(1_000);
+    }
+    expect(w.api.sent).toHaveLength(1);
+    await w.advance(115_000);
+    expect(w.api.minutes).toEqual([0, 2, 2]);
+    expect(await w.queue.pendingCount()).toBe(0);
+    // once the wait is over, a pile-up goes at once again
+    await w.fill(50);
+    await w.record();
+    await w.advance(0);
+    expect(w.api.sent).toHaveLength(5);
+  });
+
   it('drops a refused batch and goes on with the next', async () => {
     const w = await senderWorld();
     await w.fill(120);

@@ -101,6 +101,8 @@ export class UsageSender {
   private disposed = false;
   private inBackground = false;
   private failures = 0;
+  /** The server asked for a pause (429) and its timer is pending: a pile-up waits for it too. */
+  private heldByServer = false;
   private foregroundSince: number;
 
   constructor(
@@ -225,7 +227,7 @@ export class UsageSender {
     void (async () => {
       const count = await this.queue.pendingCount();
       if (this.disposed || this.inBackground) return;
-      if (count >= flushAtCount && this.failures === 0) {
+      if (count >= flushAtCount && this.failures === 0 && !this.heldByServer) {
         this.cancelTimer();
         await this.flush();
       } else {
@@ -240,6 +242,7 @@ export class UsageSender {
     this.cancelTimer();
     this.timer = setTimeout(() => {
       this.timer = null;
+      this.heldByServer = false;
       void this.flush();
     }, delayMs);
   }
@@ -252,6 +255,7 @@ export class UsageSender {
   private cancelTimer(): void {
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;
+    this.heldByServer = false;
   }
 
   /** Whether a batch left the queue (sent or dropped) and the next may follow. */
@@ -301,6 +305,7 @@ export class UsageSender {
       case 'rateLimited':
         AppLog.w(tag, 'rate limited: retry later');
         this._schedule(error.retryAfter ?? this._nextBackoff(), true);
+        this.heldByServer = this.timer !== null;
         return false;
       default: {
         const status = error.status === null ? '' : ` ${error.status}`;
