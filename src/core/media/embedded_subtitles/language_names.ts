@@ -78,8 +78,8 @@ export class LanguageNames {
     if (tag == null) return null;
     const t = tag.trim().toLowerCase().replaceAll('_', '-');
     if (t === '' || noLanguage.has(t)) return null;
-    const r = regional[t];
-    if (r !== undefined) return r;
+    // Own members only: a tag such as "constructor" must not find what every object inherits.
+    if (Object.hasOwn(regional, t)) return regional[t]!;
     return base.get(t) ?? base.get(t.split('-')[0]!) ?? tag;
   }
 

@@ -197,6 +197,19 @@ describe('edit lists and tables', () => {
     ]);
   });
 
+  it('a sample-to-chunk entry naming chunk 0 makes the table unreadable', async () => {
+    const a = tx3gSample('first');
+    const b = tx3gSample('second');
+    const tables = (o: number) => [
+      fullBox('stts', 0, 0, be32(1), be32(2), be32(1000)),
+      fullBox('stsz', 0, 0, be32(0), be32(2), be32(a.length), be32(b.length)),
+      fullBox('stsc', 0, 0, be32(1), be32(0), be32(1), be32(1)),
+      fullBox('stco', 0, 0, be32(2), be32(o), be32(o + a.length)),
+    ];
+    const r = await scan(fileWith([a, b], (o) => ({ id: 1, tables: tables(o) })));
+    expect(r.tracks[0]).toMatchObject({ damaged: true, cues: [] });
+  });
+
   it('a table of 10,000,001 samples is incomplete and the track damaged', async () => {
     const tables = [
       fullBox('stts', 0, 0, be32(1), be32(10_000_001), be32(1)),

@@ -450,7 +450,11 @@ export class Mp4SubtitleReader {
 
       const chunks = stco ?? co64!;
       const chunkCount = chunks.u32(chunks.start + 4);
-      const chunkOffset = (c: number) => (stco ? stco.u32(stco.start + 8 + c * 4) : co64!.u64(co64!.start + 8 + c * 8));
+      const chunkOffset = (c: number) => {
+        // Chunk numbers count from 1; a first_chunk of 0 names no chunk.
+        if (c < 0) throw new RangeError(`chunk index ${c}`);
+        return stco ? stco.u32(stco.start + 8 + c * 4) : co64!.u64(co64!.start + 8 + c * 8);
+      };
       chunks.check(chunks.start + 8, chunkCount * (stco ? 4 : 8));
 
       const stscCount = stsc.u32(stsc.start + 4);

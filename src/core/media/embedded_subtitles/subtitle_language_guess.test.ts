@@ -36,6 +36,8 @@ describe('LanguageNames', () => {
     ['und', null],
     ['  ', null],
     [' Klingon-X ', ' Klingon-X '],
+    // a name every object inherits is a tag like any other
+    ['constructor', 'constructor'],
   ])('%j gives %j', (tag, name) => {
     expect(LanguageNames.nameOf(tag)).toBe(name);
   });
@@ -117,6 +119,7 @@ describe('EmbeddedTrack.label', () => {
     ['eng', 'English SDH', false, 'English · SDH'],
     [null, null, true, 'Forced'],
     [null, null, false, 'Track 3'],
+    ['constructor', null, false, 'constructor'],
     ['fre', 'Commentary', true, 'French · Commentary · Forced'],
     ['xq', '  ', false, 'xq'],
     [null, 'Director notes', false, 'Director notes'],
