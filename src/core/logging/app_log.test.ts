@@ -109,6 +109,8 @@ describe('redaction', () => {
     ['open file:///sdcard/Big Summer Film 2.mp4 now', 'open <uri> now'],
     ['copy /tmp/a b c/d.srt done', 'copy <path> done'],
     ['scan /storage/emulated/0/Movies done', 'scan <path> done'],
+    ['open /storage/emulated/0/Movies/Movie Name (2019) 1080p BluRay 5.1 x264.mkv now', 'open <path> now'],
+    ['scan /storage/emulated/0/Movies after 2.5 s', 'scan <path> after 2.5 s'],
     ['no paths here, just /v1/events', 'no paths here, just /v1/events'],
     ['/Users', '<path>'],
   ])('%s', (input, output) => {

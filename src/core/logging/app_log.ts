@@ -168,7 +168,8 @@ const pathPattern = /(\/(storage|sdcard|data|mnt|private|var|Users|home|tmp)(\/[
 // of the next few words ends in one, those words are taken as part of the reference, so no part of the name
 // is left behind. Content URIs are percent-encoded and have no blanks.
 const tailWord = /^ +[^\s:",;<>]+(?=$|[\s:",;)])/;
-const extensionEnd = /\.[A-Za-z0-9]{1,5}$/;
+// An extension holds a letter: "5.1" or "2.0" inside a name (or a number after a folder) is not one.
+const extensionEnd = /\.(?=[A-Za-z0-9]{1,5}$)\d*[A-Za-z]/;
 const maxTailWords = 6;
 
 function tailLength(text: string, from: number, reference: string): number {
