@@ -12,6 +12,8 @@ describe('QvButton', () => {
     const b = screen.getByTestId('b');
     fireEvent.click(b);
     expect(onPressed).toHaveBeenCalledTimes(1);
+    // an action with an optional parameter must not be handed the click event
+    expect(onPressed).toHaveBeenCalledWith();
     expect([b.style.height, b.style.borderRadius, b.style.fontSize]).toEqual(['44px', '12px', '16px']);
     expect(b.dataset.look).toBe('primary');
   });

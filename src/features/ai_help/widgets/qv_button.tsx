@@ -36,7 +36,8 @@ export function QvButton({
       data-inert={onPressed ? undefined : true}
       data-testid={testId}
       style={{ ...layout, height, borderRadius: radius, fontSize }}
-      onClick={onPressed}
+      // the action takes no arguments: the click event must not reach it
+      onClick={onPressed ? () => onPressed() : undefined}
     >
       <span className="qv-button-label">{label}</span>
     </button>

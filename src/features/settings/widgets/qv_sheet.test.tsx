@@ -162,6 +162,22 @@ describe('showQvSheet', () => {
     expect(screen.getByTestId('inner-toast')).toBeTruthy();
   });
 
+  it.each(['sheet-close', 'sheet-back'])(
+    '%s with an action that takes an optional result closes the sheet with no value',
+    async (key) => {
+      const app = renderInApp(<Grab />);
+      let result: Promise<unknown> | undefined;
+      const pop = (value?: unknown) => app.navigator.pop(value);
+      act(() => {
+        result = showQvSheet(context, () => <QvSheetFrame title="T" body={null} onBack={pop} onClose={pop} />);
+      });
+      fireEvent.click(screen.getByTestId(key));
+      await app.act(async () => {
+        expect(await result).toBeUndefined();
+      });
+    },
+  );
+
   it.each([
     [true, '300px'],
     [false, '0px'],

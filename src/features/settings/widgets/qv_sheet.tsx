@@ -170,7 +170,7 @@ export function QvSheetFrame({
             title={l10n.back}
             aria-label={l10n.back}
             data-testid="sheet-back"
-            onClick={back}
+            onClick={() => back()}
           >
             <ArrowLeft size={22} className="qv-mirror" aria-hidden />
           </button>
@@ -194,7 +194,7 @@ export function QvSheetFrame({
             title={l10n.close}
             aria-label={l10n.close}
             data-testid="sheet-close"
-            onClick={close}
+            onClick={() => close()}
           >
             <X size={20} aria-hidden />
           </button>

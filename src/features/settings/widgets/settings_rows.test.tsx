@@ -55,7 +55,7 @@ describe('QvRow', () => {
     expect(screen.getByTestId('r2').getAttribute('role')).toBeNull();
     fireEvent.keyDown(screen.getByTestId('r1'), { key: 'Enter' });
     fireEvent.click(screen.getByText('tappable'));
-    expect(onTap).toHaveBeenCalledTimes(2);
+    expect(onTap.mock.calls).toEqual([[], []]);
   });
 });
 
@@ -115,7 +115,7 @@ describe('QvStepper', () => {
     expect((plus as HTMLButtonElement).disabled).toBe(false);
     fireEvent.click(minus);
     fireEvent.click(plus);
-    expect(onPlus).toHaveBeenCalledTimes(1);
+    expect(onPlus.mock.calls).toEqual([[]]);
   });
 
   it.each([

@@ -63,7 +63,7 @@ function RowBox({ title, helper, trailing, onTap, titleColor, testId, titleId, h
     <div
       className={interactive ? 'qv-row qv-ink' : 'qv-row'}
       data-testid={testId}
-      onClick={onTap}
+      onClick={onTap ? () => onTap() : undefined}
       onKeyDown={semantic ? pressKeys(onTap) : undefined}
       {...(semantic && interactive ? { role: 'button', tabIndex: 0 } : {})}
     >
@@ -200,7 +200,7 @@ function StepButton({
       aria-label={label}
       disabled={!action}
       data-testid={testId}
-      onClick={action}
+      onClick={action ? () => action() : undefined}
     >
       <span className="qv-step-glyph" dir="ltr" aria-hidden>
         {glyph}
