@@ -91,6 +91,16 @@ describe('SubtitleParser: SRT', () => {
     ]);
   });
 
+  it('reads a long WebVTT file whose cues are all parted by blank-only lines', () => {
+    // The whole file is then one block of cues; reading it must not nest once per cue.
+    const lines = ['WEBVTT', ''];
+    for (let i = 0; i < 30_000; i++)
+      lines.push(`00:${String(i % 60).padStart(2, '0')}.000 --> 00:59.999`, `cue ${i}`, ' ');
+    const cues = SubtitleParser.parse(lines.join('\n')).cues;
+    expect(cues).toHaveLength(30_000);
+    expect([cues[29_999]!.text, cues[29_999]!.id, cues[61]!.startMs]).toEqual(['cue 29999', 'c_029999', 1000]);
+  });
+
   it('reads CR and CRLF line ends like LF, and drops a byte-order mark', () => {
     const lf = '1\n00:00:01,000 --> 00:00:02,000\nHi\nthere\n\n2\n00:00:03,000 --> 00:00:04,000\nYo\n';
     expect(read(lf.replaceAll('\n', '\r'))).toEqual(read(lf));

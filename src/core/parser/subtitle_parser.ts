@@ -204,11 +204,17 @@ class BlockReader {
   }
 
   private vttBlock(blockStart: number, blockEnd: number): void {
+    // A loop, not recursion: a file whose cues are all parted by blank-only lines is one block of many cues.
+    for (let at = blockStart; at >= 0; ) at = this.vttCue(at, blockEnd);
+  }
+
+  /** Reads the cue at the start of a block; returns where the rest of the block goes on, or -1. */
+  private vttCue(blockStart: number, blockEnd: number): number {
     const text = this.text;
     const be = this.trimEnd(blockStart, blockEnd);
     const bs = this.trimStart(blockStart, be);
-    if (bs === be) return;
-    if (text.startsWith('NOTE', bs) || text.startsWith('STYLE', bs)) return;
+    if (bs === be) return -1;
+    if (text.startsWith('NOTE', bs) || text.startsWith('STYLE', bs)) return -1;
     const first = this.lineEnd(bs, be);
     let id: string | null = null;
     let timingStart = bs;
@@ -218,8 +224,8 @@ class BlockReader {
       timingStart = first + 1;
       timingEnd = this.lineEnd(timingStart, be);
     }
-    if (!this.matchTiming(timingStart, timingEnd, true)) return;
-    if (timingEnd >= be) return;
+    if (!this.matchTiming(timingStart, timingEnd, true)) return -1;
+    if (timingEnd >= be) return -1;
     const { startMs, endMs } = this;
     // A line of blanks before the next cue's timing parts two cues, as it does in SRT.
     let textEnd = be;
@@ -246,7 +252,7 @@ class BlockReader {
         }),
       );
     }
-    if (resume >= 0) this.vttBlock(resume, be);
+    return resume;
   }
 
   /** True when, past blank lines, an optional identifier line and a WebVTT timing line start at `from`. */
