@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { L10nScope } from '../../l10n/l10n_context';
 import { AutoDirection, TextDirectionContext } from './auto_direction';
 import { TextEditingController } from './text_editing_controller';
 
@@ -40,6 +41,20 @@ describe('AutoDirection', () => {
     expect(screen.getByTestId('field').getAttribute('dir')).toBe('rtl');
     act(() => {
       controller.text = '123 a';
+    });
+    expect(screen.getByTestId('field').getAttribute('dir')).toBe('ltr');
+  });
+
+  it('takes the UI direction of the localization scope when nothing else decides', () => {
+    const controller = new TextEditingController('');
+    render(
+      <L10nScope locale="ar">
+        <Field controller={controller} />
+      </L10nScope>,
+    );
+    expect(screen.getByTestId('field').getAttribute('dir')).toBe('rtl');
+    act(() => {
+      controller.text = 'ok';
     });
     expect(screen.getByTestId('field').getAttribute('dir')).toBe('ltr');
   });
