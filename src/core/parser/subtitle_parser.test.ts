@@ -101,6 +101,33 @@ describe('SubtitleParser: SRT', () => {
     expect([cues[29_999]!.text, cues[29_999]!.id, cues[61]!.startMs]).toEqual(['cue 29999', 'c_029999', 1000]);
   });
 
+  it.each([
+    ['an SRT cue', (run: string) => `1\n00:00:01,000 --> 00:00:02,000\nHi\n${run}end`, ['Hi end']],
+    ['a WebVTT cue', (run: string) => `WEBVTT\n\n00:01.000 --> 00:02.000\nHi\n${run}end`, ['Hi end']],
+    [
+      'an SRT block without timing',
+      (run: string) => `1\nno timing\n${run}end\n\n2\n00:00:01,000 --> 00:00:02,000\nHi`,
+      ['Hi'],
+    ],
+  ])('looks past a long run of blank-only lines in %s once', (_, file, expected) => {
+    // Counted in characters read, not in time: twice the run must cost about twice as much, not four times.
+    const charCodeAt = String.prototype.charCodeAt;
+    const reads = (text: string) => {
+      let count = 0;
+      String.prototype.charCodeAt = function (this: string, i: number) {
+        count++;
+        return charCodeAt.call(this, i);
+      };
+      try {
+        expect(texts(text)).toEqual(expected);
+      } finally {
+        String.prototype.charCodeAt = charCodeAt;
+      }
+      return count;
+    };
+    expect(reads(file(' \n'.repeat(4000))) / reads(file(' \n'.repeat(2000)))).toBeLessThan(2.5);
+  });
+
   it('reads CR and CRLF line ends like LF, and drops a byte-order mark', () => {
     const lf = '1\n00:00:01,000 --> 00:00:02,000\nHi\nthere\n\n2\n00:00:03,000 --> 00:00:04,000\nYo\n';
     expect(read(lf.replaceAll('\n', '\r'))).toEqual(read(lf));

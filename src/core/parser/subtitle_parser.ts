@@ -162,12 +162,17 @@ class BlockReader {
       const s = this.trimStart(line, e);
       if (s < e) {
         plain = plain === '' ? text.slice(s, e) : plain + ' ' + text.slice(s, e);
-      } else if (this.srtCueFollows(lineEnd + 1, be)) {
+        line = lineEnd + 1;
+        continue;
+      }
+      // A run of blank lines is looked past once, so a long run costs no more than its length.
+      const next = this.skipBlankLines(lineEnd + 1, be);
+      if (this.srtCueFollows(next, be)) {
         textEnd = line - 1;
-        resume = lineEnd + 1;
+        resume = next;
         break;
       }
-      line = lineEnd + 1;
+      line = next;
     }
     const cueText = this.hasMarkup(textStart, textEnd) ? cleanMarkedText(text.slice(textStart, textEnd)) : plain;
     if (cueText !== '') {
@@ -181,7 +186,22 @@ class BlockReader {
   private srtResume(from: number, be: number): number {
     for (let line = from; line < be; ) {
       const end = this.lineEnd(line, be);
-      if (this.isBlank(line, end) && this.srtCueFollows(end + 1, be)) return end + 1;
+      if (this.isBlank(line, end)) {
+        const next = this.skipBlankLines(end + 1, be);
+        if (this.srtCueFollows(next, be)) return next;
+        line = next;
+      } else {
+        line = end + 1;
+      }
+    }
+    return be;
+  }
+
+  /** The start of the first line at or after `from` that is not blank; `be` when there is none. */
+  private skipBlankLines(from: number, be: number): number {
+    for (let line = from; line < be; ) {
+      const end = this.lineEnd(line, be);
+      if (!this.isBlank(line, end)) return line;
       line = end + 1;
     }
     return be;
@@ -232,12 +252,17 @@ class BlockReader {
     let resume = -1;
     for (let line = timingEnd + 1; line < be; ) {
       const lineEnd = this.lineEnd(line, be);
-      if (this.isBlank(line, lineEnd) && this.vttCueFollows(lineEnd + 1, be)) {
+      if (!this.isBlank(line, lineEnd)) {
+        line = lineEnd + 1;
+        continue;
+      }
+      const next = this.skipBlankLines(lineEnd + 1, be);
+      if (this.vttCueFollows(next, be)) {
         textEnd = line - 1;
-        resume = lineEnd + 1;
+        resume = next;
         break;
       }
-      line = lineEnd + 1;
+      line = next;
     }
     const cueText = textEnd > timingEnd + 1 ? this.cleanText(timingEnd + 1, textEnd) : '';
     if (cueText !== '') {
