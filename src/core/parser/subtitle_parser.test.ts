@@ -91,6 +91,13 @@ describe('SubtitleParser: SRT', () => {
     ]);
   });
 
+  it('reads on after a WebVTT part without a cue when a blank-only line parts it from the next cue', () => {
+    const text =
+      'WEBVTT\n \nNOTE made by hand\n \nSTYLE\n::cue { color: red }\n\t\nREGION\nid:fred\n \n' +
+      'bad\n00:00:01,000 --> 00:00:02,000\nskipped\n \n00:03.000 --> 00:04.000\nKept';
+    expect(read(text)).toEqual([[3000, 4000, 'Kept', 'c_000000']]);
+  });
+
   it('reads a long WebVTT file whose cues are all parted by blank-only lines', () => {
     // The whole file is then one block of cues; reading it must not nest once per cue.
     const lines = ['WEBVTT', ''];

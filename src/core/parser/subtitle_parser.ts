@@ -147,7 +147,8 @@ class BlockReader {
       timingEnd = this.lineEnd(timingStart, be);
     }
     if (!this.matchTiming(timingStart, timingEnd, false)) {
-      return this.srtResume(timingStart === bs ? first + 1 : timingStart, be);
+      const at = this.cueAfterBlankLine(timingStart === bs ? first + 1 : timingStart, be, false);
+      return at < 0 ? be : at;
     }
     if (timingEnd >= be) return be;
     const { startMs, endMs } = this;
@@ -182,19 +183,19 @@ class BlockReader {
     return resume;
   }
 
-  /** Where the next cue starts after a blank line, looking from the line at `from`; `be` when none does. */
-  private srtResume(from: number, be: number): number {
+  /** Where the next cue starts after a blank line, looking from the line at `from`; -1 when none does. */
+  private cueAfterBlankLine(from: number, be: number, vtt: boolean): number {
     for (let line = from; line < be; ) {
       const end = this.lineEnd(line, be);
       if (this.isBlank(line, end)) {
         const next = this.skipBlankLines(end + 1, be);
-        if (this.srtCueFollows(next, be)) return next;
+        if (vtt ? this.vttCueFollows(next, be) : this.srtCueFollows(next, be)) return next;
         line = next;
       } else {
         line = end + 1;
       }
     }
-    return be;
+    return -1;
   }
 
   /** The start of the first line at or after `from` that is not blank; `be` when there is none. */
@@ -234,8 +235,9 @@ class BlockReader {
     const be = this.trimEnd(blockStart, blockEnd);
     const bs = this.trimStart(blockStart, be);
     if (bs === be) return -1;
-    if (text.startsWith('NOTE', bs) || text.startsWith('STYLE', bs)) return -1;
     const first = this.lineEnd(bs, be);
+    // A part that holds no cue ends, like a cue, at a blank-only line before the next cue.
+    if (text.startsWith('NOTE', bs) || text.startsWith('STYLE', bs)) return this.cueAfterBlankLine(first + 1, be, true);
     let id: string | null = null;
     let timingStart = bs;
     let timingEnd = first;
@@ -244,7 +246,9 @@ class BlockReader {
       timingStart = first + 1;
       timingEnd = this.lineEnd(timingStart, be);
     }
-    if (!this.matchTiming(timingStart, timingEnd, true)) return -1;
+    if (!this.matchTiming(timingStart, timingEnd, true)) {
+      return this.cueAfterBlankLine(timingStart === bs ? first + 1 : timingStart, be, true);
+    }
     if (timingEnd >= be) return -1;
     const { startMs, endMs } = this;
     // A line of blanks before the next cue's timing parts two cues, as it does in SRT.

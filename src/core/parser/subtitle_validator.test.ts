@@ -180,6 +180,12 @@ const cases: Case[] = [
     null,
   ],
   [
+    'WebVTT whose NOTE and cues are parted by blank-only lines',
+    'WEBVTT\n \nNOTE made by hand\n \n00:00:01.000 --> 00:00:02.000\nHi\n \n00:00:03.000 --> 00:00:04.000\nYo',
+    'vtt',
+    null,
+  ],
+  [
     'WebVTT header block lines are not checked',
     'WEBVTT\n00:00:01,000 --> bad\n\n00:00:03.000 --> 00:00:04.000\nOk',
     'vtt',
