@@ -23,18 +23,19 @@ test.describe('embedded subtitle scan on a real worker', () => {
     });
   }
 
-  test('cancelling a long scan stops its worker within a second', async ({ page }) => {
+  test('cancelling a long scan makes its worker stop early, with the cancelled failure as its last word', async ({
+    page,
+  }) => {
     await page.goto('/harness/scan.html');
     const r = await page.evaluate(() =>
       (
         window as unknown as {
-          harness: {
-            cancelSlowScan(ms: number): Promise<{ cancelledAfter: number; doneAfter: number; error: string }>;
-          };
+          harness: { cancelSlowScan(ms: number): Promise<{ error: string; last: unknown }> };
         }
       ).harness.cancelSlowScan(300),
     );
     expect(r.error).toContain('ScanCancelledException');
-    expect(r.doneAfter - r.cancelledAfter).toBeLessThan(1000);
+    // The worker ended because of the cancel, not by finishing its walk of a million boxes.
+    expect(r.last).toEqual({ kind: 'failure', message: 'cancelled', isFormatError: false, isCancelled: true });
   });
 });

@@ -1,5 +1,10 @@
 // Browser-test page: scans a picked file on the real scan worker and shows what came back.
-import { hashFile, runScan } from '../src/core/media/embedded_subtitles/embedded_subtitle_scan';
+import {
+  hashFile,
+  runScan,
+  type ScanWorkerHost,
+  webScanWorkerHost,
+} from '../src/core/media/embedded_subtitles/embedded_subtitle_scan';
 
 const input = document.querySelector<HTMLInputElement>('[data-testid="scan-file"]')!;
 const out = document.querySelector<HTMLElement>('[data-testid="scan-result"]')!;
@@ -33,28 +38,38 @@ function slowMp4(): Blob {
   return new Blob([many]);
 }
 
+/** The real worker host, with the worker's last message kept so a test can tell why it ended. */
+function recordingHost(): { host: ScanWorkerHost; last: () => unknown } {
+  let last: unknown = null;
+  return {
+    host: {
+      start: (name, medium, onMessage, onExit) =>
+        webScanWorkerHost.start(
+          name,
+          medium,
+          (m) => {
+            last = m;
+            onMessage(m);
+          },
+          onExit,
+        ),
+    },
+    last: () => last,
+  };
+}
+
 (window as unknown as { harness: unknown }).harness = {
-  async cancelSlowScan(afterMs: number): Promise<{ cancelledAfter: number; doneAfter: number; error: string }> {
-    const started = performance.now();
-    let doneAt = 0;
-    const done = new Promise<void>((resolve) => {
-      const run = runScan(
-        { blob: slowMp4() },
-        () => {},
-        () => {
-          doneAt = performance.now();
-          resolve();
-        },
-      );
+  /** Cancels a long scan; resolves once its worker has gone, with the run's error and the worker's last word. */
+  async cancelSlowScan(afterMs: number): Promise<{ error: string; last: unknown }> {
+    const { host, last } = recordingHost();
+    let error = '';
+    await new Promise<void>((resolve) => {
+      const run = runScan({ blob: slowMp4() }, () => {}, resolve, host);
       setTimeout(() => run.cancel(), afterMs);
       run.result.catch((e) => {
         error = String(e);
-        cancelledAt = performance.now();
       });
     });
-    let error = '';
-    let cancelledAt = 0;
-    await done;
-    return { cancelledAfter: cancelledAt - started, doneAfter: doneAt - started, error };
+    return { error, last: last() };
   },
 };
