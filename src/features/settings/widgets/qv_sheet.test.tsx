@@ -43,7 +43,7 @@ describe('QvSheetFrame', () => {
     ['inside a page', 'page', {}, false, true, false, false],
     ['inside a panel', 'panel', {}, false, false, true, true],
   ] as const)('%s', (_name, wrapper, props, grab, back, close, indent) => {
-    const frame = <QvSheetFrame title="Title" subtitle="sub" body={<p>body</p>} {...props} />;
+    const frame = <QvSheetFrame title="Title" subtitle="sub" body={<p>body</p>} testId="the-sheet" {...props} />;
     const view =
       wrapper === 'page' ? (
         <SheetAsPage>{frame}</SheetAsPage>
@@ -58,6 +58,7 @@ describe('QvSheetFrame', () => {
     expect(screen.queryByTestId('sheet-close') !== null).toBe(close);
     expect(header().hasAttribute('data-indent')).toBe(indent);
     expect(screen.getByRole('heading').textContent).toBe('Title  sub');
+    expect(screen.getByTestId('the-sheet').contains(header())).toBe(true);
   });
 
   it('closes through the panel unless the frame has its own close action', () => {

@@ -113,6 +113,8 @@ export interface QvSheetFrameProps {
   titleAction?: ReactNode;
   /** The frame takes the sheet's full height. */
   expand?: boolean;
+  /** The frame's own key, such as "settings-sheet". */
+  testId?: string;
 }
 
 /** The frame of every sheet: grab handle, header with back and close, body and footer. */
@@ -127,6 +129,7 @@ export function QvSheetFrame({
   trailing = [],
   titleAction,
   expand = false,
+  testId,
 }: QvSheetFrameProps) {
   const l10n = useL10n();
   const direction = useUiDirection();
@@ -156,7 +159,7 @@ export function QvSheetFrame({
   );
 
   return (
-    <div className="qv-sheet-frame" data-expand={expand || undefined} dir={direction}>
+    <div className="qv-sheet-frame" data-expand={expand || undefined} data-testid={testId} dir={direction}>
       {panel || asPage ? (
         <div className="qv-sheet-grab-space" />
       ) : (
