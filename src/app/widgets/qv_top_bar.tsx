@@ -4,6 +4,7 @@ import { showCardsSheet } from '../../features/cards/cards_entry';
 import { showOnboarding } from '../../features/onboarding/onboarding_entry';
 import { openMedia } from '../../features/open_file/open_media_entry';
 import { showFeedbackSheet, showSettingsSheet } from '../../features/settings/settings_entry';
+import { QvIconButton } from '../../features/settings/widgets/qv_icon_button';
 import { showQvToast } from '../../features/settings/widgets/qv_toast';
 import { showYouTubeLinkSheet } from '../../features/youtube/youtube_entry';
 import type { AppLocalizations } from '../../l10n/gen/app_localizations';
@@ -74,29 +75,25 @@ export function QvTopBar() {
     <div className="qv-top-bar" dir={direction} data-testid="qv-top-bar">
       <QvWordmark size={22} />
       <div className="qv-top-bar-space" />
-      <button
-        type="button"
-        className="qv-icon-button qv-top-bar-button"
-        title={l10n.cards}
-        aria-label={l10n.cards}
-        data-testid="top-bar-cards"
+      <QvIconButton
+        className="qv-top-bar-button"
+        label={l10n.cards}
+        testId="top-bar-cards"
         onClick={() => void showCardsSheet(context)}
       >
         <GalleryVerticalEnd size={22} aria-hidden />
-      </button>
-      <button
+      </QvIconButton>
+      <QvIconButton
         ref={menuButton}
-        type="button"
-        className="qv-icon-button qv-top-bar-button"
-        title={l10n.menu}
-        aria-label={l10n.menu}
+        className="qv-top-bar-button"
+        label={l10n.menu}
+        testId="app-menu"
         aria-haspopup="menu"
         aria-expanded={anchor !== null}
-        data-testid="app-menu"
         onClick={(ev) => setAnchor(ev.currentTarget.getBoundingClientRect())}
       >
         <Ellipsis size={24} aria-hidden />
-      </button>
+      </QvIconButton>
       {anchor && (
         <AppMenu anchor={anchor} rtl={direction === 'rtl'} l10n={l10n} onChoose={choose} onDismiss={closeMenu} />
       )}

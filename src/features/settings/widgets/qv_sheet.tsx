@@ -5,6 +5,7 @@ import { useNavigator, useRoute } from '../../../app/navigation/navigator_view';
 import type { ViewContext } from '../../../app/navigation/view_context';
 import { useWindowMetrics } from '../../../core/platform/window_metrics';
 import { useL10n, useUiDirection } from '../../../l10n/l10n_context';
+import { QvIconButton } from './qv_icon_button';
 import { QvToastHost } from './qv_toast';
 import './qv_controls.css';
 import './qv_sheet.css';
@@ -167,16 +168,9 @@ export function QvSheetFrame({
       )}
       <div className="qv-sheet-header" data-testid="sheet-header" data-indent={indent || undefined}>
         {back && (
-          <button
-            type="button"
-            className="qv-icon-button"
-            title={l10n.back}
-            aria-label={l10n.back}
-            data-testid="sheet-back"
-            onClick={() => back()}
-          >
+          <QvIconButton label={l10n.back} testId="sheet-back" onClick={() => back()}>
             <ArrowLeft size={22} className="qv-mirror" aria-hidden />
-          </button>
+          </QvIconButton>
         )}
         {leading}
         <div className="qv-sheet-title-box">
@@ -191,16 +185,9 @@ export function QvSheetFrame({
         </div>
         {trailing}
         {!asPage && (
-          <button
-            type="button"
-            className="qv-icon-button"
-            title={l10n.close}
-            aria-label={l10n.close}
-            data-testid="sheet-close"
-            onClick={() => close()}
-          >
+          <QvIconButton label={l10n.close} testId="sheet-close" onClick={() => close()}>
             <X size={20} aria-hidden />
-          </button>
+          </QvIconButton>
         )}
       </div>
       <div className="qv-sheet-body">{body}</div>
