@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, useMemo } from 'react';
 import { cssColor, qvVar } from '../../theme/qv_colors';
 import { parseSvgPath, type QvPath, type Rect } from './svg_path';
 import './qv_wordmark.css';
@@ -128,9 +128,11 @@ export function QvMark({ size, color, secondColor }: QvMarkProps) {
   const lemon = color === undefined ? qvVar('markLemon') : cssColor(color);
   const pale =
     color === undefined ? qvVar('markPale') : secondColor === undefined ? qvVar('surface') : cssColor(secondColor);
-  const painter = new QvMarkPainter(letter, lemon, pale, size / (b.bottom - b.top), { x: b.left, y: b.top });
-  const canvas = new SvgCanvas();
-  painter.paint(canvas);
+  const elements = useMemo(() => {
+    const canvas = new SvgCanvas();
+    new QvMarkPainter(letter, lemon, pale, size / (b.bottom - b.top), { x: b.left, y: b.top }).paint(canvas);
+    return canvas.elements;
+  }, [letter, lemon, pale, size]);
   return (
     <svg
       className="qv-mark"
@@ -141,7 +143,7 @@ export function QvMark({ size, color, secondColor }: QvMarkProps) {
       focusable={false}
       data-testid="qv-mark"
     >
-      {canvas.elements}
+      {elements}
     </svg>
   );
 }

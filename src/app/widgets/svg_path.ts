@@ -34,11 +34,13 @@ export class SvgPathFormatError extends Error {
 
 /** A drawable path of absolute moves, lines and cubic curves; arcs are turned into curves when read. */
 export class QvPath {
+  private svgData: string | undefined;
+
   constructor(readonly segments: readonly PathSegment[]) {}
 
-  /** The path as SVG path data. */
+  /** The path as SVG path data; a path never changes, so the text is made once. */
   toSvgData(): string {
-    return this.segments
+    this.svgData ??= this.segments
       .map((s) => {
         switch (s.kind) {
           case 'M':
@@ -51,6 +53,7 @@ export class QvPath {
         }
       })
       .join('');
+    return this.svgData;
   }
 
   /** The smallest rectangle that holds the path's outline (curves by their extremes, not their control points). */
