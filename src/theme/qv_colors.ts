@@ -143,9 +143,14 @@ function fromTable(column: 1 | 2): QvColorValues {
   return out;
 }
 
+// Named once: the theme sets every slot on each frame of a theme change, and views name slots as they render.
+const cssVariables = new Map(
+  qvColorSlotNames.map((slot) => [slot, `--qv-${slot.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`]),
+);
+
 /** `surfaceMuted` → `--qv-surface-muted`. */
 export function cssVariableOf(slot: QvColorSlot): string {
-  return `--qv-${slot.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`;
+  return cssVariables.get(slot)!;
 }
 
 /** `var(--qv-…)` of a slot, for inline styles. */

@@ -88,30 +88,39 @@ export function fontStackOf(theme: QvTheme): string {
   return [theme.fontFamily, ...theme.fontFallbacks].map(quoted).join(', ') + ', system-ui, sans-serif';
 }
 
+/** The custom properties that follow the colours shown: every slot, on-error and the text styles' colours. */
+export function qvThemeColorVariables(theme: QvTheme, colors: QvColors = theme.colors): Record<string, string> {
+  // on-error follows its slot while an interpolated set is shown
+  const onError = theme.colorScheme.brightness === 'light' ? colors.surface : colors.background;
+  return {
+    ...colors.toCssVariables(),
+    '--qv-on-error': cssColor(onError),
+    '--qv-body-large-color': cssColor(colors.textPrimary),
+    '--qv-body-medium-color': cssColor(colors.textPrimary),
+    '--qv-body-small-color': cssColor(colors.textSecondary),
+    '--qv-title-large-color': cssColor(colors.textPrimary),
+  };
+}
+
 /**
  * The theme as CSS custom properties: every colour slot (from `colors`, which may be an interpolated set
  * while the theme changes) and the theme's roles, fonts and text styles.
  */
 export function qvThemeCssVariables(theme: QvTheme, colors: QvColors = theme.colors): Record<string, string> {
-  const s = theme.colorScheme;
   const t = theme.textTheme;
-  // on-error follows its slot while an interpolated set is shown
-  const onError = s.brightness === 'light' ? colors.surface : colors.background;
-  const style = (name: string, v: QvTextStyle, color: number) => ({
+  const style = (name: string, v: QvTextStyle) => ({
     [`--qv-${name}-size`]: `${v.fontSize}px`,
     [`--qv-${name}-line-height`]: v.lineHeight === undefined ? 'normal' : String(v.lineHeight),
     [`--qv-${name}-weight`]: String(v.fontWeight ?? 400),
-    [`--qv-${name}-color`]: cssColor(color),
   });
   return {
-    ...colors.toCssVariables(),
-    '--qv-on-error': cssColor(onError),
+    ...qvThemeColorVariables(theme, colors),
     '--qv-font-family': fontStackOf(theme),
     '--qv-wordmark-font-family': `${qvWordmarkFontFamily}, ${fontStackOf(theme)}`,
-    ...style('body-large', t.bodyLarge, colors.textPrimary),
-    ...style('body-medium', t.bodyMedium, colors.textPrimary),
-    ...style('body-small', t.bodySmall, colors.textSecondary),
-    ...style('title-large', t.titleLarge, colors.textPrimary),
+    ...style('body-large', t.bodyLarge),
+    ...style('body-medium', t.bodyMedium),
+    ...style('body-small', t.bodySmall),
+    ...style('title-large', t.titleLarge),
     '--qv-app-bar-elevation': String(theme.appBar.elevation),
     'color-scheme': theme.brightness,
   };

@@ -40,7 +40,8 @@ it('moves the colours to the new theme over 200 ms', () => {
   expect(mid).not.toBe('#111214');
   act(() => vi.advanceTimersByTime(150));
   expect(bg()).toBe('#111214');
-  expect(screen.getByTestId('box').style.getPropertyValue('--qv-barrier')).toBe(
-    QvColors.dark.toCssVariables()['--qv-barrier'],
-  );
+  const style = screen.getByTestId('box').style;
+  expect(style.getPropertyValue('--qv-barrier')).toBe(QvColors.dark.toCssVariables()['--qv-barrier']);
+  expect(style.getPropertyValue('--qv-body-small-color')).toBe('#a7aab0');
+  expect(style.getPropertyValue('color-scheme')).toBe('dark');
 });

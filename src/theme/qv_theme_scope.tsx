@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext, useLayoutEffect, useRef } from 'react';
 import type { QvColors } from './qv_colors';
-import { type QvTheme, qvThemeCssVariables, themeChangeDurationMs } from './qv_theme';
+import { type QvTheme, qvThemeColorVariables, qvThemeCssVariables, themeChangeDurationMs } from './qv_theme';
 import './fonts';
 import './theme.css';
 
@@ -48,11 +48,14 @@ export function QvThemeScope({ theme, children, className, testId }: QvThemeScop
     }
     const start = performance.now();
     let frame = 0;
+    let first = true;
     const step = (now: number) => {
       const t = Math.min(1, Math.max(0, (now - start) / themeChangeDurationMs));
       const colors = t >= 1 ? to : from.lerp(to, t);
       shown.current = colors;
-      applyVariables(el, qvThemeCssVariables(theme, colors));
+      // the fonts, sizes and colour scheme change once; only the colours move frame by frame
+      applyVariables(el, first ? qvThemeCssVariables(theme, colors) : qvThemeColorVariables(theme, colors));
+      first = false;
       if (t < 1) frame = requestAnimationFrame(step);
     };
     frame = requestAnimationFrame(step);
