@@ -67,7 +67,6 @@ export function themeOf(mode: ThemeMode, platformDark: boolean, light: QvTheme, 
 export function QuorvelMaterialApp() {
   const ref = useProviderRef();
   useWatch(launchOptionsProvider);
-  const router = new AppRouter();
   const locale = useWatch(uiLocaleProvider);
   L10n.current = lookupAppLocalizations(locale);
   const light = useMemo(() => buildQvTheme('light'), []);
@@ -78,15 +77,15 @@ export function QuorvelMaterialApp() {
   const usageScreen = useWatch(usageScreenObserverProvider);
   const routeLog = useMemo(() => new RouteLogObserver(), []);
 
-  // One navigator for the app's life: a new router on a rebuild does not disturb the stack.
-  const [navigator] = useState(
-    () =>
-      new Navigator({
-        observers: [pauseOnLeave, usageScreen, routeLog],
-        onGenerateRoute: (settings) => new AppRouter().onGenerateRoute(settings),
-        initialRoutes: router.onGenerateInitialRoutes('/'),
-      }),
-  );
+  // One navigator for the app's life: a rebuild does not disturb the stack.
+  const [navigator] = useState(() => {
+    const router = new AppRouter();
+    return new Navigator({
+      observers: [pauseOnLeave, usageScreen, routeLog],
+      onGenerateRoute: (settings) => router.onGenerateRoute(settings),
+      initialRoutes: router.onGenerateInitialRoutes('/'),
+    });
+  });
   useEffect(() => {
     navigator.setObservers([pauseOnLeave, usageScreen, routeLog]);
   }, [navigator, pauseOnLeave, usageScreen, routeLog]);

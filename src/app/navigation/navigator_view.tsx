@@ -102,11 +102,10 @@ export function NavigatorView({ navigator, systemBack }: NavigatorViewProps) {
     };
   }, [navigator, systemBack]);
 
-  // The top page and everything above it are visible; pages further down are covered.
-  let lastPage = -1;
-  entries.forEach((e, i) => {
-    if (e.route.kind === 'page' && e.phase !== 'exiting') lastPage = i;
-  });
+  // The top page and everything above it are visible; pages further down are covered, except that while a
+  // page slides in or out the pages below it stay painted.
+  const lastPage = entries.findLastIndex((e) => e.route.kind === 'page' && e.phase !== 'exiting');
+  const lastMovingPage = entries.findLastIndex((e) => e.route.kind === 'page' && e.phase !== 'active');
   const top = entries.findLastIndex((e) => e.phase !== 'exiting');
 
   return (
@@ -117,7 +116,7 @@ export function NavigatorView({ navigator, systemBack }: NavigatorViewProps) {
             key={e.route.id}
             entry={e}
             navigator={navigator}
-            covered={i < lastPage && !coveredPageIsEntering(entries, i)}
+            covered={i < lastPage && i >= lastMovingPage}
             inert={i < top || e.phase === 'exiting'}
             onSettled={() =>
               setState((s) => ({
@@ -133,11 +132,6 @@ export function NavigatorView({ navigator, systemBack }: NavigatorViewProps) {
       </div>
     </NavigatorContext.Provider>
   );
-}
-
-// While a page slides in, the one below stays painted.
-function coveredPageIsEntering(entries: readonly Entry[], i: number): boolean {
-  return entries.slice(i + 1).some((e) => e.route.kind === 'page' && e.phase !== 'active');
 }
 
 interface RouteLayerProps {
