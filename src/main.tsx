@@ -102,17 +102,10 @@ export async function _startLogging(ports: StartupPorts): Promise<UsageDevice> {
   const store = await orFallback(() => ports.openLogStore(), null);
   if (store) await AppLog.attach(store);
 
-  let version = '?';
-  let build = '?';
-  try {
-    const info = await ports.packageInfo();
-    if (typeof info.version !== 'string' || typeof info.buildNumber !== 'string') throw new Error('no package info');
-    version = info.version || '?';
-    build = info.buildNumber || '?';
-  } catch {
-    version = '?';
-    build = '?';
-  }
+  const info = await orFallback(() => ports.packageInfo(), null);
+  const known = typeof info?.version === 'string' && typeof info.buildNumber === 'string';
+  const version = (known && info.version) || '?';
+  const build = (known && info.buildNumber) || '?';
   const locale = (await orFallback(() => ports.localeTag(), unknownLocale)) || unknownLocale;
   const osVersion = (await orFallback(() => ports.osVersion(), '?')) || '?';
   const device = await orFallback(() => ports.deviceModel(), null);
