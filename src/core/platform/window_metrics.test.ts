@@ -30,4 +30,20 @@ describe('WebWindowMetrics', () => {
     const port = new WebWindowMetrics();
     expect(port.current()).toBe(port.current());
   });
+
+  it('measures again only after a window event while it is listened to', () => {
+    stubWindow(400, { height: 400, offsetTop: 0 });
+    const port = new WebWindowMetrics();
+    const heard = vi.fn();
+    const stop = port.subscribe(heard);
+    const before = port.current();
+    vi.stubGlobal('innerHeight', 300);
+    expect(port.current()).toBe(before);
+    window.dispatchEvent(new Event('resize'));
+    expect(heard).toHaveBeenCalledOnce();
+    expect(port.current().height).toBe(300);
+    stop();
+    vi.stubGlobal('innerHeight', 200);
+    expect(port.current().height).toBe(200);
+  });
 });

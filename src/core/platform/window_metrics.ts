@@ -52,9 +52,15 @@ function sameMetrics(a: WindowMetrics, b: WindowMetrics): boolean {
 export class WebWindowMetrics implements WindowMetricsPort {
   private _last: WindowMetrics | null = null;
   private _probe: HTMLElement | null = null;
+  // While someone listens, the events say when to measure again: views read the metrics on every render,
+  // and a measurement reads computed style.
+  private _listeners = 0;
+  private _stale = true;
 
   current(): WindowMetrics {
+    if (this._last && this._listeners > 0 && !this._stale) return this._last;
     const next = this._measure();
+    this._stale = false;
     if (this._last && sameMetrics(this._last, next)) return this._last;
     this._last = next;
     return next;
@@ -62,15 +68,21 @@ export class WebWindowMetrics implements WindowMetricsPort {
 
   subscribe(listener: () => void): () => void {
     const vv = window.visualViewport;
-    window.addEventListener('resize', listener);
-    window.addEventListener('orientationchange', listener);
-    vv?.addEventListener('resize', listener);
-    vv?.addEventListener('scroll', listener);
+    const changed = () => {
+      this._stale = true;
+      listener();
+    };
+    this._listeners++;
+    window.addEventListener('resize', changed);
+    window.addEventListener('orientationchange', changed);
+    vv?.addEventListener('resize', changed);
+    vv?.addEventListener('scroll', changed);
     return () => {
-      window.removeEventListener('resize', listener);
-      window.removeEventListener('orientationchange', listener);
-      vv?.removeEventListener('resize', listener);
-      vv?.removeEventListener('scroll', listener);
+      this._listeners--;
+      window.removeEventListener('resize', changed);
+      window.removeEventListener('orientationchange', changed);
+      vv?.removeEventListener('resize', changed);
+      vv?.removeEventListener('scroll', changed);
     };
   }
 
