@@ -60,7 +60,6 @@ export function LandscapeTextEditor({
   const focusWhenShown = useRef(false);
   // the caret of the inline field, carried over so typing goes on where it was
   const caret = useRef<[number, number] | null>(null);
-  const mounted = useRef(false);
 
   const wanted = isLandscape(metrics) && metrics.viewInsetBottom > 0 && (inlineFocus || overlayFocus || showing);
 
@@ -70,19 +69,15 @@ export function LandscapeTextEditor({
   }, []);
 
   useLayoutEffect(() => {
-    mounted.current = true;
     // the overlay goes to the themed root, so it covers the whole app and keeps the theme's colours
     setHost(wrapper.current?.closest('.qv-theme') ?? document.body);
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   // After the frame that changed what is wanted, bring the overlay in line with it.
   useEffect(() => {
     if (wanted === lastWanted.current) return;
     lastWanted.current = wanted;
-    if (!mounted.current || showingNow.current === wanted) return;
+    if (showingNow.current === wanted) return;
     if (wanted) {
       caret.current = caretIn(wrapper.current);
       focusWhenShown.current = true;
