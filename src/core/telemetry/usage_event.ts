@@ -1,4 +1,4 @@
-import { type MemberOf, wireEnum } from './wire_enum';
+import { type MemberOf, type WireEnum, wireEnum } from './wire_enum';
 
 /**
  * The usage-event catalogue. Names, property keys, their order and the wire texts are shared with the
@@ -224,499 +224,143 @@ export type MovieProgress = MemberOf<typeof MovieProgress>;
 export const PlayedSource = wireEnum({ file: 'file', youtubeLink: 'youtube_link', catalog: 'catalog' });
 export type PlayedSource = MemberOf<typeof PlayedSource>;
 
+// ---- the kinds ----
+
+/**
+ * How a property is sent: as the wire text of an enumeration member, as a text, as a text that is left out
+ * when absent, or as a boolean.
+ */
+type PropKind = WireEnum<string> | 'text' | 'optionalText' | 'boolean';
+type PropSpec = readonly [key: string, kind: PropKind];
+
+type ArgOf<K extends PropKind> =
+  K extends WireEnum<infer M> ? M : K extends 'boolean' ? boolean : K extends 'optionalText' ? string | null : string;
+type ArgsOf<Ps extends readonly PropSpec[]> = { -readonly [I in keyof Ps]: ArgOf<Ps[I][1]> };
+
+/**
+ * The base class of one kind: its wire name and its properties in map order. The constructor takes the
+ * property values in that order, typed by their kinds.
+ */
+function usageEvent<const Ps extends readonly PropSpec[]>(wireName: string, ...props: Ps) {
+  return class extends UsageEvent {
+    readonly name = wireName;
+    readonly #values: readonly unknown[];
+    constructor(...values: ArgsOf<Ps>) {
+      super();
+      this.#values = Object.freeze([...values]);
+    }
+    override get props(): UsageProps {
+      const out: Record<string, UsagePropValue> = {};
+      props.forEach(([key, kind], i) => {
+        const v = this.#values[i] as UsagePropValue | null;
+        if (v === null) return;
+        out[key] = typeof kind === 'string' ? v : kind.wire(v as string);
+      });
+      return out;
+    }
+  };
+}
+
 // ---- app and account ----
 
-export class AppOpened extends UsageEvent {
-  readonly name = 'app_opened';
-  constructor(
-    readonly start: AppStart,
-    readonly timeZone: string | null,
-    readonly installSource: UsageInstallSource,
-  ) {
-    super();
-  }
-  override get props(): UsageProps {
-    const props: Record<string, UsagePropValue> = { start: AppStart.wire(this.start) };
-    if (this.timeZone != null) props.time_zone = this.timeZone;
-    props.install_source = UsageInstallSource.wire(this.installSource);
-    return props;
-  }
-}
-
-export class AppBackgrounded extends UsageEvent {
-  readonly name = 'app_backgrounded';
-  constructor(readonly foreground: ForegroundTime) {
-    super();
-  }
-  override get props(): UsageProps {
-    return { foreground: ForegroundTime.wire(this.foreground) };
-  }
-}
-
-export class SignInCompleted extends UsageEvent {
-  readonly name = 'sign_in_completed';
-  constructor(readonly provider: SignInProvider) {
-    super();
-  }
-  override get props(): UsageProps {
-    return { provider: SignInProvider.wire(this.provider) };
-  }
-}
-
-export class SignInFailed extends UsageEvent {
-  readonly name = 'sign_in_failed';
-  constructor(readonly reason: SignInFailure) {
-    super();
-  }
-  override get props(): UsageProps {
-    return { reason: SignInFailure.wire(this.reason) };
-  }
-}
-
-export class SignOutCompleted extends UsageEvent {
-  readonly name = 'sign_out_completed';
-}
-
-export class SetupCompleted extends UsageEvent {
-  readonly name = 'setup_completed';
-  constructor(
-    readonly sourceLanguage: string,
-    readonly targetLanguage: string,
-  ) {
-    super();
-  }
-  override get props(): UsageProps {
-    return { source_language: this.sourceLanguage, target_language: this.targetLanguage };
-  }
-}
-
-export class ScreenViewed extends UsageEvent {
-  readonly name = 'screen_viewed';
-  constructor(readonly screen: UsageScreen) {
-    super();
-  }
-  override get props(): UsageProps {
-    return { screen: UsageScreen.wire(this.screen) };
-  }
-}
+export class AppOpened extends usageEvent(
+  'app_opened',
+  ['start', AppStart],
+  ['time_zone', 'optionalText'],
+  ['install_source', UsageInstallSource],
+) {}
+export class AppBackgrounded extends usageEvent('app_backgrounded', ['foreground', ForegroundTime]) {}
+export class SignInCompleted extends usageEvent('sign_in_completed', ['provider', SignInProvider]) {}
+export class SignInFailed extends usageEvent('sign_in_failed', ['reason', SignInFailure]) {}
+export class SignOutCompleted extends usageEvent('sign_out_completed') {}
+export class SetupCompleted extends usageEvent(
+  'setup_completed',
+  ['source_language', 'text'],
+  ['target_language', 'text'],
+) {}
+export class ScreenViewed extends usageEvent('screen_viewed', ['screen', UsageScreen]) {}
 
 // ---- media ----
 
-export class FileOpened extends UsageEvent {
-  readonly name = 'file_opened';
-  constructor(
-    readonly mediaType: UsageMediaType,
-    readonly subtitle: SubtitleKind,
-  ) {
-    super();
-  }
-  override get props(): UsageProps {
-    return { media_type: UsageMediaType.wire(this.mediaType), subtitle: SubtitleKind.wire(this.subtitle) };
-  }
-}
-
-export class FileOpenFailed extends UsageEvent {
-  readonly name = 'file_open_failed';
-  constructor(readonly part: OpenFilePart) {
-    super();
-  }
-  override get props(): UsageProps {
-    return { part: OpenFilePart.wire(this.part) };
-  }
-}
-
-export class SubtitlesChanged extends UsageEvent {
-  readonly name = 'subtitles_changed';
-  constructor(readonly result: SubtitleChangeResult) {
-    super();
-  }
-  override get props(): UsageProps {
-    return { result: SubtitleChangeResult.wire(this.result) };
-  }
-}
-
-export class YouTubeOpened extends UsageEvent {
-  readonly name = 'youtube_opened';
-  constructor(
-    readonly subtitle: SubtitleKind,
-    readonly from: YouTubeFrom,
-  ) {
-    super();
-  }
-  override get props(): UsageProps {
-    return { subtitle: SubtitleKind.wire(this.subtitle), from: YouTubeFrom.wire(this.from) };
-  }
-}
-
-export class YouTubeSubtitlesFailed extends UsageEvent {
-  readonly name = 'youtube_subtitles_failed';
-  constructor(readonly reason: YouTubeSubtitlesFailure) {
-    super();
-  }
-  override get props(): UsageProps {
-    return { reason: YouTubeSubtitlesFailure.wire(this.reason) };
-  }
-}
-
-export class RecentOpened extends UsageEvent {
-  readonly name = 'recent_opened';
-  constructor(readonly mediaType: UsageMediaType) {
-    super();
-  }
-  override get props(): UsageProps {
-    return { media_type: UsageMediaType.wire(this.mediaType) };
-  }
-}
-
-export class RecentOpenFailed extends UsageEvent {
-  readonly name = 'recent_open_failed';
-}
-
-export class RecentCleared extends UsageEvent {
-  readonly name = 'recent_cleared';
-}
+export class FileOpened extends usageEvent('file_opened', ['media_type', UsageMediaType], ['subtitle', SubtitleKind]) {}
+export class FileOpenFailed extends usageEvent('file_open_failed', ['part', OpenFilePart]) {}
+export class SubtitlesChanged extends usageEvent('subtitles_changed', ['result', SubtitleChangeResult]) {}
+export class YouTubeOpened extends usageEvent('youtube_opened', ['subtitle', SubtitleKind], ['from', YouTubeFrom]) {}
+export class YouTubeSubtitlesFailed extends usageEvent('youtube_subtitles_failed', [
+  'reason',
+  YouTubeSubtitlesFailure,
+]) {}
+export class RecentOpened extends usageEvent('recent_opened', ['media_type', UsageMediaType]) {}
+export class RecentOpenFailed extends usageEvent('recent_open_failed') {}
+export class RecentCleared extends usageEvent('recent_cleared') {}
 
 // ---- playback and transcript ----
 
-export class PlaybackToggled extends UsageEvent {
-  readonly name = 'playback_toggled';
-  constructor(readonly to: PlayState) {
-    super();
-  }
-  override get props(): UsageProps {
-    return { to: PlayState.wire(this.to) };
-  }
-}
+export class PlaybackToggled extends usageEvent('playback_toggled', ['to', PlayState]) {}
+export class PlaybackSeeked extends usageEvent('playback_seeked', ['via', SeekVia]) {}
+export class PlaybackSkipped extends usageEvent('playback_skipped', ['direction', SkipDirection]) {}
+export class PlaybackSpeedChanged extends usageEvent('playback_speed_changed', ['speed', PlaybackSpeed]) {}
+export class LandscapeEntered extends usageEvent('landscape_entered', ['by', LandscapeEntry]) {}
+export class LandscapeLeft extends usageEvent('landscape_left') {}
+export class ViewModeChanged extends usageEvent('view_mode_changed', ['mode', TranscriptView]) {}
+export class LineFocused extends usageEvent('line_focused') {}
+export class TextRangeSelected extends usageEvent('text_range_selected') {}
+export class PlaybackPausedByScroll extends usageEvent('playback_paused_by_scroll') {}
 
-export class PlaybackSeeked extends UsageEvent {
-  readonly name = 'playback_seeked';
-  constructor(readonly via: SeekVia) {
-    super();
-  }
-  override get props(): UsageProps {
-    return { via: SeekVia.wire(this.via) };
-  }
-}
-
-export class PlaybackSkipped extends UsageEvent {
-  readonly name = 'playback_skipped';
-  constructor(readonly direction: SkipDirection) {
-    super();
-  }
-  override get props(): UsageProps {
-    return { direction: SkipDirection.wire(this.direction) };
-  }
-}
-
-export class PlaybackSpeedChanged extends UsageEvent {
-  readonly name = 'playback_speed_changed';
-  constructor(readonly speed: PlaybackSpeed) {
-    super();
-  }
-  override get props(): UsageProps {
-    return { speed: PlaybackSpeed.wire(this.speed) };
-  }
-}
-
-export class LandscapeEntered extends UsageEvent {
-  readonly name = 'landscape_entered';
-  constructor(readonly by: LandscapeEntry) {
-    super();
-  }
-  override get props(): UsageProps {
-    return { by: LandscapeEntry.wire(this.by) };
-  }
-}
-
-export class LandscapeLeft extends UsageEvent {
-  readonly name = 'landscape_left';
-}
-
-export class ViewModeChanged extends UsageEvent {
-  readonly name = 'view_mode_changed';
-  constructor(readonly mode: TranscriptView) {
-    super();
-  }
-  override get props(): UsageProps {
-    return { mode: TranscriptView.wire(this.mode) };
-  }
-}
-
-export class LineFocused extends UsageEvent {
-  readonly name = 'line_focused';
-}
-
-export class TextRangeSelected extends UsageEvent {
-  readonly name = 'text_range_selected';
-}
-
-export class PlaybackPausedByScroll extends UsageEvent {
-  readonly name = 'playback_paused_by_scroll';
-}
-
-export class MediaPlayed extends UsageEvent {
-  readonly name = 'media_played';
-  constructor(
-    readonly source: PlayedSource,
-    /** Decimal whole seconds, 1 to 600. */
-    readonly seconds: string,
-  ) {
-    super();
-  }
+/** "seconds": decimal whole seconds, 1 to 600. */
+export class MediaPlayed extends usageEvent('media_played', ['source', PlayedSource], ['seconds', 'text']) {
   /** From a watched duration in milliseconds: whole seconds, the fraction dropped, clamped to 1..600. */
   static of(source: PlayedSource, durationMs: number): MediaPlayed {
     const whole = Math.floor(durationMs / 1000);
     const seconds = Math.min(600, Math.max(1, Number.isFinite(whole) ? whole : 1));
     return new MediaPlayed(source, String(seconds));
   }
-  override get props(): UsageProps {
-    return { source: PlayedSource.wire(this.source), seconds: this.seconds };
-  }
 }
 
 // ---- lookup and AI help ----
 
-export class LookupRequested extends UsageEvent {
-  readonly name = 'lookup_requested';
-  constructor(
-    readonly goal: LookupGoal,
-    readonly via: LookupVia,
-  ) {
-    super();
-  }
-  override get props(): UsageProps {
-    return { goal: LookupGoal.wire(this.goal), via: LookupVia.wire(this.via) };
-  }
-}
-
-export class LookupShown extends UsageEvent {
-  readonly name = 'lookup_shown';
-  constructor(readonly goal: LookupGoal) {
-    super();
-  }
-  override get props(): UsageProps {
-    return { goal: LookupGoal.wire(this.goal) };
-  }
-}
-
-export class AiFailed extends UsageEvent {
-  readonly name = 'ai_failed';
-  constructor(
-    readonly action: AiAction,
-    readonly code: AiFailureCode,
-  ) {
-    super();
-  }
-  override get props(): UsageProps {
-    return { action: AiAction.wire(this.action), code: AiFailureCode.wire(this.code) };
-  }
-}
-
-export class HelpfulRated extends UsageEvent {
-  readonly name = 'helpful_rated';
-  constructor(
-    readonly target: RatedTarget,
-    readonly rating: RatingValue,
-  ) {
-    super();
-  }
-  override get props(): UsageProps {
-    return { target: RatedTarget.wire(this.target), rating: RatingValue.wire(this.rating) };
-  }
-}
-
-export class ExplainStarted extends UsageEvent {
-  readonly name = 'explain_started';
-}
-
-export class AskSent extends UsageEvent {
-  readonly name = 'ask_sent';
-}
+export class LookupRequested extends usageEvent('lookup_requested', ['goal', LookupGoal], ['via', LookupVia]) {}
+export class LookupShown extends usageEvent('lookup_shown', ['goal', LookupGoal]) {}
+export class AiFailed extends usageEvent('ai_failed', ['action', AiAction], ['code', AiFailureCode]) {}
+export class HelpfulRated extends usageEvent('helpful_rated', ['target', RatedTarget], ['rating', RatingValue]) {}
+export class ExplainStarted extends usageEvent('explain_started') {}
+export class AskSent extends usageEvent('ask_sent') {}
 
 // ---- cards and review ----
 
-export class CardDraftStarted extends UsageEvent {
-  readonly name = 'card_draft_started';
-}
-
-export class CardCreated extends UsageEvent {
-  readonly name = 'card_created';
-  constructor(
-    readonly sentence: boolean,
-    readonly example: boolean,
-  ) {
-    super();
-  }
-  override get props(): UsageProps {
-    return { sentence: this.sentence, example: this.example };
-  }
-}
-
-export class CardAddedByHand extends UsageEvent {
-  readonly name = 'card_added_by_hand';
-  constructor(readonly example: boolean) {
-    super();
-  }
-  override get props(): UsageProps {
-    return { example: this.example };
-  }
-}
-
-export class CardFilledIn extends UsageEvent {
-  readonly name = 'card_filled_in';
-}
-
-export class CardEdited extends UsageEvent {
-  readonly name = 'card_edited';
-}
-
-export class CardsDeleted extends UsageEvent {
-  readonly name = 'cards_deleted';
-  constructor(readonly count: CountBucket) {
-    super();
-  }
-  override get props(): UsageProps {
-    return { count: CountBucket.wire(this.count) };
-  }
-}
-
-export class CardDraftCancelled extends UsageEvent {
-  readonly name = 'card_draft_cancelled';
-}
-
-export class ReviewStarted extends UsageEvent {
-  readonly name = 'review_started';
-}
-
-export class ReviewGraded extends UsageEvent {
-  readonly name = 'review_graded';
-  constructor(readonly grade: ReviewGradeValue) {
-    super();
-  }
-  override get props(): UsageProps {
-    return { grade: ReviewGradeValue.wire(this.grade) };
-  }
-}
-
-export class ReviewRegraded extends UsageEvent {
-  readonly name = 'review_regraded';
-  constructor(readonly grade: ReviewGradeValue) {
-    super();
-  }
-  override get props(): UsageProps {
-    return { grade: ReviewGradeValue.wire(this.grade) };
-  }
-}
-
-export class ReviewFinished extends UsageEvent {
-  readonly name = 'review_finished';
-  constructor(readonly count: CountBucket) {
-    super();
-  }
-  override get props(): UsageProps {
-    return { count: CountBucket.wire(this.count) };
-  }
-}
+export class CardDraftStarted extends usageEvent('card_draft_started') {}
+export class CardCreated extends usageEvent('card_created', ['sentence', 'boolean'], ['example', 'boolean']) {}
+export class CardAddedByHand extends usageEvent('card_added_by_hand', ['example', 'boolean']) {}
+export class CardFilledIn extends usageEvent('card_filled_in') {}
+export class CardEdited extends usageEvent('card_edited') {}
+export class CardsDeleted extends usageEvent('cards_deleted', ['count', CountBucket]) {}
+export class CardDraftCancelled extends usageEvent('card_draft_cancelled') {}
+export class ReviewStarted extends usageEvent('review_started') {}
+export class ReviewGraded extends usageEvent('review_graded', ['grade', ReviewGradeValue]) {}
+export class ReviewRegraded extends usageEvent('review_regraded', ['grade', ReviewGradeValue]) {}
+export class ReviewFinished extends usageEvent('review_finished', ['count', CountBucket]) {}
 
 // ---- settings, feedback, catalog and onboarding ----
 
-export class SettingChanged extends UsageEvent {
-  readonly name = 'setting_changed';
-  constructor(
-    readonly setting: SettingName,
-    readonly value: string,
-  ) {
-    super();
-  }
-  override get props(): UsageProps {
-    return { setting: SettingName.wire(this.setting), value: this.value };
-  }
-}
-
-export class FeedbackSent extends UsageEvent {
-  readonly name = 'feedback_sent';
-  constructor(readonly withLog: boolean) {
-    super();
-  }
-  override get props(): UsageProps {
-    return { with_log: this.withLog };
-  }
-}
-
-export class DebugLogShared extends UsageEvent {
-  readonly name = 'debug_log_shared';
-  constructor(readonly via: LogShareVia) {
-    super();
-  }
-  override get props(): UsageProps {
-    return { via: LogShareVia.wire(this.via) };
-  }
-}
-
-export class CatalogRowShown extends UsageEvent {
-  readonly name = 'catalog_row_shown';
-  constructor(readonly host: CatalogHost) {
-    super();
-  }
-  override get props(): UsageProps {
-    return { host: CatalogHost.wire(this.host) };
-  }
-}
-
-export class CatalogMovieOpened extends UsageEvent {
-  readonly name = 'catalog_movie_opened';
-  constructor(
-    readonly host: CatalogHost,
-    readonly level: UsageLevel,
-    readonly movie: string,
-  ) {
-    super();
-  }
-  override get props(): UsageProps {
-    return { host: CatalogHost.wire(this.host), level: UsageLevel.wire(this.level), movie: this.movie };
-  }
-}
-
-export class CatalogMovieProgress extends UsageEvent {
-  readonly name = 'catalog_movie_progress';
-  constructor(
-    readonly movie: string,
-    readonly reached: MovieProgress,
-  ) {
-    super();
-  }
-  override get props(): UsageProps {
-    return { movie: this.movie, reached: MovieProgress.wire(this.reached) };
-  }
-}
-
-export class LevelSet extends UsageEvent {
-  readonly name = 'level_set';
-  constructor(
-    readonly level: UsageLevel,
-    readonly from: LevelSetFrom,
-  ) {
-    super();
-  }
-  override get props(): UsageProps {
-    return { level: UsageLevel.wire(this.level), from: LevelSetFrom.wire(this.from) };
-  }
-}
-
-export class OnboardingFinished extends UsageEvent {
-  readonly name = 'onboarding_finished';
-  constructor(
-    readonly result: OnboardingResult,
-    readonly page: OnboardingPage,
-    readonly from: OnboardingEntry,
-  ) {
-    super();
-  }
-  override get props(): UsageProps {
-    return {
-      result: OnboardingResult.wire(this.result),
-      page: OnboardingPage.wire(this.page),
-      from: OnboardingEntry.wire(this.from),
-    };
-  }
-}
+export class SettingChanged extends usageEvent('setting_changed', ['setting', SettingName], ['value', 'text']) {}
+export class FeedbackSent extends usageEvent('feedback_sent', ['with_log', 'boolean']) {}
+export class DebugLogShared extends usageEvent('debug_log_shared', ['via', LogShareVia]) {}
+export class CatalogRowShown extends usageEvent('catalog_row_shown', ['host', CatalogHost]) {}
+export class CatalogMovieOpened extends usageEvent(
+  'catalog_movie_opened',
+  ['host', CatalogHost],
+  ['level', UsageLevel],
+  ['movie', 'text'],
+) {}
+export class CatalogMovieProgress extends usageEvent(
+  'catalog_movie_progress',
+  ['movie', 'text'],
+  ['reached', MovieProgress],
+) {}
+export class LevelSet extends usageEvent('level_set', ['level', UsageLevel], ['from', LevelSetFrom]) {}
+export class OnboardingFinished extends usageEvent(
+  'onboarding_finished',
+  ['result', OnboardingResult],
+  ['page', OnboardingPage],
+  ['from', OnboardingEntry],
+) {}
