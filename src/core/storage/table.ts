@@ -22,6 +22,23 @@ export interface ColumnSpec {
 
 export type Columns = readonly ColumnSpec[];
 
+/** A column as a table declares it; its record field is its SQL name in lowerCamelCase. */
+export type ColumnDecl = Omit<ColumnSpec, 'field'>;
+
+type CamelCase<S extends string> = S extends `${infer H}_${infer T}` ? `${H}${Capitalize<CamelCase<T>>}` : S;
+type WithFields<Ds extends readonly ColumnDecl[]> = {
+  readonly [I in keyof Ds]: Ds[I] & { readonly field: CamelCase<Ds[I]['name']> };
+};
+
+/** A table's columns in declared order, each given its record field. */
+export function columns<const Ds extends readonly ColumnDecl[]>(...declared: Ds): WithFields<Ds> {
+  return Object.freeze(
+    declared.map((c) =>
+      Object.freeze({ ...c, field: c.name.replace(/_([a-z])/g, (_, ch: string) => ch.toUpperCase()) }),
+    ),
+  ) as unknown as WithFields<Ds>;
+}
+
 type ValueOf<C extends ColumnSpec> =
   (C['type'] extends 'TEXT' ? string : number) | (C['nullable'] extends true ? null : never);
 
@@ -154,6 +171,18 @@ export abstract class DataRow<Cs extends Columns> {
   }
 }
 
+/** The row record class of a table with columns `cs`, named `recordName` in its text form. */
+export function rowRecord<Cs extends Columns>(cs: Cs, recordName: string) {
+  class Row extends DataRow<Cs> {
+    constructor(fields: RowFields<Cs>) {
+      super(cs, recordName, fields);
+    }
+  }
+  return Row as unknown as new (
+    fields: RowFields<Cs>,
+  ) => DataRow<Cs> & RowFields<Cs>;
+}
+
 /** Base of the insert/update records. */
 export abstract class Companion<Cs extends Columns> {
   /** Always absent: the app never addresses rows by SQLite's row id. */
@@ -204,12 +233,22 @@ export abstract class Companion<Cs extends Columns> {
   }
 }
 
-/** Values of the `insert` constructor as companion values: given ones present, the rest absent. */
-export function insertValues<Cs extends Columns>(columns: Cs, fields: InsertFields<Cs>): CompanionValues<Cs> {
-  const src = fields as Record<string, unknown>;
-  const out: Record<string, Value<unknown>> = {};
-  for (const c of columns) if (!c.autoIncrement && src[c.field] !== undefined) out[c.field] = Value.of(src[c.field]);
-  return out as CompanionValues<Cs>;
+/**
+ * The insert/update record class of a table with columns `cs`. The plain constructor leaves every value
+ * absent; `insert` takes a new row's required fields plain and the others as optional values.
+ */
+export function companionRecord<Cs extends Columns>(cs: Cs, recordName: string) {
+  return class extends Companion<Cs> {
+    static insert<T>(this: new (values: CompanionValues<Cs>) => T, fields: InsertFields<Cs>): T {
+      const src = fields as Record<string, unknown>;
+      const values: Record<string, Value<unknown>> = {};
+      for (const c of cs) if (!c.autoIncrement && src[c.field] !== undefined) values[c.field] = Value.of(src[c.field]);
+      return new this(values as CompanionValues<Cs>);
+    }
+    constructor(values: CompanionValues<Cs> = {}) {
+      super(cs, recordName, values);
+    }
+  };
 }
 
 /**
@@ -301,4 +340,34 @@ export abstract class TableInfo<Name extends string, Cs extends Columns, Row, C 
     const d = `"${c.name}" ${c.type}${c.nullable ? '' : ' NOT NULL'}${c.defaultSql === undefined ? '' : ` DEFAULT ${c.defaultSql}`}`;
     return `ALTER TABLE "${this.tableName}" ADD COLUMN ${d}`;
   }
+}
+
+export interface TableDeclaration<Name extends string, Cs extends Columns, Row, C extends Companion<Cs>> {
+  readonly name: Name;
+  readonly columns: Cs;
+  /** Primary-key columns by SQL name; empty where the key is declared on its AUTOINCREMENT column. */
+  readonly primaryKey: readonly string[];
+  readonly row: new (fields: RowFields<Cs>) => Row;
+  /** The insert/update record; a table that nothing writes has none. */
+  readonly companion?: new (
+    values?: CompanionValues<Cs>,
+  ) => C;
+}
+
+/** The table class of a declaration. */
+export function tableClass<const Name extends string, Cs extends Columns, Row, C extends Companion<Cs> = Companion<Cs>>(
+  d: TableDeclaration<Name, Cs, Row, C>,
+) {
+  return class extends TableInfo<Name, Cs, Row, C> {
+    readonly tableName = d.name;
+    readonly columns = d.columns;
+    readonly primaryKey = d.primaryKey;
+    /** The same table under the alias a query names it by. */
+    createAlias(alias: string): this {
+      return new (this.constructor as new (alias: string) => this)(alias);
+    }
+    protected makeRow(fields: RowFields<Cs>): Row {
+      return new d.row(fields);
+    }
+  };
 }
