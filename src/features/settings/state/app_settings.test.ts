@@ -108,6 +108,9 @@ describe('AppSettings.copyWith', () => {
   it('keeps what is not given and replaces what is', () => {
     const next = base.copyWith({ textSize: 20, shareUsage: true });
     expect(next).not.toBe(base);
+    expect(next).toBeInstanceOf(AppSettings);
+    expect(Object.isFrozen(next)).toBe(true);
+    expect(Object.keys(next)).toEqual(Object.keys(base));
     expect(next.textSize).toBe(20);
     expect(next.shareUsage).toBe(true);
     expect(next.appLanguage?.code).toBe('de');

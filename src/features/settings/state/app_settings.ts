@@ -70,59 +70,33 @@ export interface AppSettingsFields {
   readonly levelUnsent: boolean;
 }
 
+/** The two fields that `copyWith` can clear: they come as functions yielding the new value. */
+type ClearableField = 'appLanguage' | 'level';
+
 /** What `copyWith` takes: plain values keep the field when absent; the two clearable ones come as functions. */
-export interface AppSettingsPatch {
-  readonly setupDone?: boolean;
-  readonly sourceLanguage?: Language;
-  readonly targetLanguage?: Language;
-  readonly pauseOnLookup?: boolean;
-  readonly pauseOnScroll?: boolean;
-  readonly showAllTimestamps?: boolean;
-  readonly shareUsage?: boolean;
-  readonly installId?: string;
-  readonly textSize?: number;
-  readonly onboardingSeen?: boolean;
-  readonly appLanguage?: () => Language | null;
-  readonly level?: () => Level | null;
-  readonly levelUnsent?: boolean;
+export type AppSettingsPatch = {
+  readonly [K in Exclude<keyof AppSettingsFields, ClearableField>]?: NonNullable<AppSettingsFields[K]>;
+} & {
+  readonly [K in ClearableField]?: () => AppSettingsFields[K];
+};
+
+/** A frozen record whose own fields are exactly those given; subclasses add methods only. */
+function frozenRecord<F extends object>() {
+  return class {
+    constructor(fields: F) {
+      Object.assign(this, fields);
+      Object.freeze(this);
+    }
+  } as new (
+    fields: F,
+  ) => Readonly<F>;
 }
 
 /**
  * The user's settings as most features read them. Every replacement is a new record; there is
  * deliberately no value equality, so watchers hear of every change.
  */
-export class AppSettings implements AppSettingsFields {
-  readonly setupDone: boolean;
-  readonly sourceLanguage: Language | null;
-  readonly targetLanguage: Language | null;
-  readonly pauseOnLookup: boolean;
-  readonly pauseOnScroll: boolean;
-  readonly showAllTimestamps: boolean;
-  readonly shareUsage: boolean;
-  readonly installId: string | null;
-  readonly textSize: number;
-  readonly onboardingSeen: boolean | null;
-  readonly appLanguage: Language | null;
-  readonly level: Level | null;
-  readonly levelUnsent: boolean;
-
-  constructor(fields: AppSettingsFields) {
-    this.setupDone = fields.setupDone;
-    this.sourceLanguage = fields.sourceLanguage;
-    this.targetLanguage = fields.targetLanguage;
-    this.pauseOnLookup = fields.pauseOnLookup;
-    this.pauseOnScroll = fields.pauseOnScroll;
-    this.showAllTimestamps = fields.showAllTimestamps;
-    this.shareUsage = fields.shareUsage;
-    this.installId = fields.installId;
-    this.textSize = fields.textSize;
-    this.onboardingSeen = fields.onboardingSeen;
-    this.appLanguage = fields.appLanguage;
-    this.level = fields.level;
-    this.levelUnsent = fields.levelUnsent;
-    Object.freeze(this);
-  }
-
+export class AppSettings extends frozenRecord<AppSettingsFields>() {
   /** The record of a settings map; every comparison is exact and case-sensitive. */
   static fromMap(map: Readonly<Record<string, string>> | ReadonlyMap<string, string>): AppSettings {
     const get = (key: string): string | undefined =>
@@ -149,24 +123,14 @@ export class AppSettings implements AppSettingsFields {
   }
 
   copyWith(patch: AppSettingsPatch): AppSettings {
-    return new AppSettings({
-      setupDone: patch.setupDone ?? this.setupDone,
-      sourceLanguage: patch.sourceLanguage ?? this.sourceLanguage,
-      targetLanguage: patch.targetLanguage ?? this.targetLanguage,
-      pauseOnLookup: patch.pauseOnLookup ?? this.pauseOnLookup,
-      pauseOnScroll: patch.pauseOnScroll ?? this.pauseOnScroll,
-      showAllTimestamps: patch.showAllTimestamps ?? this.showAllTimestamps,
-      shareUsage: patch.shareUsage ?? this.shareUsage,
-      installId: patch.installId ?? this.installId,
-      textSize: patch.textSize ?? this.textSize,
-      onboardingSeen: patch.onboardingSeen ?? this.onboardingSeen,
-      appLanguage: patch.appLanguage ? patch.appLanguage() : this.appLanguage,
-      level: patch.level ? patch.level() : this.level,
-      levelUnsent: patch.levelUnsent ?? this.levelUnsent,
-    });
+    const next: Record<string, unknown> = { ...(this as AppSettingsFields) };
+    for (const [field, value] of Object.entries(patch)) {
+      if (value != null) next[field] = typeof value === 'function' ? value() : value;
+    }
+    return new AppSettings(next as unknown as AppSettingsFields);
   }
 
-  toString(): string {
+  override toString(): string {
     return (
       `AppSettings(setupDone: ${this.setupDone}, source: ${this.sourceLanguage?.code ?? 'none'}, ` +
       `target: ${this.targetLanguage?.code ?? 'none'}, appLanguage: ${this.appLanguage?.code ?? 'phone'}, ` +
