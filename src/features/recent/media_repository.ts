@@ -46,8 +46,11 @@ export class MediaRepository {
   ) {}
 
   /** Every item, last opened first, then last created first. */
-  recent(on: AppQueries = this.db): Promise<MediaItem[]> {
-    return this.rows(on);
+  async recent(on: AppQueries = this.db): Promise<MediaItem[]> {
+    const rows = await on.select(this.db.mediaItems, (q) =>
+      q.orderBy('last_opened_at', 'desc').orderBy('created_at', 'desc'),
+    );
+    return rows.map((r) => MediaRepository._toItem(r));
   }
 
   async find(id: string): Promise<MediaItem | null> {
@@ -71,17 +74,14 @@ export class MediaRepository {
         saved = item.copyWith({ lastOpenedAt: openedAt });
         await tx.insert(this.db.mediaItems, MediaRepository._toCompanion(saved));
       } else {
-        saved = new MediaItem({
-          id: previous.id,
+        // id, media type and key, creation time and resume position stay the stored row's; a value the
+        // new open lacks (null) keeps the stored one
+        saved = previous.copyWith({
           displayName: item.displayName,
-          mediaType: previous.mediaType,
           mediaRef: item.mediaRef,
-          mediaKey: previous.mediaKey,
           subtitle: item.subtitle,
-          transcriptId: item.transcriptId ?? previous.transcriptId,
-          durationMs: item.durationMs ?? previous.durationMs,
-          positionMs: previous.positionMs,
-          createdAt: previous.createdAt,
+          transcriptId: item.transcriptId,
+          durationMs: item.durationMs,
           lastOpenedAt: openedAt,
           subtitles: item.subtitles,
           builtInScanned: item.builtInScanned || previous.builtInScanned,
@@ -126,7 +126,7 @@ export class MediaRepository {
   /** Deletes every row; gives what was removed, in `recent` order. One transaction. */
   clear(): Promise<MediaItem[]> {
     return this.db.transaction(async (tx) => {
-      const items = await this.rows(tx);
+      const items = await this.recent(tx);
       await tx.delete(this.db.mediaItems);
       return items;
     });
@@ -152,13 +152,6 @@ export class MediaRepository {
     return rows.length > 0;
   }
 
-  private async rows(on: AppQueries): Promise<MediaItem[]> {
-    const rows = await on.select(this.db.mediaItems, (q) =>
-      q.orderBy('last_opened_at', 'desc').orderBy('created_at', 'desc'),
-    );
-    return rows.map((r) => MediaRepository._toItem(r));
-  }
-
   /** The clock's time, or one past the highest stored open time when the clock is not ahead of it. */
   private async _nextOpenedAt(on: AppQueries): Promise<number> {
     const now = Math.floor(this.clock());
@@ -171,7 +164,7 @@ export class MediaRepository {
   }
 
   private async _evictOverCap(on: AppQueries): Promise<MediaItem[]> {
-    const items = await this.rows(on);
+    const items = await this.recent(on);
     if (items.length <= recentCap) return [];
     const over = items.slice(recentCap);
     await on.delete(this.db.mediaItems, (q) =>
@@ -185,7 +178,9 @@ export class MediaRepository {
   }
 
   static _toItem(row: MediaItemRow): MediaItem {
-    const { history, scanned } = MediaRepository.decodeSubtitleList(row.subtitleList);
+    // the list's text is parsed once for both of its readers
+    const list = parseObject(row.subtitleList);
+    const { history, scanned } = subtitleListOf(list);
     return new MediaItem({
       id: row.id,
       displayName: row.displayName,
@@ -207,7 +202,7 @@ export class MediaRepository {
       lastOpenedAt: row.lastOpenedAt,
       subtitles: history,
       builtInScanned: scanned,
-      foundOnline: MediaRepository.decodeFoundOnline(row.subtitleList),
+      foundOnline: foundOnlineOf(list),
     });
   }
 
@@ -264,40 +259,47 @@ export class MediaRepository {
   }
 
   static decodeSubtitleList(text: string | null | undefined): SubtitleList {
-    const empty: SubtitleList = { history: [], scanned: false };
-    const top = parseObject(text);
-    if (!top) return empty;
-    // Only a missing "items" counts as empty; any other non-array value, null included, spoils the list.
-    const items = 'items' in top ? top.items : [];
-    if (!Array.isArray(items)) return empty;
-    const history: LoadedSubtitle[] = [];
-    for (const e of items) {
-      if (typeof e !== 'object' || e === null || Array.isArray(e) || typeof (e as Json).ref !== 'string') continue;
-      const j = e as Json;
-      const source = MediaRepository._source(
-        textOrNull(j.kind) ?? 'external',
-        textOrNull(j.ref),
-        textOrNull(j.name),
-        textOrNull(j.hash),
-        textOrNull(j.track),
-        textOrNull(j.tag),
-      );
-      history.push(new LoadedSubtitle(source, textOrNull(j.language)));
-    }
-    return { history, scanned: top.scanned === true };
+    return subtitleListOf(parseObject(text));
   }
 
   static decodeFoundOnline(text: string | null | undefined): OnlineSubtitle[] {
-    const found = parseObject(text)?.found;
-    if (!Array.isArray(found)) return [];
-    const out: OnlineSubtitle[] = [];
-    for (const e of found) {
-      if (typeof e !== 'object' || e === null || Array.isArray(e)) continue;
-      const s = OnlineSubtitle.fromJson(e, '');
-      if (s) out.push(s);
-    }
-    return out;
+    return foundOnlineOf(parseObject(text));
   }
+}
+
+function subtitleListOf(top: Json | null): SubtitleList {
+  const empty: SubtitleList = { history: [], scanned: false };
+  if (!top) return empty;
+  // Only a missing "items" counts as empty; any other non-array value, null included, spoils the list.
+  const items = 'items' in top ? top.items : [];
+  if (!Array.isArray(items)) return empty;
+  const history: LoadedSubtitle[] = [];
+  for (const e of items) {
+    if (typeof e !== 'object' || e === null || Array.isArray(e) || typeof (e as Json).ref !== 'string') continue;
+    const j = e as Json;
+    const source = MediaRepository._source(
+      textOrNull(j.kind) ?? 'external',
+      textOrNull(j.ref),
+      textOrNull(j.name),
+      textOrNull(j.hash),
+      textOrNull(j.track),
+      textOrNull(j.tag),
+    );
+    history.push(new LoadedSubtitle(source, textOrNull(j.language)));
+  }
+  return { history, scanned: top.scanned === true };
+}
+
+function foundOnlineOf(top: Json | null): OnlineSubtitle[] {
+  const found = top?.found;
+  if (!Array.isArray(found)) return [];
+  const out: OnlineSubtitle[] = [];
+  for (const e of found) {
+    if (typeof e !== 'object' || e === null || Array.isArray(e)) continue;
+    const s = OnlineSubtitle.fromJson(e, '');
+    if (s) out.push(s);
+  }
+  return out;
 }
 
 function textOrNull(v: unknown): string | null {
