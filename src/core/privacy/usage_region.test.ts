@@ -4,6 +4,7 @@ import { countryOfLocale, usageRegionFor } from './usage_region';
 describe('usageRegionFor', () => {
   it.each([
     [' us ', 'other'],
+    ['\u0085jp\n', 'other'],
     ['JP', 'other'],
     ['br', 'other'],
     ['DE', 'explicit'],

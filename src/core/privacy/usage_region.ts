@@ -1,4 +1,5 @@
 import { provider } from '../providers/providers';
+import { trimText } from '../text/whitespace';
 
 /** How setup asks for consent to share usage: explicitly, or as elsewhere. */
 export const UsageRegions = ['explicit', 'other'] as const;
@@ -45,7 +46,7 @@ const twoLetters = /^[A-Z]{2}$/;
 
 /** A missing, malformed or listed country code asks explicitly; any other well-formed code does not. */
 export function usageRegionFor(countryCode: string | null | undefined): UsageRegion {
-  const code = (countryCode ?? '').trim().toUpperCase();
+  const code = trimText(countryCode ?? '').toUpperCase();
   return twoLetters.test(code) && !explicitCountries.has(code) ? 'other' : 'explicit';
 }
 

@@ -63,6 +63,7 @@ describe('AppSettings.fromMap', () => {
     ['18.5', 18],
     ['', 18],
     [' 20 ', 20],
+    ['\u008521', 21],
     ['99999999999999999999', 24],
   ])('reads the text size %j as %d', (text, size) => {
     expect(AppSettings.fromMap({ transcript_text_size: text }).textSize).toBe(size);

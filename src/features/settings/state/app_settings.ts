@@ -9,6 +9,7 @@ import { telemetryQueueProvider } from '../../../core/telemetry/telemetry_queue'
 import { track } from '../../../core/telemetry/track';
 import { LevelSet, type LevelSetFrom, SettingChanged, type SettingName } from '../../../core/telemetry/usage_event';
 import { LevelUsage } from '../../../core/telemetry/usage_mappings';
+import { trimText } from '../../../core/text/whitespace';
 
 /** The keys of the settings table that the app settings own, and the further keys they write at setup. */
 export const SettingsKeys = Object.freeze({
@@ -48,8 +49,8 @@ export function clampTextSize(size: number): number {
 const integerText = /^[+-]?\d+$/;
 
 function readTextSize(text: string | undefined): number {
-  if (text === undefined || !integerText.test(text.trim())) return defaultTextSize;
-  return clampTextSize(Number.parseInt(text.trim(), 10));
+  const t = trimText(text ?? '');
+  return integerText.test(t) ? clampTextSize(Number.parseInt(t, 10)) : defaultTextSize;
 }
 
 export interface AppSettingsFields {
