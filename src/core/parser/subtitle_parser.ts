@@ -81,23 +81,25 @@ class BlockReader {
   constructor(private readonly text: string) {}
 
   readSrt(): SubtitleCue[] {
-    this.forEachBlock(0, (bs, be) => this.srtBlock(bs, be));
+    this.forEachBlock(0, false);
     return this.cues;
   }
 
   readVtt(): SubtitleCue[] {
-    this.forEachBlock(this.vttBodyStart(), (bs, be) => this.vttBlock(bs, be));
+    this.forEachBlock(this.vttBodyStart(), true);
     return this.cues;
   }
 
-  private forEachBlock(from: number, each: (start: number, end: number) => void): void {
+  private forEachBlock(from: number, vtt: boolean): void {
     const text = this.text;
     const n = text.length;
     let pos = from;
     while (pos < n) {
       const gap = text.indexOf('\n\n', pos);
       const end = gap < 0 ? n : gap;
-      each(pos, end);
+      const be = this.trimEnd(pos, end);
+      // A loop, not recursion: a file whose cues are all parted by blank-only lines is one block of many cues.
+      for (let at = pos; at >= 0; ) at = this.readCue(this.trimStart(at, be), be, vtt);
       pos = end;
       while (pos < n && text.charCodeAt(pos) === LF) pos++;
     }
@@ -127,58 +129,53 @@ class BlockReader {
     return n;
   }
 
-  private srtBlock(blockStart: number, blockEnd: number): void {
-    const be = this.trimEnd(blockStart, blockEnd);
-    let bs = this.trimStart(blockStart, be);
-    while (bs < be) bs = this.trimStart(this.srtCue(bs, be), be);
-  }
-
   /**
-   * Reads the cue at the start of a block and returns where the rest of the block goes on: a line of blanks
-   * before the next cue's number and timing parts two cues, as it does to the eye.
+   * Reads the cue that starts at `bs` (trimmed) and returns where the rest of the block `be` goes on, or -1.
+   * A line of blanks before the next cue's number or identifier and timing parts two cues, as it does to the eye.
    */
-  private srtCue(bs: number, be: number): number {
+  private readCue(bs: number, be: number, vtt: boolean): number {
+    if (bs >= be) return -1;
+    const text = this.text;
     const first = this.lineEnd(bs, be);
+    // A part that holds no cue ends, like a cue, at a blank-only line before the next cue.
+    if (vtt && (text.startsWith('NOTE', bs) || text.startsWith('STYLE', bs))) {
+      return this.cueAfterBlankLine(first + 1, be, vtt);
+    }
+    let id: string | null = null;
     let timingStart = bs;
     let timingEnd = first;
-    if (this.isNumberLine(bs, first)) {
-      if (first >= be) return be;
+    if (first < be && this.isLeadLine(bs, first, vtt)) {
+      if (vtt) id = trimText(text.slice(bs, first));
       timingStart = first + 1;
       timingEnd = this.lineEnd(timingStart, be);
     }
-    if (!this.matchTiming(timingStart, timingEnd, false)) {
-      const at = this.cueAfterBlankLine(timingStart === bs ? first + 1 : timingStart, be, false);
-      return at < 0 ? be : at;
+    if (!this.matchTiming(timingStart, timingEnd, vtt)) {
+      return this.cueAfterBlankLine(timingStart === bs ? first + 1 : timingStart, be, vtt);
     }
-    if (timingEnd >= be) return be;
+    if (timingEnd >= be) return -1;
     const { startMs, endMs } = this;
-    const text = this.text;
     const textStart = timingEnd + 1;
     let textEnd = be;
-    let resume = be;
-    let plain = '';
+    let resume = -1;
     for (let line = textStart; line < be; ) {
       const lineEnd = this.lineEnd(line, be);
-      const e = this.trimEnd(line, lineEnd);
-      const s = this.trimStart(line, e);
-      if (s < e) {
-        plain = plain === '' ? text.slice(s, e) : plain + ' ' + text.slice(s, e);
+      if (!this.isBlank(line, lineEnd)) {
         line = lineEnd + 1;
         continue;
       }
       // A run of blank lines is looked past once, so a long run costs no more than its length.
       const next = this.skipBlankLines(lineEnd + 1, be);
-      if (this.srtCueFollows(next, be)) {
+      if (this.cueFollows(next, be, vtt)) {
         textEnd = line - 1;
         resume = next;
         break;
       }
       line = next;
     }
-    const cueText = this.hasMarkup(textStart, textEnd) ? cleanMarkedText(text.slice(textStart, textEnd)) : plain;
+    const cueText = this.cleanText(textStart, textEnd);
     if (cueText !== '') {
       const index = this.cues.length;
-      this.cues.push(new SubtitleCue({ index, id: generatedCueId(index), startMs, endMs, text: cueText }));
+      this.cues.push(new SubtitleCue({ index, id: id ?? generatedCueId(index), startMs, endMs, text: cueText }));
     }
     return resume;
   }
@@ -189,7 +186,7 @@ class BlockReader {
       const end = this.lineEnd(line, be);
       if (this.isBlank(line, end)) {
         const next = this.skipBlankLines(end + 1, be);
-        if (vtt ? this.vttCueFollows(next, be) : this.srtCueFollows(next, be)) return next;
+        if (this.cueFollows(next, be, vtt)) return next;
         line = next;
       } else {
         line = end + 1;
@@ -208,95 +205,19 @@ class BlockReader {
     return be;
   }
 
-  private srtCueFollows(from: number, be: number): boolean {
-    let line = from;
-    let end = this.lineEnd(line, be);
-    while (line < be && this.isBlank(line, end)) {
-      line = end + 1;
-      end = this.lineEnd(line, be);
-    }
+  /** True when a timing line, or a cue number (SRT) or identifier (WebVTT) line and a timing line, start at `line`. */
+  private cueFollows(line: number, be: number, vtt: boolean): boolean {
     if (line >= be) return false;
-    if (this.isNumberLine(line, end)) {
-      if (end >= be) return false;
-      line = end + 1;
-      end = this.lineEnd(line, be);
-    }
-    return this.matchTiming(line, end, false);
-  }
-
-  private vttBlock(blockStart: number, blockEnd: number): void {
-    // A loop, not recursion: a file whose cues are all parted by blank-only lines is one block of many cues.
-    for (let at = blockStart; at >= 0; ) at = this.vttCue(at, blockEnd);
-  }
-
-  /** Reads the cue at the start of a block; returns where the rest of the block goes on, or -1. */
-  private vttCue(blockStart: number, blockEnd: number): number {
-    const text = this.text;
-    const be = this.trimEnd(blockStart, blockEnd);
-    const bs = this.trimStart(blockStart, be);
-    if (bs === be) return -1;
-    const first = this.lineEnd(bs, be);
-    // A part that holds no cue ends, like a cue, at a blank-only line before the next cue.
-    if (text.startsWith('NOTE', bs) || text.startsWith('STYLE', bs)) return this.cueAfterBlankLine(first + 1, be, true);
-    let id: string | null = null;
-    let timingStart = bs;
-    let timingEnd = first;
-    if (first < be && !this.includesArrow(bs, first)) {
-      id = trimText(text.slice(bs, first));
-      timingStart = first + 1;
-      timingEnd = this.lineEnd(timingStart, be);
-    }
-    if (!this.matchTiming(timingStart, timingEnd, true)) {
-      return this.cueAfterBlankLine(timingStart === bs ? first + 1 : timingStart, be, true);
-    }
-    if (timingEnd >= be) return -1;
-    const { startMs, endMs } = this;
-    // A line of blanks before the next cue's timing parts two cues, as it does in SRT.
-    let textEnd = be;
-    let resume = -1;
-    for (let line = timingEnd + 1; line < be; ) {
-      const lineEnd = this.lineEnd(line, be);
-      if (!this.isBlank(line, lineEnd)) {
-        line = lineEnd + 1;
-        continue;
-      }
-      const next = this.skipBlankLines(lineEnd + 1, be);
-      if (this.vttCueFollows(next, be)) {
-        textEnd = line - 1;
-        resume = next;
-        break;
-      }
-      line = next;
-    }
-    const cueText = textEnd > timingEnd + 1 ? this.cleanText(timingEnd + 1, textEnd) : '';
-    if (cueText !== '') {
-      const index = this.cues.length;
-      this.cues.push(
-        new SubtitleCue({
-          index,
-          id: id ?? generatedCueId(index),
-          startMs,
-          endMs,
-          text: cueText,
-        }),
-      );
-    }
-    return resume;
-  }
-
-  /** True when, past blank lines, an optional identifier line and a WebVTT timing line start at `from`. */
-  private vttCueFollows(from: number, be: number): boolean {
-    let line = from;
-    let end = this.lineEnd(line, be);
-    while (line < be && this.isBlank(line, end)) {
-      line = end + 1;
-      end = this.lineEnd(line, be);
-    }
-    if (line >= be) return false;
-    if (this.matchTiming(line, end, true)) return true;
-    if (end >= be || this.includesArrow(line, end)) return false;
+    const end = this.lineEnd(line, be);
+    if (this.matchTiming(line, end, vtt)) return true;
+    if (end >= be || !this.isLeadLine(line, end, vtt)) return false;
     const next = end + 1;
-    return this.matchTiming(next, this.lineEnd(next, be), true);
+    return this.matchTiming(next, this.lineEnd(next, be), vtt);
+  }
+
+  /** A line that may stand before a timing line: an SRT cue number, or a WebVTT line without an arrow. */
+  private isLeadLine(start: number, end: number, vtt: boolean): boolean {
+    return vtt ? !this.includesArrow(start, end) : this.isNumberLine(start, end);
   }
 
   /** The first offset in [start, end) that is not trim whitespace, or end. */
