@@ -2,20 +2,6 @@ import { type AppLocalizations, L10n } from '../../l10n/l10n';
 import { trimText } from '../text/whitespace';
 import { type SubtitleFormat, SubtitleParser } from './subtitle_parser';
 
-type SubtitleTexts = Pick<
-  AppLocalizations,
-  | 'subEmpty'
-  | 'subVttHeader'
-  | 'subNoTimedLines'
-  | 'subCueNoTiming'
-  | 'subExpectedTiming'
-  | 'subBadTiming'
-  | 'subBadTimingVttComma'
-  | 'subBadRange'
-  | 'subEndsBeforeStart'
-  | 'subLineProblem'
->;
-
 /** Which localized text a problem was reported with. */
 export type SubtitleProblemKey =
   | 'subEmpty'
@@ -27,6 +13,8 @@ export type SubtitleProblemKey =
   | 'subBadTimingVttComma'
   | 'subBadRange'
   | 'subEndsBeforeStart';
+
+type SubtitleTexts = Pick<AppLocalizations, SubtitleProblemKey | 'subLineProblem'>;
 
 /** The first thing wrong with a subtitle file, as one localized sentence. */
 export class SubtitleProblem {
@@ -53,7 +41,6 @@ export class SubtitleProblem {
 const SRT_EXAMPLE = '00:00:01,000 --> 00:00:04,000';
 const VTT_EXAMPLE = '00:00:01.000 --> 00:00:04.000';
 const CUE_NUMBER = /^\d+$/;
-const LEADING_SPACE = /^[\s\u0085]+/u;
 
 interface Block {
   /** 1-based number of the block's first line. */
@@ -79,7 +66,7 @@ export class SubtitleValidator {
     if (trimText(normalised) === '') return report(null, 'subEmpty', t.subEmpty);
 
     const lines = normalised.split('\n');
-    const hasHeader = lines[0]!.replace(LEADING_SPACE, '').startsWith('WEBVTT');
+    const hasHeader = trimText(lines[0]!).startsWith('WEBVTT');
     let problem: SubtitleProblem | null;
     if (hasHeader) problem = SubtitleValidator._validateVtt(lines, t, report);
     else if (format === 'vtt') problem = report(1, 'subVttHeader', t.subVttHeader);
