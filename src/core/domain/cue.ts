@@ -7,13 +7,7 @@ export interface SubtitleCueFields {
 }
 
 /** What `copyWith` may change; a field left out keeps its value, `id: null` clears the id. */
-export interface SubtitleCuePatch {
-  readonly index?: number;
-  readonly id?: string | null;
-  readonly startMs?: number;
-  readonly endMs?: number;
-  readonly text?: string;
-}
+export type SubtitleCuePatch = Partial<SubtitleCueFields>;
 
 /** "c_" and the index padded to six digits: the id of a cue that brings none of its own. */
 export function generatedCueId(index: number): string {

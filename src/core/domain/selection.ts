@@ -5,17 +5,8 @@ export const SELECTION_KINDS = ['word', 'range', 'cue', 'paragraph'] as const;
 /** How a selection was made; written by member name. */
 export type SelectionKind = (typeof SELECTION_KINDS)[number];
 
-export interface TranscriptSelectionFields {
-  readonly transcriptId: string;
-  readonly kind: SelectionKind;
-  readonly startOffset: number;
-  readonly endOffset: number;
-  readonly selectedText: string;
-  readonly cueIds: readonly string[];
-  readonly startMs: number;
-  readonly endMs: number;
-  readonly sourceLanguage: string;
-}
+/** What a selection is made of: its fields, which `TranscriptSelection` declares. */
+export type TranscriptSelectionFields = Omit<TranscriptSelection, 'toJson' | 'toString'>;
 
 /** The JSON form; members always present, in this order. */
 export interface TranscriptSelectionJson {
