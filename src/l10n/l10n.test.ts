@@ -10,7 +10,7 @@ import {
   supportedLanguageCodes,
   supportedLocales,
   tableCodeOf,
-  textDirectionOf,
+  uiDirectionOf,
 } from './l10n';
 
 describe('tableCodeOf', () => {
@@ -97,11 +97,11 @@ describe('appLocalizationsDelegate', () => {
   });
 });
 
-describe('textDirectionOf', () => {
+describe('uiDirectionOf', () => {
   it('is right to left for Arabic, Persian and Urdu only among the supported languages', () => {
-    const rtl = supportedLanguageCodes.filter((c) => textDirectionOf(c) === 'rtl');
+    const rtl = supportedLanguageCodes.filter((c) => uiDirectionOf(c) === 'rtl');
     expect(rtl).toEqual(['ar', 'fa', 'ur']);
-    expect(textDirectionOf('ar-EG')).toBe('rtl');
+    expect(uiDirectionOf('ar-EG')).toBe('rtl');
   });
 });
 

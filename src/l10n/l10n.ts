@@ -1,6 +1,7 @@
 // Choosing a text table for a locale, and the current table for code that has
 // no view.
 
+import type { TextDirection } from '../core/text/text_direction';
 import { AppLocalizations, exactTable, type TableClass } from './gen/app_localizations';
 import { AppLocalizationsEn } from './gen/app_localizations_en';
 
@@ -110,14 +111,12 @@ export function lookupAppLocalizations(locale: LocaleInput): AppLocalizations {
   return new table(code);
 }
 
-export type TextDirection = 'ltr' | 'rtl';
-
 // Right-to-left languages of the toolkit's own localizations; of the supported
 // ones that is ar, fa and ur.
 const RTL_LANGUAGES: ReadonlySet<string> = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
 
 /** The UI text direction of a locale. */
-export function textDirectionOf(locale: LocaleInput): TextDirection {
+export function uiDirectionOf(locale: LocaleInput): TextDirection {
   return RTL_LANGUAGES.has(languageCodeOf(locale)) ? 'rtl' : 'ltr';
 }
 

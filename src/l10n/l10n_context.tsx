@@ -1,14 +1,14 @@
 // How views reach their text table and the UI direction.
 
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import type { TextDirection } from '../core/text/text_direction';
 import {
   type AppLocalizations,
   appLocalizationsDelegate,
   L10n,
   type LocaleInput,
   lookupAppLocalizations,
-  type TextDirection,
-  textDirectionOf,
+  uiDirectionOf,
 } from './l10n';
 
 /** What a view knows of its localization scope. */
@@ -29,7 +29,7 @@ export function L10nScope({ locale, children }: { locale: LocaleInput; children?
   const value = useMemo<L10nContext>(() => {
     // Only a supported locale is loaded; any other one resolves to English.
     const loaded = appLocalizationsDelegate.isSupported(tag) ? tag : 'en';
-    const uiDirection = textDirectionOf(loaded);
+    const uiDirection = uiDirectionOf(loaded);
     return { l10n: lookupAppLocalizations(loaded), uiDirection, uiRtl: uiDirection === 'rtl' };
   }, [tag]);
   return <ScopeContext.Provider value={value}>{children}</ScopeContext.Provider>;
