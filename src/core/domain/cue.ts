@@ -1,3 +1,5 @@
+import { hashValues } from '../util/hash';
+
 export interface SubtitleCueFields {
   readonly index: number;
   readonly id?: string | null;
@@ -59,12 +61,7 @@ export class SubtitleCue {
   }
 
   get hashCode(): number {
-    let h = 17;
-    h = (h * 31 + this.index) | 0;
-    h = (h * 31 + this.startMs) | 0;
-    h = (h * 31 + this.endMs) | 0;
-    for (let i = 0; i < this.text.length; i++) h = (h * 31 + this.text.charCodeAt(i)) | 0;
-    return h;
+    return hashValues(this.index, this.startMs, this.endMs, this.text);
   }
 
   /** The start as a clock text: "mm:ss" below an hour, "hh:mm:ss" from then on. */

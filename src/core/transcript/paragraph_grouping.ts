@@ -1,6 +1,7 @@
 import type { SubtitleCue } from '../domain/cue';
 import type { Transcript } from '../domain/transcript';
 import { collapseWhitespace } from '../text/whitespace';
+import { hashValues } from '../util/hash';
 
 export const SENTENCE_ENDS = ['none', 'weak', 'strong'] as const;
 /** How a cue's text ends: not at a sentence end, at a full stop or ellipsis, or at a question or exclamation. */
@@ -35,12 +36,7 @@ export class ParagraphGroup {
   }
 
   get hashCode(): number {
-    let h = 17;
-    for (let i = 0; i < this.id.length; i++) h = (h * 31 + this.id.charCodeAt(i)) | 0;
-    for (const v of [this.firstCue, this.lastCue, this.startMs, this.endMs, this.startOffset, this.endOffset]) {
-      h = (h * 31 + v) | 0;
-    }
-    return h;
+    return hashValues(this.id, this.firstCue, this.lastCue, this.startMs, this.endMs, this.startOffset, this.endOffset);
   }
 
   toString(): string {
