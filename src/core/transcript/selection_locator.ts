@@ -56,15 +56,7 @@ function characterAt(text: string, at: number): string {
 
 /** The position of the cue whose span holds the character at `offset`, or -1. */
 function cueHolding(transcript: Transcript, offset: number): number {
-  const spans = transcript.spans;
-  let lo = 0;
-  let hi = spans.length;
-  while (lo < hi) {
-    const mid = (lo + hi) >>> 1;
-    if (spans[mid]!.end > offset) hi = mid;
-    else lo = mid + 1;
-  }
-  return lo < spans.length && spans[lo]!.start <= offset ? lo : -1;
+  return transcript.cueIndicesInRange(offset, offset + 1)[0] ?? -1;
 }
 
 /**
