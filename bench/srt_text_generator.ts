@@ -1,19 +1,12 @@
 // Writes a large SubRip text for the parser benchmark: about 100,000 cues of made-up dialogue, one or two
 // lines each, some with italics or an entity, deterministic so every run parses the same text.
+import { SeededRandom } from '../src/testing/seeded_random';
 
 const WORDS = (
   'the a harbour lamp keeper fog boat morning evening door stairs tea window quiet storm light wave ' +
   'north south we they she he never always again tonight maybe here there slowly home late early ' +
   'rope bell gull rock tide shore climb answer listen wait look bring open close sleep'
 ).split(' ');
-
-function lcg(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (Math.imul(s, 1664525) + 1013904223) >>> 0;
-    return s / 0x100000000;
-  };
-}
 
 function clock(ms: number): string {
   const h = Math.floor(ms / 3_600_000);
@@ -30,11 +23,11 @@ export interface GeneratedSrt {
 
 /** SRT text of at least `targetBytes` UTF-8 bytes (the text is ASCII but for an ellipsis now and then). */
 export function generateSrt(targetBytes: number): GeneratedSrt {
-  const random = lcg(2104);
+  const rnd = new SeededRandom(2104);
   const line = () => {
-    const n = 3 + Math.floor(random() * 6);
+    const n = rnd.int(3, 8);
     let out = '';
-    for (let i = 0; i < n; i++) out += (i === 0 ? '' : ' ') + WORDS[Math.floor(random() * WORDS.length)];
+    for (let i = 0; i < n; i++) out += (i === 0 ? '' : ' ') + rnd.pick(WORDS);
     return out;
   };
   const parts: string[] = [];
@@ -43,14 +36,14 @@ export function generateSrt(targetBytes: number): GeneratedSrt {
   let t = 0;
   while (bytes < targetBytes) {
     cues++;
-    t += 200 + Math.floor(random() * 1500);
-    const end = t + 800 + Math.floor(random() * 3000);
+    t += rnd.int(200, 1699);
+    const end = t + rnd.int(800, 3799);
     let body = line();
-    const r = random();
+    const r = rnd.next();
     if (r < 0.1) body = `<i>${body}</i>`;
     else if (r < 0.13) body += ' &amp; ' + line();
     else if (r < 0.15) body += '…';
-    if (random() < 0.45) body += '\n' + line() + (random() < 0.5 ? '.' : '?');
+    if (rnd.next() < 0.45) body += '\n' + line() + (rnd.next() < 0.5 ? '.' : '?');
     const block = `${cues}\n${clock(t)} --> ${clock(end)}\n${body}\n\n`;
     parts.push(block);
     bytes += block.length;
