@@ -5,7 +5,7 @@ import { ParagraphGrouping } from '../transcript/paragraph_grouping';
 import type { SubtitleCue } from './cue';
 
 // Bound once: these run per character of every cue (see the parser for why).
-const { isPatternWhitespace, isTrimWhitespace, trimText } = whitespace;
+const { collapseWhitespace, isPatternWhitespace, isTrimWhitespace } = whitespace;
 
 /** Where one cue stands in `Transcript.text`: the half-open range [start, end). */
 export class CueSpan {
@@ -50,8 +50,6 @@ class CueDirections {
     return new CueDirections(ofCue, rtl > ltr);
   }
 }
-
-const WHITESPACE_RUNS = /\s+/g;
 
 /** Whether a cue text is already in its transcript form, so the common case copies nothing. */
 function isNormalized(text: string): boolean {
@@ -111,7 +109,7 @@ export class Transcript {
 
   /** A cue's text as it stands in `text`: whitespace runs as one blank, nothing at either end. */
   static normalizeCueText(text: string): string {
-    return isNormalized(text) ? text : trimText(text.replace(WHITESPACE_RUNS, ' '));
+    return isNormalized(text) ? text : collapseWhitespace(text);
   }
 
   /** Positions (ascending) of the cues whose spans overlap the half-open range [start, end). */
