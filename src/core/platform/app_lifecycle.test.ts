@@ -1,6 +1,8 @@
+// @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import { FakeAppLifecycle } from '../../testing/fake_app_lifecycle';
-import { listenLifecycle } from './app_lifecycle';
+import { ProviderContainer } from '../providers/providers';
+import { type AppLifecycleState, appLifecycleProvider, listenLifecycle } from './app_lifecycle';
 
 describe('app lifecycle', () => {
   it('walks one state at a time and calls the matching handlers', () => {
@@ -29,5 +31,23 @@ describe('app lifecycle', () => {
       'resumed',
       'resume',
     ]);
+  });
+
+  it("is the page's one lifecycle in every container, following the page's events", () => {
+    const first = new ProviderContainer();
+    const second = new ProviderContainer();
+    const lifecycle = first.read(appLifecycleProvider);
+    expect(second.read(appLifecycleProvider)).toBe(lifecycle);
+
+    const seen: AppLifecycleState[] = [];
+    const stop = lifecycle.listen((next) => seen.push(next));
+    window.dispatchEvent(new Event('pagehide'));
+    expect(seen.at(-1)).toBe('detached');
+    expect(lifecycle.state).toBe('detached');
+    window.dispatchEvent(new Event('pageshow'));
+    expect(lifecycle.state).not.toBe('detached');
+    stop();
+    first.dispose();
+    second.dispose();
   });
 });

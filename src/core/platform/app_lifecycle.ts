@@ -105,6 +105,17 @@ export class WebAppLifecycle extends SteppingLifecycle {
   }
 }
 
+let pageLifecycle: WebAppLifecycle | null = null;
+
+/**
+ * The page has one lifecycle: every container that reads the provider gets the same instance, so the page's
+ * events are heard once however many containers the app makes.
+ */
+function webAppLifecycle(): WebAppLifecycle {
+  pageLifecycle ??= new WebAppLifecycle();
+  return pageLifecycle;
+}
+
 export const appLifecycleProvider = provider<AppLifecycle>('appLifecycleProvider', () =>
-  typeof document === 'undefined' ? new SteppingLifecycle() : new WebAppLifecycle(),
+  typeof document === 'undefined' ? new SteppingLifecycle() : webAppLifecycle(),
 );
