@@ -1,10 +1,9 @@
-import type { FileSharePort, SaveFilePort } from '../core/logging/log_platform_io';
-import type { AppDirectory } from '../core/platform/app_directories';
+import type { DirectoryFile, FileSharePort, SaveFilePort, SaveFileRequest } from '../core/logging/log_platform_io';
 
 /** Records what was shared, with the file's text at the moment of sharing. */
 export class FakeFileShare implements FileSharePort {
   readonly shared: { name: string; mimeType: string; subject: string; text: string }[] = [];
-  async shareFile(file: { dir: AppDirectory; name: string }, mimeType: string, subject: string): Promise<void> {
+  async shareFile(file: DirectoryFile, mimeType: string, subject: string): Promise<void> {
     const text = new TextDecoder().decode(await file.dir.readBytes(file.name));
     this.shared.push({ name: file.name, mimeType, subject, text });
   }
@@ -13,14 +12,9 @@ export class FakeFileShare implements FileSharePort {
 /** Answers the save dialog with `answer` (null: the user cancelled) and records the request. */
 export class FakeSaveFile implements SaveFilePort {
   answer: string | null = 'saved.txt';
-  readonly requests: { title: string; suggestedName: string; extensions: readonly string[]; bytes: Uint8Array }[] = [];
-  async saveFile(opts: {
-    title: string;
-    suggestedName: string;
-    extensions: readonly string[];
-    bytes: Uint8Array;
-  }): Promise<string | null> {
-    this.requests.push(opts);
+  readonly requests: SaveFileRequest[] = [];
+  async saveFile(request: SaveFileRequest): Promise<string | null> {
+    this.requests.push(request);
     return this.answer;
   }
 }

@@ -1,9 +1,10 @@
 import { gunzipSync } from 'fflate';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeFileShare, FakeSaveFile } from '../../testing/fake_file_share';
 import { MemoryAppDirectories, MemoryAppDirectory } from '../../testing/memory_app_directories';
 import { base64Decode } from '../util/base64';
 import { AppLog } from './app_log';
-import { FileLogStore, type FileSharePort, openFileLogStore, type SaveFilePort } from './log_platform_io';
+import { FileLogStore, openFileLogStore } from './log_platform_io';
 import { buildFeedbackLog, PlatformDebugLogSharer } from './log_sharing';
 
 const text = (b: Uint8Array) => new TextDecoder().decode(b);
@@ -173,29 +174,21 @@ describe('export', () => {
 
   it('shares and saves the export through the ports', async () => {
     const dirs = new MemoryAppDirectories();
-    const shared: string[] = [];
-    const share: FileSharePort = {
-      async shareFile(file, mime, subject) {
-        shared.push(`${file.name} ${mime} ${subject} ${text(await file.dir.readBytes(file.name)).split('\n')[0]}`);
-      },
-    };
-    let answer: string | null = '/picked/place.txt';
-    const saved: string[] = [];
-    const save: SaveFilePort = {
-      async saveFile(o) {
-        saved.push(`${o.title} ${o.suggestedName} ${o.extensions.join(',')} ${o.bytes.length}`);
-        return answer;
-      },
-    };
+    const share = new FakeFileShare();
+    const save = new FakeSaveFile();
+    save.answer = '/picked/place.txt';
     AppLog.now = () => at('2025-03-01T09:15:00Z');
     AppLog.exportHeader = '# ua, release';
     const sharer = new PlatformDebugLogSharer(dirs, share, save, () => 'Share debug log');
+    const name = 'quorvel-log-20250301-0915.txt';
+    const exported = '# ua, release\n\n';
     expect(await sharer.share()).toBe(true);
-    expect(shared).toEqual(['quorvel-log-20250301-0915.txt text/plain quorvel-log-20250301-0915.txt # ua, release']);
+    expect(share.shared).toEqual([{ name, mimeType: 'text/plain', subject: name, text: exported }]);
     expect(await sharer.save()).toBe(true);
-    answer = null;
+    save.answer = null;
     expect(await sharer.save()).toBeNull();
-    expect(saved[0]).toBe('Share debug log quorvel-log-20250301-0915.txt txt 15');
+    expect(save.requests[0]).toMatchObject({ title: 'Share debug log', suggestedName: name, extensions: ['txt'] });
+    expect(text(save.requests[0]!.bytes)).toBe(exported);
   });
 });
 

@@ -83,19 +83,28 @@ export async function openFileLogStore(dirs: AppDirectories): Promise<FileLogSto
   }
 }
 
+/** A file in one of the app's directories. */
+export interface DirectoryFile {
+  readonly dir: AppDirectory;
+  readonly name: string;
+}
+
 /** Hands a file of the temporary directory to the system share sheet. */
 export interface FileSharePort {
-  shareFile(file: { dir: AppDirectory; name: string }, mimeType: string, subject: string): Promise<void>;
+  shareFile(file: DirectoryFile, mimeType: string, subject: string): Promise<void>;
+}
+
+/** What the save-file dialog offers: its title, the suggested name, the allowed extensions and the content. */
+export interface SaveFileRequest {
+  readonly title: string;
+  readonly suggestedName: string;
+  readonly extensions: readonly string[];
+  readonly bytes: Uint8Array;
 }
 
 /** The system's save-file dialog; resolves to the saved location, or null when the user cancelled. */
 export interface SaveFilePort {
-  saveFile(opts: {
-    title: string;
-    suggestedName: string;
-    extensions: readonly string[];
-    bytes: Uint8Array;
-  }): Promise<string | null>;
+  saveFile(request: SaveFileRequest): Promise<string | null>;
 }
 
 /** Writes `text` to `name` in the temporary directory (replacing an older one) and shares that file. */

@@ -1,13 +1,12 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
-import type { FileSharePort, SaveFilePort } from '../logging/log_platform_io';
+import type { DirectoryFile, FileSharePort, SaveFilePort, SaveFileRequest } from '../logging/log_platform_io';
 import { provider } from '../providers/providers';
-import type { AppDirectory } from './app_directories';
 
 /** The Web Share API with a file; where the browser cannot share files, the file is downloaded instead. */
 export class WebFileShare implements FileSharePort {
-  async shareFile(file: { dir: AppDirectory; name: string }, mimeType: string, subject: string): Promise<void> {
+  async shareFile(file: DirectoryFile, mimeType: string, subject: string): Promise<void> {
     const bytes = await file.dir.readBytes(file.name);
     const blob = new File([bytes as Uint8Array<ArrayBuffer>], file.name, { type: mimeType });
     const data: ShareData = { files: [blob], title: subject };
@@ -26,7 +25,7 @@ export class WebFileShare implements FileSharePort {
 
 /** The Android share sheet through @capacitor/share, over the file's content address. */
 export class CapacitorFileShare implements FileSharePort {
-  async shareFile(file: { dir: AppDirectory; name: string }, _mimeType: string, subject: string): Promise<void> {
+  async shareFile(file: DirectoryFile, _mimeType: string, subject: string): Promise<void> {
     const { uri } = await Filesystem.getUri({ path: file.name, directory: Directory.Cache });
     await Share.share({ title: subject, files: [uri], dialogTitle: subject });
   }
@@ -41,12 +40,7 @@ interface SaveFilePickerWindow {
 
 /** `showSaveFilePicker` where the browser has it, else a download under the suggested name. */
 export class WebSaveFile implements SaveFilePort {
-  async saveFile(opts: {
-    title: string;
-    suggestedName: string;
-    extensions: readonly string[];
-    bytes: Uint8Array;
-  }): Promise<string | null> {
+  async saveFile(opts: SaveFileRequest): Promise<string | null> {
     const w = globalThis as unknown as SaveFilePickerWindow;
     if (typeof w.showSaveFilePicker === 'function') {
       let handle: FileSystemFileHandle;
