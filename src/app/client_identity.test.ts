@@ -10,6 +10,7 @@ import { overrideWithValue, ProviderContainer } from '../core/providers/provider
 import { initialSettingsProvider } from '../core/storage/storage_providers';
 import { FakeAppLifecycle } from '../testing/fake_app_lifecycle';
 import { FakeHostPlugin, platformError } from '../testing/fake_host_plugin';
+import { loggedLines } from '../testing/log_lines';
 import {
   builtInInstallSourceProvider,
   debugInstallSourceAllowedProvider,
@@ -24,10 +25,6 @@ import {
   timeZoneSourceProvider,
   validTimeZone,
 } from './client_identity';
-
-async function logLines(): Promise<string[]> {
-  return (await AppLog.store.readLines()).map((l) => l.replace(/^\S+ /, ''));
-}
 
 beforeEach(() => AppLog._resetForTest());
 afterEach(() => vi.useRealTimers());
@@ -62,7 +59,7 @@ describe('install source', () => {
     ],
   ])('reading the asset: %s', async (_name, load, source, lines) => {
     expect(await readBuiltInInstallSource(load)).toBe(source);
-    expect(await logLines()).toEqual(lines);
+    expect(await loggedLines()).toEqual(lines);
   });
 
   it('the controller holds the built-in source, and the setting only where a debug source is allowed', () => {
@@ -128,7 +125,7 @@ describe('PlatformTimeZoneSource', () => {
     await vi.advanceTimersByTimeAsync(5000);
     expect(await result).toBeNull();
     expect(calls).toEqual([0, 400, 800, 1200, 1600]);
-    expect(await logLines()).toEqual([]);
+    expect(await loggedLines()).toEqual([]);
   });
 
   it('answers once the host has registered', async () => {
@@ -162,7 +159,7 @@ describe('PlatformTimeZoneSource', () => {
     const plugin = host();
     script(plugin);
     expect(await sourceOver(plugin).current()).toBeNull();
-    expect(await logLines()).toEqual(lines);
+    expect(await loggedLines()).toEqual(lines);
   });
 
   it('the fixed source validates its zone', async () => {

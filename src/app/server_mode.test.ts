@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { ApiHttp } from '../core/api/api_http';
-import { ApiRequest } from '../core/api/api_http';
 import { AppLog } from '../core/logging/app_log';
 import { type Override, overrideWithValue, ProviderContainer, provider } from '../core/providers/providers';
 import { AuthException } from '../features/auth/auth_exception';
-import { FakeHttpClient, httpResponse } from '../testing/fake_http_client';
+import { apiRequest, FakeHttpClient, httpResponse } from '../testing/fake_http_client';
 import { FixedTimeZoneSource, timeZoneProvider, timeZoneSourceProvider } from './client_identity';
 import {
   apiBaseUrlProvider,
@@ -20,17 +19,7 @@ import {
   viaApiHttp,
 } from './server_mode';
 
-const me = new ApiRequest({
-  method: 'GET',
-  route: '/v1/me',
-  path: '/v1/me',
-  body: null,
-  auth: 'session',
-  token: null,
-  timeout: 10_000,
-  userAgent: null,
-  headers: {},
-});
+const me = apiRequest({ auth: 'session' });
 
 let client: FakeHttpClient;
 beforeEach(() => {

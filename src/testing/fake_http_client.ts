@@ -1,4 +1,21 @@
+import { ApiRequest, type ApiRequestInit } from '../core/api/api_http';
 import type { HttpClient, HttpRequest, HttpResponse } from '../core/api/http_client';
+
+/** A request of the API layer: an unauthorised GET of "/v1/me" with a 10 s limit, unless `patch` says otherwise. */
+export function apiRequest(patch: Partial<ApiRequestInit> = {}): ApiRequest {
+  return new ApiRequest({
+    method: 'GET',
+    route: '/v1/me',
+    path: '/v1/me',
+    body: null,
+    auth: 'none',
+    token: null,
+    timeout: 10_000,
+    userAgent: null,
+    headers: {},
+    ...patch,
+  });
+}
 
 /** One request the fake received; the test answers it, fails it, or leaves it hanging. */
 export class FakeExchange {

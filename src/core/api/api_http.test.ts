@@ -1,31 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHttpClient, httpResponse } from '../../testing/fake_http_client';
+import { apiRequest, FakeHttpClient, httpResponse } from '../../testing/fake_http_client';
+import { loggedLines } from '../../testing/log_lines';
 import { AppLog } from '../logging/app_log';
 import { ApiCancelled, ApiError } from './api_error';
-import {
-  _decode,
-  ApiHttp,
-  ApiRequest,
-  type ApiRequestInit,
-  ApiResponse,
-  type ApiSession,
-  parseRetryAfter,
-} from './api_http';
-
-function request(patch: Partial<ApiRequestInit> = {}): ApiRequest {
-  return new ApiRequest({
-    method: 'GET',
-    route: '/v1/me',
-    path: '/v1/me',
-    body: null,
-    auth: 'none',
-    token: null,
-    timeout: 10_000,
-    userAgent: null,
-    headers: {},
-    ...patch,
-  });
-}
+import { _decode, ApiHttp, ApiResponse, type ApiSession, parseRetryAfter } from './api_http';
 
 class TestSession implements ApiSession {
   accessToken: string | null = 'tok-1';
@@ -35,12 +13,6 @@ class TestSession implements ApiSession {
     this.renewals.push(failed);
     return this.renew(failed);
   }
-}
-
-/** The log's messages, without the time stamps. */
-async function logLines(): Promise<string[]> {
-  const lines = await AppLog.store.readLines();
-  return lines.map((l) => l.replace(/^\S+ /, ''));
 }
 
 let client: FakeHttpClient;
@@ -76,7 +48,7 @@ describe('request building', () => {
   it('sets headers in order: extra, request, User-Agent, Accept, Authorization, Content-Type', async () => {
     client.handler = () => httpResponse(200, {});
     await api({ extraHeaders: { 'X-Debug-Token': 'abcde', accept: 'text/plain' } }).send(
-      request({
+      apiRequest({
         method: 'POST',
         body: { a: 'é', request_id: 'r1' },
         auth: 'explicit',
@@ -105,7 +77,7 @@ describe('request building', () => {
     ['session token', { auth: 'session' as const }, null, 'Bearer tok-1'],
   ])('%s', async (_name, patch, body, authorization) => {
     client.handler = () => httpResponse(200, {});
-    await api().send(request(patch));
+    await api().send(apiRequest(patch));
     expect(client.last.request.body).toBe(body);
     expect(client.last.header('content-type')).toBeUndefined();
     expect(client.last.header('authorization')).toBe(authorization);
@@ -115,9 +87,9 @@ describe('request building', () => {
     client.handler = () => httpResponse(200, {});
     let n = 0;
     const http = api({ userAgent: () => `ua-${++n}` });
-    await http.send(request({ userAgent: 'special' }));
-    await http.send(request());
-    await http.send(request());
+    await http.send(apiRequest({ userAgent: 'special' }));
+    await http.send(apiRequest());
+    await http.send(apiRequest());
     expect(client.exchanges.map((e) => e.header('user-agent'))).toEqual(['special', 'ua-1', 'ua-2']);
   });
 
@@ -128,7 +100,7 @@ describe('request building', () => {
     ['https://h.test', 'https://h.test/v1/me'],
   ])('base %s gives %s', async (base, url) => {
     client.handler = () => httpResponse(200, {});
-    await api({ baseUri: base }).send(request());
+    await api({ baseUri: base }).send(apiRequest());
     expect(client.last.request.url.href).toBe(url);
   });
 });
@@ -146,9 +118,9 @@ describe('answers and log lines', () => {
       return httpResponse(status, body);
     };
     await api()
-      .send(request({ method: 'GET', body: { request_id: 'r9' } }))
+      .send(apiRequest({ method: 'GET', body: { request_id: 'r9' } }))
       .catch(() => {});
-    expect(await logLines()).toEqual([line]);
+    expect(await loggedLines()).toEqual([line]);
   });
 
   it('turns a non-2xx answer into its ApiError with the Retry-After value', async () => {
@@ -162,7 +134,7 @@ describe('answers and log lines', () => {
         { 'Retry-After': '30' },
       );
     const error = (await api()
-      .send(request())
+      .send(apiRequest())
       .catch((e) => e)) as ApiError;
     expect(error).toBeInstanceOf(ApiError);
     expect(error).toMatchObject({
@@ -180,7 +152,7 @@ describe('answers and log lines', () => {
 
   it('a 204 answer has no body and its object is a bad response', async () => {
     client.handler = () => httpResponse(204);
-    const response = await api().send(request({ method: 'DELETE' }));
+    const response = await api().send(apiRequest({ method: 'DELETE' }));
     expect(response.status).toBe(204);
     expect(response.body).toBeNull();
     expect(() => response.object).toThrow(ApiError);
@@ -199,37 +171,37 @@ describe('answers and log lines', () => {
 
   it('yields the decoded body of a 2xx answer', async () => {
     client.handler = () => httpResponse(201, { id: 7, tags: ['a'] });
-    const response = await api().send(request());
+    const response = await api().send(apiRequest());
     expect(response.object).toEqual({ id: 7, tags: ['a'] });
   });
 
   it('calls onUpgradeRequired on 426 and still fails with the error', async () => {
     client.handler = () => httpResponse(426, { error: { code: 'upgrade_required' } });
     const error = await api()
-      .send(request())
+      .send(apiRequest())
       .catch((e) => e);
     expect(upgrades).toBe(1);
     expect(error).toMatchObject({ kind: 'rejected', status: 426, code: 'upgrade_required' });
-    expect(await logLines()).toEqual(['I api: GET /v1/me 426 0ms upgrade_required']);
+    expect(await loggedLines()).toEqual(['I api: GET /v1/me 426 0ms upgrade_required']);
   });
 
   it('a transport failure is offline, aborts the request and names the failure type', async () => {
-    const pending = api().send(request({ body: { request_id: 'r2' } }));
+    const pending = api().send(apiRequest({ body: { request_id: 'r2' } }));
     const exchange = await client.exchange(0);
     clock = 3;
     exchange.fail(new TypeError('fetch failed'));
     const error = await pending.catch((e) => e);
     expect(String(error)).toBe('ApiError(offline, null, null)');
     expect(exchange.aborted).toBe(true);
-    expect(await logLines()).toEqual(['W api: GET /v1/me offline 3ms req=r2: TypeError']);
+    expect(await loggedLines()).toEqual(['W api: GET /v1/me offline 3ms req=r2: TypeError']);
   });
 
   it('a client that throws at once is offline too', async () => {
     client.send = () => {
       throw new RangeError('bad');
     };
-    await expect(api().send(request())).rejects.toMatchObject({ kind: 'offline' });
-    expect(await logLines()).toEqual(['W api: GET /v1/me offline 0ms: RangeError']);
+    await expect(api().send(apiRequest())).rejects.toMatchObject({ kind: 'offline' });
+    expect(await loggedLines()).toEqual(['W api: GET /v1/me offline 0ms: RangeError']);
   });
 });
 
@@ -237,12 +209,12 @@ describe('session renewal', () => {
   it('retries a 401 once with the renewed token and writes three lines', async () => {
     client.handler = () => httpResponse(401, { error: { code: 'token_expired' } });
     const error = await api()
-      .send(request({ auth: 'session', body: { request_id: 'q' }, method: 'POST', route: '/v1/cards' }))
+      .send(apiRequest({ auth: 'session', body: { request_id: 'q' }, method: 'POST', route: '/v1/cards' }))
       .catch((e) => e);
     expect(client.exchanges.map((e) => e.header('authorization'))).toEqual(['Bearer tok-1', 'Bearer tok-2']);
     expect(session.renewals).toEqual(['tok-1']);
     expect(error).toMatchObject({ kind: 'unauthorized', status: 401 });
-    expect(await logLines()).toEqual([
+    expect(await loggedLines()).toEqual([
       'I api: POST /v1/cards 401 0ms req=q token_expired',
       'I api: POST /v1/cards retry after refresh req=q',
       'I api: POST /v1/cards 401 0ms req=q token_expired',
@@ -252,16 +224,19 @@ describe('session renewal', () => {
   it("the retry's answer replaces the first", async () => {
     let n = 0;
     client.handler = () => (n++ === 0 ? httpResponse(401) : httpResponse(200, { ok: true }));
-    const response = await api().send(request({ auth: 'session' }));
+    const response = await api().send(apiRequest({ auth: 'session' }));
     expect(response.object).toEqual({ ok: true });
   });
 
   it('a renewal that yields none ends with the first 401 and one line', async () => {
     session.renew = async () => null;
     client.handler = () => httpResponse(401);
-    await expect(api().send(request({ auth: 'session' }))).rejects.toMatchObject({ kind: 'unauthorized', status: 401 });
+    await expect(api().send(apiRequest({ auth: 'session' }))).rejects.toMatchObject({
+      kind: 'unauthorized',
+      status: 401,
+    });
     expect(client.exchanges).toHaveLength(1);
-    expect(await logLines()).toEqual(['I api: GET /v1/me 401 0ms']);
+    expect(await loggedLines()).toEqual(['I api: GET /v1/me 401 0ms']);
   });
 
   it("a renewal that fails passes the renewal's error through", async () => {
@@ -270,7 +245,7 @@ describe('session renewal', () => {
       throw failure;
     };
     client.handler = () => httpResponse(401);
-    await expect(api().send(request({ auth: 'session' }))).rejects.toBe(failure);
+    await expect(api().send(apiRequest({ auth: 'session' }))).rejects.toBe(failure);
     expect(client.exchanges).toHaveLength(1);
   });
 
@@ -279,7 +254,7 @@ describe('session renewal', () => {
     ['explicit', { auth: 'explicit' as const, token: 'old' }],
   ])('a 401 on %s is not retried', async (_name, patch) => {
     client.handler = () => httpResponse(401);
-    await expect(api().send(request(patch))).rejects.toMatchObject({ kind: 'unauthorized' });
+    await expect(api().send(apiRequest(patch))).rejects.toMatchObject({ kind: 'unauthorized' });
     expect(client.exchanges).toHaveLength(1);
     expect(session.renewals).toEqual([]);
   });
@@ -287,18 +262,18 @@ describe('session renewal', () => {
   it('a session request while signed out makes no exchange', async () => {
     session.accessToken = null;
     const error = await api()
-      .send(request({ auth: 'session', method: 'PATCH', route: '/v1/cards/{card_id}', path: '/v1/cards/9' }))
+      .send(apiRequest({ auth: 'session', method: 'PATCH', route: '/v1/cards/{card_id}', path: '/v1/cards/9' }))
       .catch((e) => e);
     expect(error).toMatchObject({ kind: 'unauthorized', code: 'unauthorized', status: null });
     expect(client.exchanges).toHaveLength(0);
-    expect(await logLines()).toEqual(['W api: PATCH /v1/cards/{card_id} no session']);
+    expect(await loggedLines()).toEqual(['W api: PATCH /v1/cards/{card_id} no session']);
   });
 });
 
 describe('the race of one exchange', () => {
   it('a time-out wins over a late answer, which then writes nothing', async () => {
     vi.useFakeTimers();
-    const pending = api({ now: () => Date.now() }).send(request({ timeout: 15_000, body: { request_id: 'r' } }));
+    const pending = api({ now: () => Date.now() }).send(apiRequest({ timeout: 15_000, body: { request_id: 'r' } }));
     const outcome = pending.catch((e) => e);
     const exchange = await client.exchange(0);
     await vi.advanceTimersByTimeAsync(14_999);
@@ -309,19 +284,19 @@ describe('the race of one exchange', () => {
     exchange.respond(200, {});
     exchange.fail(new Error('late abort'));
     await vi.advanceTimersByTimeAsync(1000);
-    expect(await logLines()).toEqual(['W api: GET /v1/me timeout 15000ms req=r']);
+    expect(await loggedLines()).toEqual(['W api: GET /v1/me timeout 15000ms req=r']);
   });
 
   it('an answer cancels the timer', async () => {
     vi.useFakeTimers();
     client.handler = () => httpResponse(200, {});
-    await api().send(request());
+    await api().send(apiRequest());
     expect(vi.getTimerCount()).toBe(0);
   });
 
   it('a cancel signal that fired before sending makes no exchange', async () => {
     const cancel = AbortSignal.abort();
-    await expect(api().send(request(), cancel)).rejects.toBeInstanceOf(ApiCancelled);
+    await expect(api().send(apiRequest(), cancel)).rejects.toBeInstanceOf(ApiCancelled);
     expect(client.exchanges).toHaveLength(0);
   });
 
@@ -329,7 +304,7 @@ describe('the race of one exchange', () => {
     vi.useFakeTimers();
     const cancel = new AbortController();
     const outcome = api()
-      .send(request(), cancel.signal)
+      .send(apiRequest(), cancel.signal)
       .catch((e) => e);
     const exchange = await client.exchange(0);
     cancel.abort();
@@ -340,16 +315,16 @@ describe('the race of one exchange', () => {
     expect(vi.getTimerCount()).toBe(0);
     exchange.respond(200, {});
     await vi.advanceTimersByTimeAsync(20_000);
-    expect(await logLines()).toEqual([]);
+    expect(await loggedLines()).toEqual([]);
   });
 
   it('a cancel after the answer changes nothing', async () => {
     const cancel = new AbortController();
     client.handler = () => httpResponse(200, { ok: 1 });
-    const response = await api().send(request(), cancel.signal);
+    const response = await api().send(apiRequest(), cancel.signal);
     cancel.abort();
     expect(response.object).toEqual({ ok: 1 });
-    expect(await logLines()).toEqual(['I api: GET /v1/me 200 0ms']);
+    expect(await loggedLines()).toEqual(['I api: GET /v1/me 200 0ms']);
   });
 
   it('the cancel signal covers the retry after a renewal', async () => {
@@ -359,7 +334,7 @@ describe('the race of one exchange', () => {
       return 'tok-2';
     };
     client.handler = () => httpResponse(401);
-    await expect(api().send(request({ auth: 'session' }), cancel.signal)).rejects.toBeInstanceOf(ApiCancelled);
+    await expect(api().send(apiRequest({ auth: 'session' }), cancel.signal)).rejects.toBeInstanceOf(ApiCancelled);
     expect(client.exchanges).toHaveLength(1);
   });
 });

@@ -2,9 +2,10 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import type { HttpOptions, HttpResponse as HttpResponseData } from '@capacitor/core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { apiRequest } from '../../testing/fake_http_client';
 import { AppLog } from '../logging/app_log';
 import { base64Encode } from '../util/base64';
-import { ApiHttp, ApiRequest } from './api_http';
+import { ApiHttp } from './api_http';
 import { CapacitorHttpClient, FetchHttpClient, HttpClientClosed } from './http_client';
 
 interface Arrived {
@@ -64,15 +65,13 @@ function layer(client = new FetchHttpClient()): ApiHttp {
 describe('over a loopback server', () => {
   it('sends the headers and the JSON body, and decodes the answer', async () => {
     const response = await layer().send(
-      new ApiRequest({
+      apiRequest({
         method: 'POST',
         route: '/v1/cards',
         path: '/v1/cards',
         body: { front: 'Straße', request_id: 'r-1' },
         auth: 'session',
-        token: null,
         timeout: 5000,
-        userAgent: null,
         headers: { 'X-Client': 'test' },
       }),
     );
@@ -101,19 +100,7 @@ describe('over a loopback server', () => {
       res.end('{"error":{"code":"slow"}}');
     };
     const error = await layer()
-      .send(
-        new ApiRequest({
-          method: 'GET',
-          route: '/v1/me',
-          path: '/v1/me',
-          body: null,
-          auth: 'none',
-          token: null,
-          timeout: 5000,
-          userAgent: null,
-          headers: {},
-        }),
-      )
+      .send(apiRequest({ timeout: 5000 }))
       .catch((e) => e);
     expect(error).toMatchObject({ kind: 'rateLimited', status: 429, code: 'slow', retryAfter: 12_000 });
     expect(arrived[0]!.headers['content-type']).toBeUndefined();
