@@ -2,7 +2,7 @@ import { Device, type DeviceInfo } from '@capacitor/device';
 import { AppLog } from '../core/logging/app_log';
 import { appLifecycleProvider, listenLifecycle } from '../core/platform/app_lifecycle';
 import type { DiagnosticsChannel } from '../core/platform/diagnostics_channel';
-import { callWhenRegistered } from '../core/platform/host_channels';
+import { callWhenRegistered, diagnosticsRetry } from '../core/platform/host_channels';
 import { Controller, controllerProvider, provider, type Ref } from '../core/providers/providers';
 import { initialSettingsProvider } from '../core/storage/storage_providers';
 import { trimText } from '../core/text/whitespace';
@@ -91,8 +91,6 @@ export function validTimeZone(text: string | null | undefined): string | null {
   return t.length >= 1 && t.length <= 64 && zonePattern.test(t) ? t : null;
 }
 
-const timeZoneAttempts = 5;
-
 export interface TimeZoneSource {
   /** The device's time-zone name, or null. Never fails. */
   current(): Promise<string | null>;
@@ -109,7 +107,7 @@ export class PlatformTimeZoneSource implements TimeZoneSource {
   async current(): Promise<string | null> {
     try {
       const answer = await callWhenRegistered(() => this.channel.timeZone(), {
-        attempts: timeZoneAttempts,
+        ...diagnosticsRetry,
         delayMs: this.retryDelay,
       });
       return answer === null ? null : validTimeZone(answer.value);

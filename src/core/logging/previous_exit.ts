@@ -21,7 +21,7 @@ export class PreviousExit {
   async log(): Promise<void> {
     try {
       const answer = await callWhenRegistered(() => this.channel.takeLastExit(), {
-        attempts: diagnosticsRetry.attempts,
+        ...diagnosticsRetry,
         delayMs: this.retryDelay,
       });
       // A host that never registered its side stays silent.
