@@ -1,5 +1,7 @@
 /** The failures of a call to the app's server, and how an answer that is not 2xx is classified. */
 
+import { parseIsoTime } from '../util/iso_time';
+
 export const ApiErrorKinds = [
   'offline',
   'timeout',
@@ -106,22 +108,8 @@ function textOrNull(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
 }
 
-// Date.parse alone accepts many non-ISO forms; only an ISO-8601 date and time counts.
-const isoDateTime = /^\d{4}-\d{2}-\d{2}([Tt ]\d{2}:\d{2}(:\d{2}([.,]\d{1,9})?)?([Zz]|[+-]\d{2}(:?\d{2})?)?)?$/;
-
-/** An ISO-8601 date and time as epoch milliseconds; null when it is not one. */
-export function parseIsoDateTime(text: string | null): number | null {
-  if (text === null) return null;
-  const t = text.trim();
-  if (!isoDateTime.test(t)) return null;
-  // A zone without a colon (+0100) is ISO but not every engine reads it; add the colon.
-  // An hours-only zone (+02) is read by no engine; give it its minutes.
-  const normal = t
-    .replace(/(:\d{2}(?:[.,]\d+)?[+-]\d{2})$/, '$1:00')
-    .replace(/([+-]\d{2})(\d{2})$/, '$1:$2')
-    .replace(' ', 'T');
-  // Fractions beyond milliseconds are cut: the engines differ on how many digits they read.
-  const cut = normal.replace(',', '.').replace(/(\.\d{3})\d+/, '$1');
-  const ms = Date.parse(cut);
-  return Number.isNaN(ms) ? null : ms;
+/** An ISO-8601 date and time as whole epoch milliseconds; null when it is not one. */
+function parseIsoDateTime(text: string | null): number | null {
+  const ms = text === null ? null : parseIsoTime(text.trim());
+  return ms === null ? null : Math.floor(ms);
 }

@@ -365,6 +365,7 @@ describe('ApiError.fromResponse', () => {
     ['2030-01-02T03:04:05+0200', Date.UTC(2030, 0, 2, 1, 4, 5)],
     ['2030-01-02T03:04:05-03', Date.UTC(2030, 0, 2, 6, 4, 5)],
     ['2030-01-02T03:04+02', Date.UTC(2030, 0, 2, 1, 4)],
+    [' 2030-01-02t03:04:05,9z ', Date.UTC(2030, 0, 2, 3, 4, 5, 900)],
   ])('resets_at %s', (text, expected) => {
     const error = ApiError.fromResponse(429, { error: { resets_at: text } }, 5000);
     expect(error.resetsAt).toBe(expected);

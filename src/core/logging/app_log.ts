@@ -4,6 +4,8 @@
  * its caller.
  */
 
+import { parseIsoTime } from '../util/iso_time';
+
 export type LogLevel = 'info' | 'warn' | 'error';
 export const LogLevels = ['info', 'warn', 'error'] as const;
 export const logLevelCode: Record<LogLevel, 'I' | 'W' | 'E'> = { info: 'I', warn: 'W', error: 'E' };
@@ -46,35 +48,6 @@ export class LogExport {
 
 export const exportWindowMs = 86_400_000;
 export const exportMaxBytes = 1_048_576;
-
-const isoTime =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/;
-
-/** An ISO-8601 time as epoch milliseconds (a fraction keeps microseconds), or null when it does not parse. */
-export function parseIsoTime(text: string): number | null {
-  const m = isoTime.exec(text);
-  if (!m) return null;
-  const [, y, mo, d, h = '0', mi = '0', sec = '0', frac = '', zone] = m;
-  const month = Number(mo);
-  const day = Number(d);
-  const hour = Number(h);
-  const minute = Number(mi);
-  const second = Number(sec);
-  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59 || second > 59) return null;
-  let ms = Date.UTC(Number(y), month - 1, day, hour, minute, second);
-  if (frac) ms += Number(`0.${frac}`) * 1000;
-  if (zone && zone !== 'Z') {
-    const sign = zone[0] === '-' ? -1 : 1;
-    const digits = zone.slice(1).replace(':', '');
-    const offset = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0');
-    ms -= sign * offset * 60_000;
-  } else if (!zone) {
-    // a time without a zone is local time
-    const local = new Date(Number(y), month - 1, day, hour, minute, second);
-    ms = local.getTime() + (frac ? Number(`0.${frac}`) * 1000 : 0);
-  }
-  return Number.isNaN(ms) ? null : ms;
-}
 
 function utf8Length(text: string): number {
   let n = 0;

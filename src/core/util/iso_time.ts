@@ -1,0 +1,29 @@
+// Case-insensitive: "t" and "z" are ISO-8601 too.
+const isoTime =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+
+/** An ISO-8601 time as epoch milliseconds (a fraction keeps microseconds), or null when it does not parse. */
+export function parseIsoTime(text: string): number | null {
+  const m = isoTime.exec(text);
+  if (!m) return null;
+  const [, y, mo, d, h = '0', mi = '0', sec = '0', frac = '', zone] = m;
+  const month = Number(mo);
+  const day = Number(d);
+  const hour = Number(h);
+  const minute = Number(mi);
+  const second = Number(sec);
+  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59 || second > 59) return null;
+  let ms = Date.UTC(Number(y), month - 1, day, hour, minute, second);
+  if (frac) ms += Number(`0.${frac}`) * 1000;
+  if (zone && zone.toUpperCase() !== 'Z') {
+    const sign = zone[0] === '-' ? -1 : 1;
+    const digits = zone.slice(1).replace(':', '');
+    const offset = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0');
+    ms -= sign * offset * 60_000;
+  } else if (!zone) {
+    // a time without a zone is local time
+    const local = new Date(Number(y), month - 1, day, hour, minute, second);
+    ms = local.getTime() + (frac ? Number(`0.${frac}`) * 1000 : 0);
+  }
+  return Number.isNaN(ms) ? null : ms;
+}
