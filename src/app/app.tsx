@@ -48,15 +48,17 @@ export function QuorvelApp({ launchOptions, overrides = [] }: QuorvelAppProps) {
 
 const darkQuery = '(prefers-color-scheme: dark)';
 
+// Module-level, so that a render neither subscribes again nor makes a new media query list.
+function subscribePlatformDark(fn: () => void): () => void {
+  const mq = globalThis.matchMedia?.(darkQuery);
+  mq?.addEventListener('change', fn);
+  return () => mq?.removeEventListener('change', fn);
+}
+
+const platformDark = () => globalThis.matchMedia?.(darkQuery).matches ?? false;
+
 function usePlatformDark(): boolean {
-  return useSyncExternalStore(
-    (fn) => {
-      const mq = globalThis.matchMedia?.(darkQuery);
-      mq?.addEventListener('change', fn);
-      return () => mq?.removeEventListener('change', fn);
-    },
-    () => globalThis.matchMedia?.(darkQuery).matches ?? false,
-  );
+  return useSyncExternalStore(subscribePlatformDark, platformDark);
 }
 
 export function themeOf(mode: ThemeMode, platformDark: boolean, light: QvTheme, dark: QvTheme): QvTheme {
