@@ -116,17 +116,10 @@ export async function _startLogging(ports: StartupPorts): Promise<UsageDevice> {
   return new UsageDevice({ appVersion: version, build, platform: 'android', osVersion, locale, userAgent });
 }
 
-class TimeLimitError extends Error {
-  override readonly name = 'TimeoutError';
-  constructor(ms: number) {
-    super(`no answer within ${ms} ms`);
-  }
-}
-
 /** `promise`, or a failure once `ms` have passed; a later answer is dropped. */
 function withTimeLimit<T>(promise: Promise<T>, ms: number): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new TimeLimitError(ms)), ms);
+    const timer = setTimeout(() => reject(new DOMException(`no answer within ${ms} ms`, 'TimeoutError')), ms);
     promise.then(
       (value) => {
         clearTimeout(timer);
