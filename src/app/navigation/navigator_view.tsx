@@ -2,7 +2,6 @@ import {
   createContext,
   type KeyboardEvent,
   type PointerEvent,
-  type ReactNode,
   useCallback,
   useContext,
   useEffect,
@@ -261,9 +260,4 @@ function scrolledAncestor(from: Element | null, stop: Element): boolean {
     if (el.scrollTop > 0) return true;
   }
   return false;
-}
-
-/** Puts a view outside every route into a navigator's context (e.g. an overlay over the whole app). */
-export function NavigatorScope({ navigator, children }: { navigator: Navigator; children?: ReactNode }) {
-  return <NavigatorContext.Provider value={navigator}>{children}</NavigatorContext.Provider>;
 }
