@@ -1,5 +1,4 @@
 import { registerPlugin } from '@capacitor/core';
-import { provider } from '../providers/providers';
 import { answerMap, answerValue, type HostMap, type HostValue } from './host_channels';
 
 export const diagnosticsChannelName = 'quorvel/diagnostics';
@@ -58,8 +57,3 @@ export class DiagnosticsChannel {
     return answerMap(this.name, 'takeLastExit', await this.plugin.takeLastExit({}));
   }
 }
-
-export const diagnosticsChannelProvider = provider<DiagnosticsChannel>(
-  'diagnosticsChannelProvider',
-  () => new DiagnosticsChannel(),
-);

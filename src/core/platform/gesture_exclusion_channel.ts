@@ -1,5 +1,4 @@
 import { registerPlugin } from '@capacitor/core';
-import { provider } from '../providers/providers';
 
 export const gestureExclusionChannelName = 'quorvel/gesture_exclusion';
 
@@ -36,8 +35,3 @@ export class GestureExclusionChannel {
     await this.plugin.setRects({ rects: rects.map((r) => [r[0], r[1], r[2], r[3]] as const) });
   }
 }
-
-export const gestureExclusionChannelProvider = provider<GestureExclusionChannel>(
-  'gestureExclusionChannelProvider',
-  () => new GestureExclusionChannel(),
-);
