@@ -89,6 +89,7 @@ describe('QvTopBar', () => {
     fireEvent.click(screen.getByTestId('app-menu'));
     fireEvent.keyDown(screen.getByRole('menu'), { key: 'Escape' });
     expect(screen.queryByRole('menu')).toBeNull();
+    expect(document.activeElement).toBe(screen.getByTestId('app-menu'));
     expect(openMedia).not.toHaveBeenCalled();
   });
 
