@@ -77,21 +77,38 @@ const ABBREVIATIONS = new Set([
 const SINGLE_UPPER = /^\p{Lu}$/u;
 const DOTTED_LETTERS = /^(\p{L}\.)+\p{L}$/u;
 
-function wordCount(text: string): number {
-  const t = collapseWhitespace(text);
+/** The words of a normalised cue text: its pieces between single blanks. */
+function wordCount(t: string): number {
   if (t === '') return 0;
   let n = 1;
   for (let i = 0; i < t.length; i++) if (t.charCodeAt(i) === 0x20) n++;
   return n;
 }
 
-/** Cue runs [first, last] in order; together they cover every cue once. */
-function groupCues(cues: readonly SubtitleCue[]): [number, number][] {
+/** How a normalised text ends (see `ParagraphGrouping.sentenceEnd`). */
+function sentenceEndOf(normalised: string): SentenceEnd {
+  let t = normalised;
+  while (t !== '' && CLOSERS.has(t[t.length - 1]!)) t = t.slice(0, -1);
+  if (t === '') return 'none';
+  const last = t[t.length - 1]!;
+  if (last === '?' || last === '!' || last === '\u061f') return 'strong';
+  if (last === '\u2026' || last === '\u06d4') return 'weak';
+  if (last !== '.') return 'none';
+  if (t.endsWith('..')) return 'weak';
+  const w = t.slice(t.lastIndexOf(' ') + 1, -1);
+  if (ABBREVIATIONS.has(w.toLowerCase())) return 'none';
+  if (SINGLE_UPPER.test(w) && w !== 'I' && w !== 'A') return 'none';
+  if (DOTTED_LETTERS.test(w)) return 'none';
+  return 'weak';
+}
+
+/** Cue runs [first, last] in order; together they cover every cue once. `texts` are the normalised cue texts. */
+function groupCues(cues: readonly SubtitleCue[], texts: readonly string[]): [number, number][] {
   const n = cues.length;
   const ranges: [number, number][] = [];
   if (n === 0) return ranges;
-  const words = cues.map((c) => wordCount(c.text));
-  const ends = cues.map((c) => ParagraphGrouping.sentenceEnd(c.text));
+  const words = texts.map(wordCount);
+  const ends = texts.map(sentenceEndOf);
   let a = 0;
   let sum = 0;
   for (let i = 0; i < n; i++) {
@@ -143,9 +160,11 @@ export class ParagraphGrouping {
   }
 
   static of(transcript: Transcript): ParagraphGrouping {
-    const { cues, spans } = transcript;
+    const { cues, spans, text } = transcript;
     const paragraphOfCue: number[] = new Array(cues.length);
-    const groups = groupCues(cues).map(([first, last], p) => {
+    // The transcript text already holds every cue text normalised.
+    const texts = spans.map((span) => text.slice(span.start, span.end));
+    const groups = groupCues(cues, texts).map(([first, last], p) => {
       let endMs = -Infinity;
       for (let i = first; i <= last; i++) {
         paragraphOfCue[i] = p;
@@ -166,18 +185,6 @@ export class ParagraphGrouping {
 
   /** How the text ends, after closing quotes and brackets; abbreviations and initials are no sentence end. */
   static sentenceEnd(text: string): SentenceEnd {
-    let t = collapseWhitespace(text);
-    while (t !== '' && CLOSERS.has(t[t.length - 1]!)) t = t.slice(0, -1);
-    if (t === '') return 'none';
-    const last = t[t.length - 1]!;
-    if (last === '?' || last === '!' || last === '\u061f') return 'strong';
-    if (last === '\u2026' || last === '\u06d4') return 'weak';
-    if (last !== '.') return 'none';
-    if (t.endsWith('..')) return 'weak';
-    const w = t.slice(t.lastIndexOf(' ') + 1, -1);
-    if (ABBREVIATIONS.has(w.toLowerCase())) return 'none';
-    if (SINGLE_UPPER.test(w) && w !== 'I' && w !== 'A') return 'none';
-    if (DOTTED_LETTERS.test(w)) return 'none';
-    return 'weak';
+    return sentenceEndOf(collapseWhitespace(text));
   }
 }
