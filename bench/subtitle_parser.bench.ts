@@ -7,6 +7,7 @@ import { SubtitleCue } from '../src/core/domain/cue';
 import { Transcript } from '../src/core/domain/transcript';
 import { SubtitleParser } from '../src/core/parser/subtitle_parser';
 import { CueTimeline } from '../src/core/transcript/cue_timeline';
+import { SeededRandom } from '../src/testing/seeded_random';
 import { generateSrt } from './srt_text_generator';
 
 const generated = generateSrt(10 * 1024 * 1024);
@@ -75,20 +76,16 @@ describe('100,000 activeAt queries over 10,000 cues', () => {
     'CueTimeline.activeAt': options.iterations + options.warmupIterations,
     'linear scan of the cue list': linearOptions.iterations + linearOptions.warmupIterations,
   });
-  let seed = 7;
-  const random = () => {
-    seed = (Math.imul(seed, 1664525) + 1013904223) >>> 0;
-    return seed / 0x100000000;
-  };
+  const random = new SeededRandom(7);
   // Mostly in order, with some cues shuffled and some overlapping, as real files are.
   const cues: SubtitleCue[] = [];
   let t = 0;
   for (let index = 0; index < 10_000; index++) {
-    t += 300 + Math.floor(random() * 2500);
-    const startMs = random() < 0.02 ? Math.floor(random() * t) : t;
-    cues.push(new SubtitleCue({ index, startMs, endMs: startMs + 500 + Math.floor(random() * 4000), text: 'x' }));
+    t += random.int(300, 2799);
+    const startMs = random.next() < 0.02 ? random.int(0, t - 1) : t;
+    cues.push(new SubtitleCue({ index, startMs, endMs: startMs + random.int(500, 4499), text: 'x' }));
   }
-  const times = Array.from({ length: 100_000 }, () => Math.floor(random() * (t + 5000)));
+  const times = Array.from({ length: 100_000 }, () => random.int(0, t + 4999));
   const timeline = new CueTimeline(cues);
 
   bench(
