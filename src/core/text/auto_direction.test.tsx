@@ -3,9 +3,10 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { L10nScope } from '../../l10n/l10n_context';
 import { AutoDirection, TextDirectionContext } from './auto_direction';
+import type { TextDirection } from './text_direction';
 import { TextEditingController } from './text_editing_controller';
 
-function Field({ controller, fallback }: { controller: TextEditingController; fallback?: 'ltr' | 'rtl' }) {
+function Field({ controller, fallback }: { controller: TextEditingController; fallback?: TextDirection }) {
   return (
     <AutoDirection
       controller={controller}
