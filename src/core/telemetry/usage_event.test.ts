@@ -158,6 +158,14 @@ describe('bucketed values', () => {
   });
 
   it('maps levels to their usage values', () => {
+    expect(E.UsageLevel.values.map((m) => E.UsageLevel.wire(m))).toEqual([
+      'beginner',
+      'elementary',
+      'intermediate',
+      'upper_intermediate',
+      'advanced',
+      'none',
+    ]);
     expect(LevelUsage.usage('upperIntermediate')).toBe('upperIntermediate');
     expect(E.UsageLevel.wire(LevelUsage.usage(null))).toBe('none');
   });

@@ -1,3 +1,4 @@
+import { LEVEL_WIRE } from '../domain/level';
 import { type MemberOf, type WireEnum, wireEnum } from './wire_enum';
 
 /**
@@ -205,14 +206,8 @@ export type OnboardingEntry = MemberOf<typeof OnboardingEntry>;
 export const CatalogHost = wireEnum({ quorvel: 'quorvel', youtube: 'youtube' });
 export type CatalogHost = MemberOf<typeof CatalogHost>;
 
-export const UsageLevel = wireEnum({
-  beginner: 'beginner',
-  elementary: 'elementary',
-  intermediate: 'intermediate',
-  upperIntermediate: 'upper_intermediate',
-  advanced: 'advanced',
-  none: 'none',
-});
+/** The levels by the names and wire texts they have everywhere, then none. */
+export const UsageLevel = wireEnum({ ...LEVEL_WIRE, none: 'none' });
 export type UsageLevel = MemberOf<typeof UsageLevel>;
 
 export const LevelSetFrom = wireEnum({ setup: 'setup', settings: 'settings' });
