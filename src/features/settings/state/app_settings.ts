@@ -386,22 +386,12 @@ export const appSettingsProvider = controllerProvider<AppSettingsController, App
   (ref) => new AppSettingsController(ref, AppSettings.fromMap(ref.read(initialSettingsProvider))),
 );
 
-export const pauseOnLookupProvider = provider<boolean>(
-  'pauseOnLookupProvider',
-  (ref) => ref.watch(appSettingsProvider.state).pauseOnLookup,
-);
+/** One field of the app settings; its watchers hear only of a change of that field. */
+function settingsFieldProvider<K extends keyof AppSettingsFields>(name: string, field: K) {
+  return provider<AppSettingsFields[K]>(name, (ref) => ref.watch(appSettingsProvider.state)[field]);
+}
 
-export const pauseOnScrollProvider = provider<boolean>(
-  'pauseOnScrollProvider',
-  (ref) => ref.watch(appSettingsProvider.state).pauseOnScroll,
-);
-
-export const showAllTimestampsProvider = provider<boolean>(
-  'showAllTimestampsProvider',
-  (ref) => ref.watch(appSettingsProvider.state).showAllTimestamps,
-);
-
-export const transcriptTextSizeProvider = provider<number>(
-  'transcriptTextSizeProvider',
-  (ref) => ref.watch(appSettingsProvider.state).textSize,
-);
+export const pauseOnLookupProvider = settingsFieldProvider('pauseOnLookupProvider', 'pauseOnLookup');
+export const pauseOnScrollProvider = settingsFieldProvider('pauseOnScrollProvider', 'pauseOnScroll');
+export const showAllTimestampsProvider = settingsFieldProvider('showAllTimestampsProvider', 'showAllTimestamps');
+export const transcriptTextSizeProvider = settingsFieldProvider('transcriptTextSizeProvider', 'textSize');
