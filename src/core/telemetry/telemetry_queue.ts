@@ -6,6 +6,7 @@ import type { AppDatabase } from '../storage/app_database';
 import { appDatabaseProvider } from '../storage/storage_providers';
 import { TelemetryEventRow, TelemetryQueueCompanion } from '../storage/tables';
 import type { WireEvent } from './events_api';
+import { track } from './track';
 import { ScreenViewed, type UsageEvent, UsageScreen } from './usage_event';
 import { usagePlayerOpenProvider, usageSignedInProvider, usageTranscriptViewProvider } from './usage_screen_sources';
 
@@ -261,16 +262,7 @@ export class UsageScreenObserver {
     this.names.push(name);
     const screen = UsageScreenObserver.screenOf(name);
     // landscape and onboarding only colour later events; they are reported by events of their own
-    if (screen !== null && screen !== 'landscape' && screen !== 'onboarding') {
-      try {
-        this.ref
-          .read(telemetryQueueProvider)
-          .record(new ScreenViewed(screen))
-          .catch(() => {});
-      } catch {
-        // a view must not fail because usage could not be queued
-      }
-    }
+    if (screen !== null && screen !== 'landscape' && screen !== 'onboarding') track(this.ref, new ScreenViewed(screen));
   }
 
   didPop(route: NamedRoute, _previous?: NamedRoute): void {
