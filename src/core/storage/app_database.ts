@@ -51,6 +51,11 @@ export class AppQueries {
     readonly kysely: Kysely<AppSchema> | Transaction<AppSchema>,
   ) {}
 
+  /** The builder over tables named at run time: the statements below take any of the tables. */
+  private get byName(): Kysely<Record<string, Record<string, unknown>>> {
+    return this.kysely as unknown as Kysely<Record<string, Record<string, unknown>>>;
+  }
+
   /** Rows of `table`, with the condition, order and limit that `build` adds. */
   async select<T extends AnyTable>(table: T, build?: (qb: Selection<T>) => Selection<T>): Promise<RowOf<T>[]> {
     const base = this.kysely.selectFrom(table.tableName as NameOf<T>) as unknown as Selection<T>;
@@ -69,7 +74,7 @@ export class AppQueries {
   async insert<T extends AnyTable>(table: T, companion: CompanionOf<T>, mode: InsertMode = 'insert'): Promise<number> {
     table.validateIntegrity(companion, { isInserting: true });
     const values = companion.toColumns();
-    const k = this.kysely as unknown as Kysely<Record<string, Record<string, unknown>>>;
+    const k = this.byName;
     let q = k.insertInto(table.tableName);
     if (mode === 'insertOrIgnore') q = q.orIgnore();
     if (mode === 'insertOrReplace') q = q.orReplace();
@@ -81,7 +86,7 @@ export class AppQueries {
   async insertOnConflictUpdate<T extends AnyTable>(table: T, companion: CompanionOf<T>): Promise<void> {
     table.validateIntegrity(companion, { isInserting: true });
     const values = companion.toColumns();
-    const k = this.kysely as unknown as Kysely<Record<string, Record<string, unknown>>>;
+    const k = this.byName;
     const update: Record<string, unknown> = {};
     for (const name of Object.keys(values)) update[name] = sql.ref(`excluded.${name}`);
     await k
@@ -96,7 +101,7 @@ export class AppQueries {
     table.validateIntegrity(companion, { isInserting: false });
     const values = companion.toColumns();
     if (Object.keys(values).length === 0) return 0;
-    const k = this.kysely as unknown as Kysely<Record<string, Record<string, unknown>>>;
+    const k = this.byName;
     const base = k.updateTable(table.tableName).set(values);
     const r = await (where ? where(base) : base).executeTakeFirst();
     return Number(r.numUpdatedRows ?? 0);
@@ -104,7 +109,7 @@ export class AppQueries {
 
   /** Deletes the rows that `where` selects, or every row without it; gives the count. */
   async delete<T extends AnyTable>(table: T, where?: Where): Promise<number> {
-    const k = this.kysely as unknown as Kysely<Record<string, Record<string, unknown>>>;
+    const k = this.byName;
     const base = k.deleteFrom(table.tableName);
     const r = await (where ? where(base) : base).executeTakeFirst();
     return Number(r.numDeletedRows ?? 0);
