@@ -1,4 +1,5 @@
 import type { Generated } from 'kysely';
+import { hashValues } from '../util/hash';
 
 /**
  * The declarative schema machinery: a table is a list of column declarations, and from it come the DDL, the
@@ -118,13 +119,6 @@ function textOf(v: unknown): string {
   return v === null ? 'null' : String(v);
 }
 
-function hashCombine(h: number, v: unknown): number {
-  const s = v === null ? '\u0000null' : `${typeof v}:${String(v)}`;
-  let x = h;
-  for (let i = 0; i < s.length; i++) x = (Math.imul(x, 31) + s.charCodeAt(i)) | 0;
-  return (Math.imul(x, 31) + 17) | 0;
-}
-
 /** Base of the row records: one frozen field per column, in column order. */
 export abstract class DataRow<Cs extends Columns> {
   readonly #columns: Cs;
@@ -157,7 +151,8 @@ export abstract class DataRow<Cs extends Columns> {
   }
 
   hashCode(): number {
-    return this.values.reduce<number>(hashCombine, 7);
+    // a column holds a text, an integer or NULL; NULL hashes as 0
+    return hashValues(...this.values.map((v) => (v === null ? 0 : (v as string | number))));
   }
 
   toString(): string {
