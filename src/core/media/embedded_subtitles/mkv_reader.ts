@@ -3,6 +3,7 @@
 // clusters is survived by searching for the next Cluster ID.
 import { Unzlib } from 'fflate';
 import { AssText } from './ass_text';
+import { latin1, uintBE } from './byte_reading';
 import type { ByteSource } from './byte_source';
 import { ChunkedReader } from './chunked_reader';
 import {
@@ -97,10 +98,9 @@ function vintLength(b: number): number {
   return b === 0 ? 0 : Math.clz32(b) - 23;
 }
 
-function latin1(bytes: Uint8Array): string {
-  let s = '';
-  for (let i = 0; i < bytes.length; i++) s += String.fromCharCode(bytes[i]!);
-  return s;
+/** The value of the K-byte variable-length integer at `at`, its length marker removed. */
+function vintValue(bytes: Uint8Array, at: number, K: number): number {
+  return (bytes[at]! & (0xff >> K)) * 2 ** (8 * (K - 1)) + uintBE(bytes, at + 1, K - 1);
 }
 
 function cleanText(s: string): string {
@@ -136,13 +136,11 @@ export class _El {
     while (p < to) {
       const L = vintLength(bytes[p]!);
       if (L === 0 || L > 4 || p + L >= to) return;
-      let id = 0;
-      for (let i = 0; i < L; i++) id = id * 256 + bytes[p + i]!;
+      const id = uintBE(bytes, p, L);
       const K = vintLength(bytes[p + L]!);
       if (K === 0 || p + L + K > to) return;
-      let size = bytes[p + L]! & (0xff >> K);
-      for (let i = 1; i < K; i++) size = size * 256 + bytes[p + L + i]!;
       const start = p + L + K;
+      const size = vintValue(bytes, p + L, K);
       const end = start + size;
       if (end > to) return;
       yield new _El(id, start, end);
@@ -151,9 +149,7 @@ export class _El {
   }
 
   static readUint(bytes: Uint8Array): number {
-    let v = 0;
-    for (let i = 0; i < bytes.length; i++) v = v * 256 + bytes[i]!;
-    return v;
+    return uintBE(bytes, 0, bytes.length);
   }
 
   data(bytes: Uint8Array): Uint8Array {
@@ -523,8 +519,7 @@ export class MkvSubtitleReader {
         if (p >= len) return null;
         const K = vintLength(payload[p]!);
         if (K === 0 || p + K > len) return null;
-        let value = payload[p]! & (0xff >> K);
-        for (let i = 1; i < K; i++) value = value * 256 + payload[p + i]!;
+        const value = vintValue(payload, p, K);
         p += K;
         return { value, length: K };
       };

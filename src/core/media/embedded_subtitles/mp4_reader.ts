@@ -1,6 +1,8 @@
 // Text tracks of ISO base media files (MP4, M4V, 3GP, QuickTime MOV): the whole moov is read, every
 // subtitle trak is planned from its sample tables and, for fragmented files, from the moof boxes; then
 // only the samples of text tracks are read from the source, one read per sample.
+
+import { latin1, uintBE } from './byte_reading';
 import type { ByteSource } from './byte_source';
 import {
   EmbeddedScanResult,
@@ -25,20 +27,6 @@ const subtitleHandlers = new Set(['sbtl', 'text', 'subt', 'subp', 'clcp']);
 const utf8 = new TextDecoder('utf-8');
 const utf16be = new TextDecoder('utf-16be');
 
-function latin1(bytes: Uint8Array, from: number, to: number): string {
-  let s = '';
-  for (let i = from; i < to; i++) s += String.fromCharCode(bytes[i] ?? 0);
-  return s;
-}
-
-function u32(d: Uint8Array, at: number): number {
-  return ((d[at]! << 24) | (d[at + 1]! << 16) | (d[at + 2]! << 8) | d[at + 3]!) >>> 0;
-}
-
-function u64(d: Uint8Array, at: number): number {
-  return u32(d, at) * 0x1_0000_0000 + u32(d, at + 4);
-}
-
 /** A view of one box's payload inside a shared byte array. */
 export class Box {
   constructor(
@@ -54,7 +42,7 @@ export class Box {
 
   get flags(): number {
     this.check(this.start + 1, 3);
-    return (this.data[this.start + 1]! << 16) | (this.data[this.start + 2]! << 8) | this.data[this.start + 3]!;
+    return uintBE(this.data, this.start + 1, 3);
   }
 
   check(at: number, width: number): void {
@@ -70,12 +58,12 @@ export class Box {
 
   u16(at: number): number {
     this.check(at, 2);
-    return (this.data[at]! << 8) | this.data[at + 1]!;
+    return uintBE(this.data, at, 2);
   }
 
   u32(at: number): number {
     this.check(at, 4);
-    return u32(this.data, at);
+    return uintBE(this.data, at, 4);
   }
 
   i32(at: number): number {
@@ -84,14 +72,13 @@ export class Box {
 
   u64(at: number): number {
     this.check(at, 8);
-    return u64(this.data, at);
+    return uintBE(this.data, at, 8);
   }
 
   /** Signed 64-bit; values beyond 2^53 lose precision, which no real edit list reaches. */
   i64(at: number): number {
     this.check(at, 8);
-    const hi = u32(this.data, at) | 0;
-    return hi * 0x1_0000_0000 + u32(this.data, at + 4);
+    return (uintBE(this.data, at, 4) | 0) * 0x1_0000_0000 + uintBE(this.data, at + 4, 4);
   }
 
   fourcc(at: number): string {
@@ -103,12 +90,12 @@ export class Box {
     const d = this.data;
     let p = this.start;
     while (p + 8 <= this.end) {
-      let size = u32(d, p);
+      let size = uintBE(d, p, 4);
       const t = latin1(d, p + 4, p + 8);
       let header = 8;
       if (size === 1) {
         if (p + 16 > this.end) return;
-        size = u64(d, p + 8);
+        size = uintBE(d, p + 8, 8);
         header = 16;
       } else if (size === 0) {
         size = this.end - p;
@@ -256,11 +243,11 @@ export class Mp4SubtitleReader {
   private async header(offset: number): Promise<{ type: string; size: number; header: number } | null> {
     const h = await this.source.read(offset, 16);
     if (h.length < 8) return null;
-    let size = u32(h, 0);
+    let size = uintBE(h, 0, 4);
     let header = 8;
     if (size === 1) {
       if (h.length < 16) return null;
-      size = u64(h, 8);
+      size = uintBE(h, 8, 8);
       header = 16;
     } else if (size === 0) {
       size = this.source.length - offset;
@@ -710,7 +697,7 @@ function roundHalfAway(x: number): number {
 /** 3GPP timed text and QuickTime text: a 16-bit length, then UTF-8 or (after FE FF) UTF-16BE. */
 export function tx3gText(sample: Uint8Array): string {
   if (sample.length < 2) return '';
-  const len = (sample[0]! << 8) | sample[1]!;
+  const len = uintBE(sample, 0, 2);
   if (len === 0 || sample.length < len + 2) return '';
   const body = sample.subarray(2, 2 + len);
   if (body.length >= 2 && body[0] === 0xfe && body[1] === 0xff) {
