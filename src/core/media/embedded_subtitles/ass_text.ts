@@ -1,5 +1,5 @@
 // Plain display text from ASS/SSA subtitle events.
-import { trimText } from './text_trim';
+import { trimText } from '../../text/whitespace';
 
 let drawingTag: RegExp | undefined;
 

@@ -22,6 +22,14 @@ describe('cuesToSrt', () => {
     expect(cuesToSrt([new RawCue(start, end, 'x')])).toBe(`1\n${line}\nx\n\n`);
   });
 
+  it.each([
+    ['  a b \t', 'a b'],
+    ['\u0085\u00a0\ufeffx\u3000\u2028', 'x'],
+    ['\u200bx', '\u200bx'],
+  ])('trims every line with the trim set: %j is written as %j', (input, out) => {
+    expect(cuesToSrt([new RawCue(0, 1000, input)])).toBe(`1\n00:00:00,000 --> 00:00:01,000\n${out}\n\n`);
+  });
+
   it('writes nothing for no cues', () => {
     expect(cuesToSrt([])).toBe('');
   });

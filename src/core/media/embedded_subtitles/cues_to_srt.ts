@@ -1,6 +1,7 @@
 // SubRip text from extracted cues, so a built-in track can take the same path as a picked SRT file.
+
+import { trimText } from '../../text/whitespace';
 import type { RawCue } from './embedded_track';
-import { trimText } from './text_trim';
 
 export function cuesToSrt(cues: readonly RawCue[]): string {
   let out = '';

@@ -2,6 +2,7 @@
 // Segment's children as one flat sequence. SeekHead and Cues are never followed; damage inside the
 // clusters is survived by searching for the next Cluster ID.
 import { Unzlib } from 'fflate';
+import { trimText } from '../../text/whitespace';
 import { AssText } from './ass_text';
 import { latin1, uintBE } from './byte_reading';
 import type { ByteSource } from './byte_source';
@@ -15,7 +16,6 @@ import {
   type ScanCancelToken,
   VideoInfo,
 } from './embedded_track';
-import { trimText } from './text_trim';
 
 const ID_EBML = 0x1a45dfa3;
 const ID_SEGMENT = 0x18538067;

@@ -2,6 +2,7 @@
 // subtitle trak is planned from its sample tables and, for fragmented files, from the moof boxes; then
 // only the samples of text tracks are read from the source, one read per sample.
 
+import { trimText } from '../../text/whitespace';
 import { latin1, uintBE } from './byte_reading';
 import type { ByteSource } from './byte_source';
 import {
@@ -14,7 +15,6 @@ import {
   type ScanCancelToken,
   VideoInfo,
 } from './embedded_track';
-import { trimText } from './text_trim';
 
 const maxMoovBytes = 134_217_728;
 const maxStszSamples = 10_000_000;
