@@ -72,7 +72,7 @@ const BLOCK_LIMIT = 67_108_864;
 /** Longest integer element worth reading; anything longer in a cluster is damage. */
 const MAX_UINT_BYTES = 8;
 /** Ceiling for one inflated frame: far above any subtitle event, far below a compression bomb. */
-export const INFLATED_FRAME_LIMIT = 16_777_216;
+const INFLATED_FRAME_LIMIT = 16_777_216;
 /** Compressed input is fed in steps this small, so one step cannot inflate past the ceiling by much. */
 const INFLATE_STEP = 1024;
 const RESYNC_DAMAGE_LIMIT = 6;
@@ -389,7 +389,6 @@ export class MkvSubtitleReader {
           case ID_BLOCK_GROUP:
             deliver();
             if (h.sizeUnknown) {
-              this.damaged = true;
               if (!(await this._resync(e))) break walk;
               break;
             }
@@ -655,8 +654,9 @@ export class MkvSubtitleReader {
     const d = this.segmentDuration;
     let durationMs: number | null = null;
     if (d !== null && d > 0) {
+      // Positive here, so Math.round rounds halves away from zero.
       const ms = (d * this.timecodeScale) / 1_000_000;
-      if (Number.isFinite(ms)) durationMs = Math.sign(ms) * Math.round(Math.abs(ms));
+      if (Number.isFinite(ms)) durationMs = Math.round(ms);
     }
     const vfd = this.videoFrameDuration;
     const fps = vfd !== null && vfd >= 1 ? 1_000_000_000 / vfd : null;

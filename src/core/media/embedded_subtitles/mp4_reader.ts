@@ -301,8 +301,9 @@ export class Mp4SubtitleReader {
       if (plan) plans.push(plan);
     }
 
+    // Positive here, so Math.round rounds halves away from zero.
     let durationMs: number | null =
-      duration !== null && duration >= 1 ? roundHalfAway((duration * 1000) / timescale) : null;
+      duration !== null && duration >= 1 ? Math.round((duration * 1000) / timescale) : null;
 
     if (mvex && (durationMs === null || plans.some((p) => p.kind === 'text'))) {
       const trackEnds = new Map<number, number>();
@@ -688,10 +689,6 @@ export class Mp4SubtitleReader {
     }
     return video.size > 0 ? video : all;
   }
-}
-
-function roundHalfAway(x: number): number {
-  return x < 0 ? -Math.round(-x) : Math.round(x);
 }
 
 /** 3GPP timed text and QuickTime text: a 16-bit length, then UTF-8 or (after FE FF) UTF-16BE. */
