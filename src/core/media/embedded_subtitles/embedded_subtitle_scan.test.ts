@@ -32,7 +32,6 @@ class ManualHost implements ScanWorkerHost {
   start(_name: 'embedded-subtitle-scan', _medium: ScanMedium, onMessage: (m: unknown) => void, onExit: () => void) {
     this.onMessage = onMessage;
     this.onExit = onExit;
-    return { terminate() {} };
   }
   sendControl() {
     this.onMessage({ kind: 'control', port: this.port });

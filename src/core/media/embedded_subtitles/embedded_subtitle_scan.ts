@@ -24,7 +24,7 @@ export interface ScanWorkerHost {
     medium: ScanMedium,
     onMessage: (message: unknown) => void,
     onExit: () => void,
-  ): { terminate(): void };
+  ): void;
 }
 
 // ---------- the UI side ----------
@@ -150,28 +150,47 @@ export async function hashFile(medium: ScanMedium, host: HashWorkerHost = webHas
 
 // ---------- web workers ----------
 
-/** Module Web Workers. A worker cannot report its own end, so its last message stands for its exit. */
+/**
+ * Hands the medium to a started worker and ends it after the message that `isLast` picks, or on its error
+ * event. A worker cannot report its own end, so that moment stands for its exit.
+ */
+function driveWorker(
+  worker: Worker,
+  medium: ScanMedium,
+  onMessage: (message: unknown) => void,
+  isLast: (message: unknown) => boolean,
+  onGone: () => void,
+): void {
+  const end = () => {
+    worker.terminate();
+    onGone();
+  };
+  worker.onmessage = (e: MessageEvent) => {
+    onMessage(e.data);
+    if (isLast(e.data)) end();
+  };
+  worker.onerror = (e) => {
+    e.preventDefault();
+    end();
+  };
+  // Only the four values cross: a read lease passed as the medium also holds its close action, a function.
+  worker.postMessage({
+    fd: medium.fd ?? null,
+    size: medium.size ?? null,
+    path: medium.path ?? null,
+    blob: medium.blob ?? null,
+  });
+}
+
+function isLastScanMessage(m: unknown): boolean {
+  const kind = typeof m === 'object' && m !== null ? (m as { kind?: unknown }).kind : undefined;
+  return kind === 'result' || kind === 'failure';
+}
+
 export const webScanWorkerHost: ScanWorkerHost = {
   start(name, medium, onMessage, onExit) {
-    const worker = new Worker(new URL('./embedded_subtitle_scan.worker.ts', import.meta.url), {
-      type: 'module',
-      name,
-    });
-    worker.onmessage = (e: MessageEvent) => {
-      const data = e.data as { kind?: string } | number;
-      onMessage(data);
-      if (typeof data === 'object' && data !== null && (data.kind === 'result' || data.kind === 'failure')) {
-        worker.terminate();
-        onExit();
-      }
-    };
-    worker.onerror = (e) => {
-      e.preventDefault();
-      worker.terminate();
-      onExit();
-    };
-    worker.postMessage(toTransferable(medium));
-    return { terminate: () => worker.terminate() };
+    const worker = new Worker(new URL('./embedded_subtitle_scan.worker.ts', import.meta.url), { type: 'module', name });
+    driveWorker(worker, medium, onMessage, isLastScanMessage, onExit);
   },
 };
 
@@ -182,20 +201,16 @@ export const webHashWorkerHost: HashWorkerHost = {
         type: 'module',
         name: 'movie-hash',
       });
-      const finish = (v: string | null) => {
-        worker.terminate();
-        resolve(v);
-      };
-      worker.onmessage = (e: MessageEvent) => finish(typeof e.data === 'string' ? e.data : null);
-      worker.onerror = (e) => {
-        e.preventDefault();
-        finish(null);
-      };
-      worker.postMessage(toTransferable(medium));
+      let answer: string | null = null;
+      driveWorker(
+        worker,
+        medium,
+        (m) => {
+          answer = typeof m === 'string' ? m : null;
+        },
+        () => true,
+        () => resolve(answer),
+      );
     });
   },
 };
-
-function toTransferable(m: ScanMedium): ScanMedium {
-  return { fd: m.fd ?? null, size: m.size ?? null, path: m.path ?? null, blob: m.blob ?? null };
-}

@@ -1,12 +1,8 @@
+/// <reference lib="webworker" />
 // Entry of the one-shot "movie-hash" worker.
 import { hashWorkerMain, type ScanMedium } from './scan_worker';
 
-// The DOM typings have no worker scope; this is the part of it used here.
-const scope = self as unknown as {
-  onmessage: ((e: MessageEvent) => void) | null;
-  postMessage(message: unknown, transfer?: Transferable[]): void;
-  close(): void;
-};
+const scope = self as unknown as DedicatedWorkerGlobalScope;
 
 scope.onmessage = async (e: MessageEvent<ScanMedium>) => {
   scope.onmessage = null;

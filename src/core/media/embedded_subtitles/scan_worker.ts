@@ -88,7 +88,7 @@ export function thinnedProgress(send: (fraction: number) => void): (fraction: nu
 export interface WorkerSide {
   post(message: unknown, transfer?: Transferable[]): void;
   /** A channel whose second port goes to the UI side as its control port. */
-  channel(): { port1: { onmessage: ((e: unknown) => void) | null; close(): void }; port2: unknown };
+  channel(): { port1: { onmessage: ((e: MessageEvent) => void) | null; close(): void }; port2: unknown };
 }
 
 /** The body of the scan worker: control port first, progress, then one last message. */
