@@ -23,6 +23,14 @@ test.describe('embedded subtitle scan on a real worker', () => {
     });
   }
 
+  test('the movie hash comes from its own worker', async ({ page }) => {
+    await page.goto('/harness/scan.html');
+    const hash = await page.evaluate(() =>
+      (window as unknown as { harness: { hashZeros(): Promise<string | null> } }).harness.hashZeros(),
+    );
+    expect(hash).toBe('0000000000010000');
+  });
+
   test('cancelling a long scan makes its worker stop early, with the cancelled failure as its last word', async ({
     page,
   }) => {

@@ -59,6 +59,9 @@ function recordingHost(): { host: ScanWorkerHost; last: () => unknown } {
 }
 
 (window as unknown as { harness: unknown }).harness = {
+  /** The movie hash of 64 KiB of zero bytes, computed on the real "movie-hash" worker. */
+  hashZeros: () => hashFile({ blob: new Blob([new Uint8Array(65_536)]) }),
+
   /** Cancels a long scan; resolves once its worker has gone, with the run's error and the worker's last word. */
   async cancelSlowScan(afterMs: number): Promise<{ error: string; last: unknown }> {
     const { host, last } = recordingHost();
