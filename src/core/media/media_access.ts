@@ -47,9 +47,17 @@ export interface MediaAccess {
   resolve(accessRef: string): Promise<ResolvedMedia | null>;
 }
 
-/** A failure the host reported (not a missing host): answered as "not available" where the caller expects that. */
-function isHostFailure(e: unknown): boolean {
-  return isPlatformError(e) && !isUnregisteredHost(e);
+/**
+ * The call's answer, or `fallback` when the host reported a failure. A missing host, a malformed answer and
+ * every other failure reach the caller.
+ */
+async function unlessHostFailed<T>(call: Promise<T>, fallback: T): Promise<T> {
+  try {
+    return await call;
+  } catch (e) {
+    if (isPlatformError(e) && !isUnregisteredHost(e)) return fallback;
+    throw e;
+  }
 }
 
 export class PlatformMediaAccess implements MediaAccess {
@@ -62,48 +70,27 @@ export class PlatformMediaAccess implements MediaAccess {
   }
 
   async openRead(accessRef: string): Promise<MediaReadLease | null> {
-    let a: Awaited<ReturnType<MediaAccessChannel['openRead']>>;
-    try {
-      a = await this.channel.openRead(accessRef);
-    } catch (e) {
-      if (isHostFailure(e)) return null;
-      throw e;
-    }
+    const a = await unlessHostFailed(this.channel.openRead(accessRef), null);
     if (!a) return null;
     const hasFd = a.fd !== null && a.size !== null;
     if (a.path === null && !hasFd && a.blob === null) return null;
     const fd = a.fd;
-    const close = fd !== null ? () => this.channel.closeRead(fd).catch(ignoreHostFailure) : null;
+    const close = fd !== null ? () => unlessHostFailed(this.channel.closeRead(fd), undefined) : null;
     return new MediaReadLease(a.path, a.fd, a.size ?? a.blob?.size ?? null, close, a.blob);
   }
 
   async release(accessRef: string): Promise<void> {
-    await this.channel.release(accessRef).catch(ignoreHostFailure);
+    await unlessHostFailed(this.channel.release(accessRef), undefined);
   }
 
-  async isAccessible(accessRef: string): Promise<boolean> {
-    try {
-      return await this.channel.isAccessible(accessRef);
-    } catch (e) {
-      if (isHostFailure(e)) return false;
-      throw e;
-    }
+  isAccessible(accessRef: string): Promise<boolean> {
+    return unlessHostFailed(this.channel.isAccessible(accessRef), false);
   }
 
   async resolve(accessRef: string): Promise<ResolvedMedia | null> {
-    let a: Awaited<ReturnType<MediaAccessChannel['resolve']>>;
-    try {
-      a = await this.channel.resolve(accessRef);
-    } catch (e) {
-      if (isHostFailure(e)) return null;
-      throw e;
-    }
+    const a = await unlessHostFailed(this.channel.resolve(accessRef), null);
     return a ? new ResolvedMedia(a.playableRef, a.refreshedAccessRef) : null;
   }
-}
-
-function ignoreHostFailure(e: unknown): void {
-  if (!isHostFailure(e)) throw e;
 }
 
 export const mediaAccessProvider = provider<MediaAccess>(
