@@ -1,8 +1,8 @@
 import type { MediaType } from '../domain/media_item';
 import type { SubtitleFormat } from '../parser/subtitle_parser';
 
-const videoExtensions = new Set(['mp4', 'm4v', 'mov', 'mkv', 'webm', '3gp']);
-const audioExtensions = new Set(['mp3', 'm4a', 'aac', 'wav', 'ogg', 'oga', 'opus', 'flac']);
+const videoExtensions: readonly string[] = ['mp4', 'm4v', 'mov', 'mkv', 'webm', '3gp'];
+const audioExtensions: readonly string[] = ['mp3', 'm4a', 'aac', 'wav', 'ogg', 'oga', 'opus', 'flac'];
 
 function lastSegment(name: string): string {
   const parts = name.split(/[/\\]/);
@@ -11,6 +11,10 @@ function lastSegment(name: string): string {
 
 /** What a file is, from its name alone; "/" and "\" both separate path segments. */
 export class MediaFormats {
+  /** Extensions of the video and audio files the app opens, lower case, without the dot. */
+  static readonly videoExtensions = videoExtensions;
+  static readonly audioExtensions = audioExtensions;
+
   /** The extension in lower case without the dot, or "" when there is none. */
   static extensionOf(name: string): string {
     const seg = lastSegment(name);
@@ -26,8 +30,8 @@ export class MediaFormats {
 
   static mediaTypeOf(name: string): MediaType | null {
     const ext = MediaFormats.extensionOf(name);
-    if (videoExtensions.has(ext)) return 'video';
-    if (audioExtensions.has(ext)) return 'audio';
+    if (videoExtensions.includes(ext)) return 'video';
+    if (audioExtensions.includes(ext)) return 'audio';
     return null;
   }
 

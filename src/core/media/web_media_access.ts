@@ -5,10 +5,11 @@
 import { v4 as uuidv4 } from 'uuid';
 import type { MediaAccessPlugin, OpenReadWire, PickMediaWire, ResolveWire } from '../platform/media_access_channel';
 import { provideWebMediaAccess } from '../platform/media_access_channel';
+import { MediaFormats } from './media_formats';
 
 const accessRefPrefix = 'web-media:';
-const videoExtensions = ['.mp4', '.m4v', '.mov', '.mkv', '.webm', '.3gp'];
-const audioExtensions = ['.mp3', '.m4a', '.aac', '.wav', '.ogg', '.oga', '.opus', '.flac'];
+const videoExtensions = MediaFormats.videoExtensions.map((e) => `.${e}`);
+const audioExtensions = MediaFormats.audioExtensions.map((e) => `.${e}`);
 
 /** Where picked file handles are kept between runs. */
 export interface HandleStore {
