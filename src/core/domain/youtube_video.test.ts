@@ -16,6 +16,8 @@ describe('YouTubeVideo.parse', () => {
     [`https://www.youtube.com/watch?v=${id}&t=0x10`, id, 16_000],
     [`www.youtube.com/watch?v=${id}`, id, 0],
     [`  http://youtube.com/watch?v=${id}  `, id, 0],
+    // the trim set holds U+0085 as well
+    [`\u0085https://youtu.be/${id}\u0085`, id, 0],
     [`ftp://www.youtube.com/watch?v=${id}`, null, 0],
     [`https://youtu.be/${id}`, id, 0],
     [`https://www.youtu.be/${id}?t=5`, id, 5_000],

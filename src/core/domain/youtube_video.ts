@@ -1,3 +1,5 @@
+import { trimText } from '../text/whitespace';
+
 /** A parsed YouTube link: the video id and where playback starts (milliseconds). */
 const idPattern = /^[A-Za-z0-9_-]{11}$/;
 const refPrefix = 'youtube:';
@@ -8,6 +10,9 @@ const embedHosts = new Set(['youtube-nocookie.com', 'www.youtube-nocookie.com'])
 const imageHost = 'i.ytimg.com';
 const idSegments = new Set(['shorts', 'embed', 'live', 'v', 'e']);
 const maxIntegerStartSeconds = 1_073_741_824;
+const anyWhitespace = /\s/;
+const integerStart = /^([+-]?)(?:0x([0-9a-fA-F]+)|(\d+))$/;
+const unitStart = /^(?:(\d+)h)?(?:(\d+)m)?(?:(\d+)s)?$/;
 
 export class YouTubeVideo {
   constructor(
@@ -32,8 +37,8 @@ export class YouTubeVideo {
 
   /** A pasted or shared link, or null when it is not one of a YouTube video. */
   static parse(text: string): YouTubeVideo | null {
-    const trimmed = text.trim();
-    if (trimmed === '' || /\s/.test(trimmed)) return null;
+    const trimmed = trimText(text);
+    if (trimmed === '' || anyWhitespace.test(trimmed)) return null;
     const withScheme = trimmed.includes('://') ? trimmed : `https://${trimmed}`;
     let url: URL;
     try {
@@ -104,13 +109,13 @@ function parseStart(text: string | null): number {
   if (t.endsWith('s') && !t.includes('h') && !t.includes('m')) t = t.slice(0, -1);
   const integer = parseInteger(t);
   if (integer !== null) return Math.min(Math.max(integer, 0), maxIntegerStartSeconds) * 1000;
-  const m = /^(?:(\d+)h)?(?:(\d+)m)?(?:(\d+)s)?$/.exec(text);
+  const m = unitStart.exec(text);
   if (!m) return 0;
   return (Number(m[1] ?? 0) * 3600 + Number(m[2] ?? 0) * 60 + Number(m[3] ?? 0)) * 1000;
 }
 
 function parseInteger(t: string): number | null {
-  const m = /^([+-]?)(?:0x([0-9a-fA-F]+)|(\d+))$/.exec(t);
+  const m = integerStart.exec(t);
   if (!m) return null;
   const v = m[2] !== undefined ? Number.parseInt(m[2], 16) : Number(m[3]);
   return m[1] === '-' ? -v : v;

@@ -1,3 +1,4 @@
+import { collapseWhitespace, trimText } from '../text/whitespace';
 import { MediaFormats } from './media_formats';
 
 /** What a release-style file name tells: a title, and a year or a season and episode. */
@@ -31,6 +32,7 @@ const dashEpisode = /\s-\s(\d{1,4})(?:v\d)?(?=\s|$)/;
 const epOnly = /\b(?:ep|episode|e)\s?(\d{1,4})\b/i;
 const seasonOnly = /\b(?:season\s?|s)(\d{1,2})\b(?!\s?e\d)/i;
 const yearPattern = /\b(19\d{2}|20\d{2})\b/g;
+const wholeYear = /^(19\d{2}|20\d{2})$/;
 const tag =
   /\b(?:\d{3,4}[pi]|4k|8k|uhd|hdr|hdr10|hdr10plus|dv|dovi|sdr|blu-?ray|bdrip|brrip|bdremux|remux|web-?dl|web-?rip|webrip|web|hdtv|hdrip|dvdrip|dvdscr|dvd|dvd5|dvd9|tvrip|hdcam|cam|ts|telesync|screener|x26[45]|h\.?26[45]|hevc|avc|xvid|divx|vp9|av1|10bit|8bit|aac\d?(?:\.\d)?|ac3|eac3|dts(?:-?hd)?|ddp?\d?(?:\.\d)?|truehd|atmos|flac|mp3|opus|5\.1|7\.1|2\.0|proper|repack|rerip|extended|unrated|uncut|remastered|theatrical|directors?\s?cut|imax|internal|limited|complete|multi|dual|dubbed|subbed|hardsub|amzn|nf|dsnp|hmax|atvp|hulu|criterion|yts|yify|rarbg|eztv|ettv|tgx)\b/i;
 const noise =
@@ -44,11 +46,11 @@ const blanks = /\s+/g;
 const edges = /^[\s\-–—:,+]+|[\s\-–—:,+]+$/g;
 
 function clean(text: string): string {
-  return text.replace(blanks, ' ').replace(edges, '').trim();
+  return trimText(text.replace(blanks, ' ').replace(edges, ''));
 }
 
 function isYear(text: string): boolean {
-  return text.length === 4 && /^(19\d{2}|20\d{2})$/.test(text);
+  return wholeYear.test(text);
 }
 
 function stripExtension(name: string): string {
@@ -62,7 +64,7 @@ function parse(input: string): ParsedTitle | null {
   text = text.replace(parentheses, ' $1 ');
   text = text.replace(blanks, ' ');
   text = text.replace(noise, ' ');
-  text = text.replace(blanks, ' ').trim();
+  text = collapseWhitespace(text);
   if (text === '') return null;
 
   let cut = text.length;

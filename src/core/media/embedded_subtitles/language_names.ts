@@ -1,17 +1,18 @@
 // English names of the language tags that containers carry (ISO 639-1 and both 639-2 forms, a few regions).
+import { trimText } from '../../text/whitespace';
 
-const regional: Record<string, string> = {
-  'pt-br': 'Portuguese (Brazil)',
-  'es-419': 'Spanish (Latin America)',
-  'es-mx': 'Spanish (Mexico)',
-  'fr-ca': 'French (Canada)',
-  'zh-hans': 'Chinese (Simplified)',
-  'zh-hant': 'Chinese (Traditional)',
-  'zh-tw': 'Chinese (Traditional)',
-  'zh-cn': 'Chinese (Simplified)',
-  'en-gb': 'English (UK)',
-  'en-us': 'English (US)',
-};
+const regional = new Map([
+  ['pt-br', 'Portuguese (Brazil)'],
+  ['es-419', 'Spanish (Latin America)'],
+  ['es-mx', 'Spanish (Mexico)'],
+  ['fr-ca', 'French (Canada)'],
+  ['zh-hans', 'Chinese (Simplified)'],
+  ['zh-hant', 'Chinese (Traditional)'],
+  ['zh-tw', 'Chinese (Traditional)'],
+  ['zh-cn', 'Chinese (Simplified)'],
+  ['en-gb', 'English (UK)'],
+  ['en-us', 'English (US)'],
+]);
 
 const byName: [string, string[]][] = [
   ['English', ['en', 'eng']],
@@ -76,11 +77,9 @@ export class LanguageNames {
   /** The tag's English name; an unknown tag comes back exactly as given; none for no language. */
   static nameOf(tag: string | null | undefined): string | null {
     if (tag == null) return null;
-    const t = tag.trim().toLowerCase().replaceAll('_', '-');
+    const t = trimText(tag).toLowerCase().replaceAll('_', '-');
     if (t === '' || noLanguage.has(t)) return null;
-    // Own members only: a tag such as "constructor" must not find what every object inherits.
-    if (Object.hasOwn(regional, t)) return regional[t]!;
-    return base.get(t) ?? base.get(t.split('-')[0]!) ?? tag;
+    return regional.get(t) ?? base.get(t) ?? base.get(t.split('-')[0]!) ?? tag;
   }
 
   /** How many tags and names the base table holds; for tests of its completeness. */

@@ -35,6 +35,7 @@ describe('LanguageNames', () => {
     ['zh-Hant', 'Chinese (Traditional)'],
     ['und', null],
     ['  ', null],
+    ['eng\u0085', 'English'],
     [' Klingon-X ', ' Klingon-X '],
     // a name every object inherits is a tag like any other
     ['constructor', 'constructor'],

@@ -1,5 +1,6 @@
 // The language of a built-in track: its tag when it has a known one, else a guess from the text of its first
 // cues by counting scripts, then stop words or telltale letters within the winning script.
+import { trimText } from '../../text/whitespace';
 import { AssText } from './ass_text';
 import type { EmbeddedTrack } from './embedded_track';
 import { LanguageNames } from './language_names';
@@ -514,7 +515,7 @@ export class SubtitleLanguageGuess {
   /** The English name of the tag's primary subtag. */
   static nameOfTag(tag: string | null | undefined): string | null {
     if (tag == null) return null;
-    return LanguageNames.nameOf(tag.trim().replaceAll('_', '-').split('-')[0]!);
+    return LanguageNames.nameOf(trimText(tag).replaceAll('_', '-').split('-')[0]!);
   }
 
   static ofTrack(track: EmbeddedTrack): TrackLanguage {

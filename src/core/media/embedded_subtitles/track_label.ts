@@ -1,5 +1,6 @@
 import { L10n } from '../../../l10n/l10n';
 import { localLanguageName } from '../../domain/language';
+import { trimText } from '../../text/whitespace';
 import type { EmbeddedTrack } from './embedded_track';
 import { LanguageNames } from './language_names';
 
@@ -7,14 +8,14 @@ import { LanguageNames } from './language_names';
 export function trackLabel(track: EmbeddedTrack): string {
   const l10n = L10n.current;
   const english = LanguageNames.nameOf(track.language);
-  const trimmedName = track.name?.trim() ?? '';
+  const trimmedName = trimText(track.name ?? '');
   const rest = trimmedName === '' ? null : trimmedName;
   const parts: string[] = [];
   if (english !== null) parts.push(localLanguageName(english));
   if (rest !== null && rest.toLowerCase() !== english?.toLowerCase()) {
     parts.push(
       english !== null && rest.toLowerCase().startsWith(english.toLowerCase())
-        ? rest.slice(english.length).trim()
+        ? trimText(rest.slice(english.length))
         : rest,
     );
   }
