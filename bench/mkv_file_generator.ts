@@ -9,8 +9,10 @@ import {
   ebmlHeader,
   el,
   ID,
+  idBytes,
   info,
   simpleBlock,
+  sizeBytes,
   text,
   tracks,
 } from '../src/testing/ebml_writer';
@@ -43,7 +45,7 @@ export function writeBenchMkv(path: string, targetBytes: number): GeneratedMkv {
 
   const durationMs = Math.round((targetBytes / 620_000) * 1000);
   // The Segment size is written as eight bytes and filled in once the Segment is complete.
-  const headFixed = concat(ebmlHeader(), [0x18, 0x53, 0x80, 0x67, 0x01, 0, 0, 0, 0, 0, 0, 0]);
+  const headFixed = concat(ebmlHeader(), idBytes(ID.Segment), sizeBytes(0, 8));
   const meta = concat(
     info(1_000_000, durationMs),
     tracks(
@@ -93,15 +95,7 @@ export function writeBenchMkv(path: string, targetBytes: number): GeneratedMkv {
   }
   write(el(ID.Void, new Uint8Array(16)));
   // Fill in the Segment size now that the whole Segment is written.
-  const segmentSize = written - headFixed.length;
-  const size = new Uint8Array(8);
-  size[0] = 0x01;
-  let v = segmentSize;
-  for (let i = 7; i >= 1; i--) {
-    size[i] = v % 256;
-    v = Math.floor(v / 256);
-  }
-  writeSync(fd, size, 0, 8, headFixed.length - 8);
+  writeSync(fd, Uint8Array.from(sizeBytes(written - headFixed.length, 8)), 0, 8, headFixed.length - 8);
   closeSync(fd);
   return { path, bytes: written, cues, subtitleTrackNumber: 3 };
 }

@@ -16,11 +16,7 @@ export function concat(...parts: Bytes[]): Uint8Array {
 }
 
 /** The bytes of an element ID as written (marker bits included). */
-export function idBytes(id: number): number[] {
-  const out: number[] = [];
-  for (let v = id; v > 0; v = Math.floor(v / 256)) out.unshift(v % 256);
-  return out;
-}
+export const idBytes = (id: number) => uintBytes(id);
 
 /** A data size as a variable-length integer, in the shortest form or in `length` bytes. */
 export function sizeBytes(size: number, length?: number): number[] {
