@@ -16,6 +16,7 @@ import {
   text,
   tracks,
 } from '../src/testing/ebml_writer';
+import { SeededRandom } from '../src/testing/seeded_random';
 
 export interface GeneratedMkv {
   path: string;
@@ -29,17 +30,10 @@ const AUDIO_BLOCKS_PER_SECOND = 50;
 const CLUSTER_MS = 5000;
 const SUBTITLE_EVERY_MS = 2600;
 
-/** A small deterministic generator, so every run writes the same file. */
-function lcg(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (Math.imul(s, 1664525) + 1013904223) >>> 0;
-    return s / 0x100000000;
-  };
-}
-
 export function writeBenchMkv(path: string, targetBytes: number): GeneratedMkv {
-  const random = lcg(42);
+  // Seeded, so every run writes the same file.
+  const seeded = new SeededRandom(42);
+  const random = () => seeded.next();
   const filler = new Uint8Array(1 << 17);
   for (let i = 0; i < filler.length; i++) filler[i] = (random() * 256) | 0;
 

@@ -1,4 +1,5 @@
 // Builds ISO BMFF boxes byte by byte for reader tests: the cases that no muxer writes on purpose.
+import { concat as joinBytes } from './ebml_writer';
 
 export type BoxContent = Uint8Array | number[] | BoxContent[];
 
@@ -17,13 +18,7 @@ function flatten(parts: BoxContent): Uint8Array {
     }
   }
   flushNumbers();
-  const out = new Uint8Array(chunks.reduce((n, c) => n + c.length, 0));
-  let at = 0;
-  for (const c of chunks) {
-    out.set(c, at);
-    at += c.length;
-  }
-  return out;
+  return joinBytes(...chunks);
 }
 
 export const be16 = (v: number) => [(v >>> 8) & 0xff, v & 0xff];
