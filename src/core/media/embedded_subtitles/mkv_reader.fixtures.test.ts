@@ -3,6 +3,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { type ReferenceCue, srtReferenceCues } from '../../../testing/srt_reference';
 import { AssText } from './ass_text';
 import { MemoryByteSource } from './byte_source';
 import { ScanCancelToken } from './embedded_track';
@@ -26,38 +27,19 @@ interface MkvmergeTrack {
   };
 }
 
-type Cue = [number, number, string];
-
-function srtCues(text: string): Cue[] {
-  const time = (t: string) => {
-    const [h, m, s, ms] = t.split(/[:,]/).map(Number);
-    return ((h! * 60 + m!) * 60 + s!) * 1000 + ms!;
-  };
-  return text
-    .replace(/\r\n/g, '\n')
-    .split(/\n{2,}/)
-    .map((block) => block.trim())
-    .filter((block) => block !== '')
-    .map((block) => {
-      const [, times, ...lines] = block.split('\n');
-      const [start, end] = times!.split(' --> ');
-      return [time(start!), time(end!), lines.join('\n')];
-    });
-}
-
-function assCues(text: string): Cue[] {
+function assCues(text: string): ReferenceCue[] {
   const time = (t: string) => {
     const [h, m, s] = t.split(':');
     return (Number(h) * 60 + Number(m)) * 60000 + Math.round(Number(s) * 1000);
   };
-  const cues: Cue[] = [];
+  const cues: ReferenceCue[] = [];
   for (const line of text.split(/\r?\n/)) {
     if (!line.startsWith('Dialogue: ')) continue;
     const fields = line.substring('Dialogue: '.length).split(',');
     const plain = AssText.strip(fields.slice(9).join(','));
-    if (plain !== '') cues.push([time(fields[1]!), time(fields[2]!), plain]);
+    if (plain !== '') cues.push({ startMs: time(fields[1]!), endMs: time(fields[2]!), text: plain });
   }
-  return cues.sort((a, b) => a[0] - b[0]);
+  return cues.sort((a, b) => a.startMs - b.startMs);
 }
 
 function scanBytes(bytes: Uint8Array) {
@@ -104,11 +86,11 @@ describe.each(fixtures)('%s.mkv', (name) => {
         `${dir}reference/${name}.track${t.properties.number}.${ass ? 'ass' : 'srt'}`,
         'utf8',
       );
-      const expected = ass ? assCues(reference) : srtCues(reference);
+      const expected = ass ? assCues(reference) : srtReferenceCues(reference);
       expect(expected.length).toBeGreaterThan(2);
       expect(track.kind).toBe('text');
       expect(track.damaged).toBe(false);
-      expect(track.cues.map((c): Cue => [c.startMs, c.endMs, c.text])).toEqual(expected);
+      expect(track.cues.map((c) => ({ startMs: c.startMs, endMs: c.endMs, text: c.text }))).toEqual(expected);
     }
   });
 });

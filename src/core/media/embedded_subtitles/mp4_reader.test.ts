@@ -17,27 +17,12 @@ import {
   tx3gSample,
   utf8,
 } from '../../../testing/mp4_box_writer';
+import { srtReferenceCues } from '../../../testing/srt_reference';
 import { type ByteSource, MemoryByteSource } from './byte_source';
 import { EmbeddedSubtitleException, ScanCancelledException, ScanCancelToken } from './embedded_track';
 import { Mp4SubtitleReader, tx3gText, wvttText } from './mp4_reader';
 
 const fixtures = join(__dirname, '../../../../fixtures/mp4');
-
-function readSrt(text: string): { startMs: number; endMs: number; text: string }[] {
-  const ms = (t: string) => {
-    const [h, m, rest] = t.split(':');
-    const [s, f] = rest!.split(',');
-    return ((Number(h) * 60 + Number(m)) * 60 + Number(s)) * 1000 + Number(f);
-  };
-  return text
-    .trim()
-    .split(/\r?\n\r?\n/)
-    .map((block) => {
-      const lines = block.split(/\r?\n/);
-      const [a, b] = lines[1]!.split(' --> ');
-      return { startMs: ms(a!), endMs: ms(b!), text: lines.slice(2).join('\n') };
-    });
-}
 
 async function scan(bytes: Uint8Array | ByteSource, progress: number[] = [], token = new ScanCancelToken()) {
   const src = bytes instanceof Uint8Array ? new MemoryByteSource(bytes) : bytes;
@@ -55,7 +40,7 @@ describe('MP4 files written by ffmpeg', () => {
   ])('%s gives the cues ffmpeg extracts', async (name, codec) => {
     const result = await scan(new Uint8Array(readFileSync(join(fixtures, name))));
     expect(result.tracks.map((t) => t.codec)).toEqual([codec]);
-    const ref = readSrt(readFileSync(join(fixtures, name.replace(/\.\w+$/, '.ref.srt')), 'utf8'));
+    const ref = srtReferenceCues(readFileSync(join(fixtures, name.replace(/\.\w+$/, '.ref.srt')), 'utf8'));
     expect(result.container).toBe('mp4');
     expect(plainCues(result)).toEqual(ref);
     expect(result.videoInfo?.fps).toBe(2);
@@ -77,7 +62,7 @@ describe('MP4 files written by ffmpeg', () => {
       expect(c.endMs).toBe(i + 1 < frag.length ? frag[i + 1]!.startMs : plain[i]!.endMs);
     });
     // ffmpeg's own extraction of fragmented text loses the durations; starts and texts still agree
-    const ref = readSrt(readFileSync(join(fixtures, name.replace('.mp4', '.ref.srt')), 'utf8'));
+    const ref = srtReferenceCues(readFileSync(join(fixtures, name.replace('.mp4', '.ref.srt')), 'utf8'));
     expect(frag.map((c) => [c.startMs, c.text])).toEqual(ref.map((c) => [c.startMs, c.text]));
   });
 });
