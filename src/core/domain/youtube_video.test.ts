@@ -64,5 +64,6 @@ describe('references and addresses', () => {
   it('videos with one id and different starts are not equal', () => {
     expect(new YouTubeVideo(id, 0).equals(new YouTubeVideo(id, 1000))).toBe(false);
     expect(new YouTubeVideo(id, 1000).equals(new YouTubeVideo(id, 1000))).toBe(true);
+    expect(new YouTubeVideo(id, 1000).hashCode).toBe(new YouTubeVideo(id, 1000).hashCode);
   });
 });

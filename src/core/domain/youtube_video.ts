@@ -1,4 +1,5 @@
 import { trimText } from '../text/whitespace';
+import { hashValues } from '../util/hash';
 
 /** A parsed YouTube link: the video id and where playback starts (milliseconds). */
 const idPattern = /^[A-Za-z0-9_-]{11}$/;
@@ -84,9 +85,7 @@ export class YouTubeVideo {
   }
 
   get hashCode(): number {
-    let h = 17;
-    for (let i = 0; i < this.id.length; i++) h = (h * 31 + this.id.charCodeAt(i)) | 0;
-    return (h * 31 + (this.start | 0)) | 0;
+    return hashValues(this.id, this.start);
   }
 
   toString(): string {

@@ -1,5 +1,6 @@
 // Records that a subtitle scan produces on its worker and hands to the UI thread.
 // They are plain enough for a structured clone; `fromPlain` rebuilds the classes on the other side.
+import { hashValues } from '../../util/hash';
 import { trackLabel } from './track_label';
 
 export const EMBEDDED_TRACK_KINDS = ['text', 'image', 'unsupported'] as const;
@@ -30,11 +31,7 @@ export class RawCue {
   }
 
   get hashCode(): number {
-    let h = 17;
-    h = (h * 31 + hashNumber(this.startMs)) | 0;
-    h = (h * 31 + hashNumber(this.endMs)) | 0;
-    h = (h * 31 + hashString(this.text)) | 0;
-    return h;
+    return hashValues(this.startMs, this.endMs, this.text);
   }
 
   toString(): string {
@@ -205,14 +202,4 @@ export class ScanCancelledException extends Error {
   override toString(): string {
     return 'ScanCancelledException';
   }
-}
-
-function hashNumber(n: number): number {
-  return (n | 0) ^ Math.floor(n / 0x100000000);
-}
-
-function hashString(s: string): number {
-  let h = 0;
-  for (let i = 0; i < s.length; i++) h = (h * 31 + s.charCodeAt(i)) | 0;
-  return h;
 }
