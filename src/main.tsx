@@ -28,6 +28,7 @@ import { openAppDatabase } from './core/storage/open_app_database';
 import { SettingsRepository } from './core/storage/settings_repository';
 import { appDatabaseProvider, initialSettingsProvider } from './core/storage/storage_providers';
 import { UsageDevice, usageDeviceProvider } from './core/telemetry/usage_sender';
+import { withTimeLimit } from './core/util/time_limit';
 import { quorvelUserAgent } from './features/ai_help/data/user_agent';
 
 /** Milliseconds between the attempts to reach the diagnostics channel, which the host registers late. */
@@ -114,23 +115,6 @@ export async function _startLogging(ports: StartupPorts): Promise<UsageDevice> {
   AppLog.exportHeader = `# ${userAgent}, release`;
   AppLog.i('app', `start ${userAgent}, release`);
   return new UsageDevice({ appVersion: version, build, platform: 'android', osVersion, locale, userAgent });
-}
-
-/** `promise`, or a failure once `ms` have passed; a later answer is dropped. */
-function withTimeLimit<T>(promise: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new DOMException(`no answer within ${ms} ms`, 'TimeoutError')), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
 }
 
 /** The database, the settings as stored, and the server bindings of the configured mode. Never fails. */

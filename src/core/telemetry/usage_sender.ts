@@ -4,6 +4,7 @@ import { appSettingsProvider } from '../../features/settings/state/app_settings'
 import { AppLog } from '../logging/app_log';
 import { appLifecycleProvider, listenLifecycle } from '../platform/app_lifecycle';
 import { provider, type Ref } from '../providers/providers';
+import { withTimeLimit } from '../util/time_limit';
 import { EventsApiException, type EventsBatch, eventsApiProvider, type UsageContext } from './events_api';
 import { type TelemetryService, telemetryQueueProvider } from './telemetry_queue';
 import { AppBackgrounded, AppOpened, type AppStart, ForegroundTime, type UsageEvent } from './usage_event';
@@ -136,9 +137,7 @@ export class UsageSender {
   start(): void {
     void (async () => {
       try {
-        const refresh = this.ref.read(timeZoneProvider.controller).refresh();
-        refresh.catch(() => {});
-        await Promise.race([refresh, new Promise((resolve) => setTimeout(resolve, timeZoneLimitMs))]);
+        await withTimeLimit(this.ref.read(timeZoneProvider.controller).refresh(), timeZoneLimitMs);
       } catch {
         // the zone is a nicety: an event without it is still worth sending
       }
