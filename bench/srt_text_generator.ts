@@ -1,5 +1,6 @@
 // Writes a large SubRip text for the parser benchmark: about 100,000 cues of made-up dialogue, one or two
 // lines each, some with italics or an entity, deterministic so every run parses the same text.
+import { _time as clock } from '../src/core/media/embedded_subtitles/cues_to_srt';
 import { SeededRandom } from '../src/testing/seeded_random';
 
 const WORDS = (
@@ -7,14 +8,6 @@ const WORDS = (
   'north south we they she he never always again tonight maybe here there slowly home late early ' +
   'rope bell gull rock tide shore climb answer listen wait look bring open close sleep'
 ).split(' ');
-
-function clock(ms: number): string {
-  const h = Math.floor(ms / 3_600_000);
-  const m = Math.floor(ms / 60_000) % 60;
-  const s = Math.floor(ms / 1000) % 60;
-  const pad = (n: number, w: number) => String(n).padStart(w, '0');
-  return `${pad(h, 2)}:${pad(m, 2)}:${pad(s, 2)},${pad(ms % 1000, 3)}`;
-}
 
 export interface GeneratedSrt {
   text: string;
