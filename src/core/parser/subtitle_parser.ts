@@ -55,7 +55,7 @@ export class SubtitleParser {
   }
 
   /** The format that text with normalised line ends has by its content. */
-  static detectFormat(text: string): SubtitleFormat {
+  private static detectFormat(text: string): SubtitleFormat {
     let i = 0;
     while (i < text.length && isTrimWhitespace(text.charCodeAt(i))) i++;
     if (text.startsWith('WEBVTT', i)) return 'vtt';
