@@ -77,6 +77,8 @@ class BlockReader {
   private endMs = 0;
   // The value of the last time read by matchTime.
   private timeMs = 0;
+  // Where the blank line before the cue last found by cueAfterBlankLine starts.
+  private blankLineStart = 0;
 
   constructor(private readonly text: string) {}
 
@@ -155,23 +157,8 @@ class BlockReader {
     if (timingEnd >= be) return -1;
     const { startMs, endMs } = this;
     const textStart = timingEnd + 1;
-    let textEnd = be;
-    let resume = -1;
-    for (let line = textStart; line < be; ) {
-      const lineEnd = this.lineEnd(line, be);
-      if (!this.isBlank(line, lineEnd)) {
-        line = lineEnd + 1;
-        continue;
-      }
-      // A run of blank lines is looked past once, so a long run costs no more than its length.
-      const next = this.skipBlankLines(lineEnd + 1, be);
-      if (this.cueFollows(next, be, vtt)) {
-        textEnd = line - 1;
-        resume = next;
-        break;
-      }
-      line = next;
-    }
+    const resume = this.cueAfterBlankLine(textStart, be, vtt);
+    const textEnd = resume < 0 ? be : this.blankLineStart - 1;
     const cueText = this.cleanText(textStart, textEnd);
     if (cueText !== '') {
       const index = this.cues.length;
@@ -180,13 +167,20 @@ class BlockReader {
     return resume;
   }
 
-  /** Where the next cue starts after a blank line, looking from the line at `from`; -1 when none does. */
+  /**
+   * Where the next cue starts after a blank line, looking from the line at `from`; -1 when none does. The
+   * start of that blank line is left in `blankLineStart`.
+   */
   private cueAfterBlankLine(from: number, be: number, vtt: boolean): number {
     for (let line = from; line < be; ) {
       const end = this.lineEnd(line, be);
       if (this.isBlank(line, end)) {
+        // A run of blank lines is looked past once, so a long run costs no more than its length.
         const next = this.skipBlankLines(end + 1, be);
-        if (this.cueFollows(next, be, vtt)) return next;
+        if (this.cueFollows(next, be, vtt)) {
+          this.blankLineStart = line;
+          return next;
+        }
         line = next;
       } else {
         line = end + 1;
