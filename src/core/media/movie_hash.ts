@@ -1,4 +1,4 @@
-import type { ByteSource } from './embedded_subtitles/byte_source';
+import { type ByteSource, openScanSource, type PathOpener, type ScanMedium } from './embedded_subtitles/byte_source';
 
 const windowSize = 65_536;
 
@@ -26,4 +26,17 @@ export function movieHashOf(size: number, head: Uint8Array, tail: Uint8Array): s
     }
   }
   return hi.toString(16).padStart(8, '0') + lo.toString(16).padStart(8, '0');
+}
+
+/** The body of the "movie-hash" worker: the medium's hash, or null on any failure. */
+export async function hashWorkerMain(medium: ScanMedium, openPath?: PathOpener): Promise<string | null> {
+  let source: ByteSource | null = null;
+  try {
+    source = await openScanSource(medium, openPath);
+    return await movieHash(source);
+  } catch {
+    return null;
+  } finally {
+    await source?.close().catch(() => {});
+  }
 }

@@ -125,3 +125,25 @@ export class FdByteSource implements ByteSource {
 
   async close(): Promise<void> {}
 }
+
+/** How a worker reaches the medium: a descriptor with its size, a path, or (in a browser) the file itself. */
+export interface ScanMedium {
+  readonly fd?: number | null;
+  readonly size?: number | null;
+  readonly path?: string | null;
+  readonly blob?: Blob | null;
+}
+
+export type PathOpener = (path: string) => Promise<ByteSource>;
+
+const noPathReading: PathOpener = async (path) => {
+  throw new FileSystemException('Reading a file by its path is not possible on this platform', path);
+};
+
+/** The byte source a worker reads: the file itself, a descriptor with a size, else the path. */
+export async function openScanSource(medium: ScanMedium, openPath: PathOpener = noPathReading): Promise<ByteSource> {
+  if (medium.blob) return new BlobByteSource(medium.blob);
+  if (medium.fd != null && medium.size != null) return new FdByteSource(medium.fd, medium.size);
+  if (medium.path == null) throw new FileSystemException('No path to read');
+  return openPath(medium.path);
+}

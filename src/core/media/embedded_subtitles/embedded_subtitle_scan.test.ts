@@ -1,11 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { hashWorkerMain } from '../movie_hash';
 import { MemoryByteSource } from './byte_source';
 import {
   type ControlPort,
   hashFile,
-  hashWorkerMain,
   openScanSource,
   runScan,
   type ScanMedium,

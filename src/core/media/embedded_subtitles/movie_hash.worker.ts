@@ -1,6 +1,7 @@
 /// <reference lib="webworker" />
 // Entry of the one-shot "movie-hash" worker.
-import { hashWorkerMain, type ScanMedium } from './scan_worker';
+import { hashWorkerMain } from '../movie_hash';
+import type { ScanMedium } from './byte_source';
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 

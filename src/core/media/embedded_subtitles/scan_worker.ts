@@ -1,7 +1,5 @@
-// The worker side of a scan and of the movie hash. This module never starts a worker itself, so the
-// worker entries can import it.
-import { movieHash } from '../movie_hash';
-import { BlobByteSource, type ByteSource, FdByteSource, FileSystemException } from './byte_source';
+// The worker side of a scan. This module never starts a worker itself, so the worker entry can import it.
+import { type ByteSource, openScanSource, type PathOpener, type ScanMedium } from './byte_source';
 import {
   EmbeddedScanResult,
   EmbeddedSubtitleException,
@@ -11,13 +9,7 @@ import {
 import { MkvSubtitleReader } from './mkv_reader';
 import { Mp4SubtitleReader } from './mp4_reader';
 
-/** How a worker reaches the medium: a descriptor with its size, a path, or (in a browser) the file itself. */
-export interface ScanMedium {
-  readonly fd?: number | null;
-  readonly size?: number | null;
-  readonly path?: string | null;
-  readonly blob?: Blob | null;
-}
+export { openScanSource, type PathOpener, type ScanMedium } from './byte_source';
 
 /** The last message of a worker that produced no result. */
 export interface ScanFailure {
@@ -46,20 +38,6 @@ export interface ControlPort {
 }
 
 // ---------- the worker side ----------
-
-export type PathOpener = (path: string) => Promise<ByteSource>;
-
-const noPathReading: PathOpener = async (path) => {
-  throw new FileSystemException('Reading a file by its path is not possible on this platform', path);
-};
-
-/** The byte source a worker reads: the file itself, a descriptor with a size, else the path. */
-export async function openScanSource(medium: ScanMedium, openPath: PathOpener = noPathReading): Promise<ByteSource> {
-  if (medium.blob) return new BlobByteSource(medium.blob);
-  if (medium.fd != null && medium.size != null) return new FdByteSource(medium.fd, medium.size);
-  if (medium.path == null) throw new FileSystemException('No path to read');
-  return openPath(medium.path);
-}
 
 /** Sniffs the container from its first 16 bytes and reads it; anything else is the empty result. */
 export async function scanEmbeddedSubtitles(
@@ -121,17 +99,4 @@ export async function scanWorkerMain(medium: ScanMedium, side: WorkerSide, openP
   }
   port1.close();
   side.post(outcome);
-}
-
-/** The body of the movie-hash worker. */
-export async function hashWorkerMain(medium: ScanMedium, openPath?: PathOpener): Promise<string | null> {
-  let source: ByteSource | null = null;
-  try {
-    source = await openScanSource(medium, openPath);
-    return await movieHash(source);
-  } catch {
-    return null;
-  } finally {
-    await source?.close().catch(() => {});
-  }
 }
