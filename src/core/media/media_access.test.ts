@@ -63,6 +63,10 @@ describe('PlatformMediaAccess', () => {
 
   it('a platform error gives none or false, but a missing host reaches the caller', async () => {
     const { host, media } = access();
+    host.answer('openRead', { fd: 9, size: 100 });
+    const lease = (await media.openRead('a'))!;
+    host.fail('closeRead');
+    await expect(lease.close()).resolves.toBeUndefined();
     host.fail('openRead').fail('resolve').fail('isAccessible').fail('release');
     expect(await media.openRead('a')).toBeNull();
     expect(await media.resolve('a')).toBeNull();
