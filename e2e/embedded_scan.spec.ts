@@ -5,7 +5,7 @@ const fixtures = join(import.meta.dirname, '..', 'fixtures');
 
 test.describe('embedded subtitle scan on a real worker', () => {
   for (const [file, container, first] of [
-    ['embedded_subtitles/srt.mkv', 'matroska', null],
+    ['embedded_subtitles/srt.mkv', 'matroska', 'Good morning, Ada.'],
     ['mp4/plain.mp4', 'mp4', 'Good morning, Lena.'],
   ] as const) {
     test(`scans ${file} picked through a file input`, async ({ page }) => {
@@ -18,8 +18,9 @@ test.describe('embedded subtitle scan on a real worker', () => {
       const text = result.tracks.filter((t: { kind: string }) => t.kind === 'text');
       expect(text.length).toBeGreaterThan(0);
       expect(text[0].cues).toBeGreaterThan(0);
-      if (first) expect(text[0].first).toBe(first);
-      expect(result.hash === null || /^[0-9a-f]{16}$/.test(result.hash)).toBe(true);
+      expect(text[0].first).toBe(first);
+      // Both files are under the 64 KiB a movie hash needs.
+      expect(result.hash).toBeNull();
     });
   }
 
