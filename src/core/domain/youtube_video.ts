@@ -2,7 +2,7 @@ import { trimText } from '../text/whitespace';
 import { hashValues } from '../util/hash';
 
 /** A parsed YouTube link: the video id and where playback starts (milliseconds). */
-const idPattern = /^[A-Za-z0-9_-]{11}$/;
+const _id = /^[A-Za-z0-9_-]{11}$/;
 const refPrefix = 'youtube:';
 
 const shortHosts = new Set(['youtu.be', 'www.youtu.be']);
@@ -23,7 +23,7 @@ export class YouTubeVideo {
   ) {}
 
   static isValidId(text: string): boolean {
-    return idPattern.test(text);
+    return _id.test(text);
   }
 
   static isRef(ref: string): boolean {
@@ -63,7 +63,7 @@ export class YouTubeVideo {
     }
     if (candidate === null || !YouTubeVideo.isValidId(candidate)) return null;
     const t = url.searchParams.get('t');
-    return new YouTubeVideo(candidate, parseStart(t ?? url.searchParams.get('start')));
+    return new YouTubeVideo(candidate, _parseTime(t ?? url.searchParams.get('start')));
   }
 
   get ref(): string {
@@ -102,7 +102,7 @@ function decodeSegment(s: string): string {
 }
 
 /** "90", "90s", "0x5A", "1h2m3s" as milliseconds; anything else is zero. */
-function parseStart(text: string | null): number {
+function _parseTime(text: string | null): number {
   if (!text) return 0;
   let t = text;
   if (t.endsWith('s') && !t.includes('h') && !t.includes('m')) t = t.slice(0, -1);

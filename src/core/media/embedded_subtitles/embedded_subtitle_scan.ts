@@ -1,7 +1,7 @@
 // Scans for embedded subtitle tracks run on a worker of their own, one per scan, so the UI stays free
 // while gigabytes are read. The UI side gets progress, one result or failure, and may cancel at any time.
 import { EmbeddedScanResult, EmbeddedSubtitleException, ScanCancelledException } from './embedded_track';
-import type { ControlPort, ScanFailure, ScanMedium, ScanResultMessage } from './scan_worker';
+import type { _Failure, ControlPort, ScanMedium, ScanResultMessage } from './scan_worker';
 
 export * from './scan_worker';
 
@@ -98,7 +98,7 @@ export function runScan(
       return;
     }
     if (tagged.kind === 'failure') {
-      const f = m as ScanFailure;
+      const f = m as _Failure;
       if (f.isFormatError) reject(new EmbeddedSubtitleException(f.message));
       else if (f.isCancelled) reject(ScanCancelledException.instance);
       else reject(new ScanStateError(f.message));

@@ -20,7 +20,7 @@ import {
 import { srtReferenceCues } from '../../../testing/srt_reference';
 import { type ByteSource, MemoryByteSource } from './byte_source';
 import { EmbeddedSubtitleException, ScanCancelledException, ScanCancelToken } from './embedded_track';
-import { Mp4SubtitleReader, tx3gText, wvttText } from './mp4_reader';
+import { _tx3gText, _wvttText, Mp4SubtitleReader } from './mp4_reader';
 
 const fixtures = join(__dirname, '../../../../fixtures/mp4');
 
@@ -104,17 +104,17 @@ const simple =
 
 describe('sample decoding', () => {
   it('tx3g texts: UTF-8, UTF-16 after FE FF, empty and short samples', () => {
-    expect(tx3gText(tx3gSample('héllo'))).toBe('héllo');
-    expect(tx3gText(concat(be16(6), [0xfe, 0xff, 0, 0x48, 0, 0x69]))).toBe('Hi');
-    expect(tx3gText(concat(be16(5), [0xfe, 0xff, 0, 0x48, 0]))).toBe('H');
-    expect(tx3gText(concat(be16(0)))).toBe('');
-    expect(tx3gText(concat(be16(10), utf8('short')))).toBe('');
+    expect(_tx3gText(tx3gSample('héllo'))).toBe('héllo');
+    expect(_tx3gText(concat(be16(6), [0xfe, 0xff, 0, 0x48, 0, 0x69]))).toBe('Hi');
+    expect(_tx3gText(concat(be16(5), [0xfe, 0xff, 0, 0x48, 0]))).toBe('H');
+    expect(_tx3gText(concat(be16(0)))).toBe('');
+    expect(_tx3gText(concat(be16(10), utf8('short')))).toBe('');
   });
 
   it('wvtt: the payl of every vttc, one per line; vtte alone gives nothing', () => {
     const two = concat(box('vttc', box('payl', utf8('one'))), box('vtte'), box('vttc', box('payl', utf8('two'))));
-    expect(wvttText(two)).toBe('one\ntwo');
-    expect(wvttText(box('vtte'))).toBe('');
+    expect(_wvttText(two)).toBe('one\ntwo');
+    expect(_wvttText(box('vtte'))).toBe('');
   });
 
   it('wvtt samples become cues; a sample of 2 bytes counts progress without a cue; a 1-byte one is skipped', async () => {

@@ -28,7 +28,7 @@ const utf8 = new TextDecoder('utf-8');
 const utf16be = new TextDecoder('utf-16be');
 
 /** A view of one box's payload inside a shared byte array. */
-export class Box {
+export class _Box {
   constructor(
     readonly type: string,
     readonly data: Uint8Array,
@@ -41,28 +41,28 @@ export class Box {
   }
 
   get flags(): number {
-    this.check(this.start + 1, 3);
+    this._check(this.start + 1, 3);
     return uintBE(this.data, this.start + 1, 3);
   }
 
-  check(at: number, width: number): void {
+  _check(at: number, width: number): void {
     if (at < this.start || at + width > this.end) {
       throw new RangeError(`box ${this.type}: ${at}+${width} > ${this.end}`);
     }
   }
 
   u8(at: number): number {
-    this.check(at, 1);
+    this._check(at, 1);
     return this.data[at]!;
   }
 
   u16(at: number): number {
-    this.check(at, 2);
+    this._check(at, 2);
     return uintBE(this.data, at, 2);
   }
 
   u32(at: number): number {
-    this.check(at, 4);
+    this._check(at, 4);
     return uintBE(this.data, at, 4);
   }
 
@@ -71,22 +71,22 @@ export class Box {
   }
 
   u64(at: number): number {
-    this.check(at, 8);
+    this._check(at, 8);
     return uintBE(this.data, at, 8);
   }
 
   /** Signed 64-bit; values beyond 2^53 lose precision, which no real edit list reaches. */
   i64(at: number): number {
-    this.check(at, 8);
+    this._check(at, 8);
     return (uintBE(this.data, at, 4) | 0) * 0x1_0000_0000 + uintBE(this.data, at + 4, 4);
   }
 
   fourcc(at: number): string {
-    this.check(at, 4);
+    this._check(at, 4);
     return latin1(this.data, at, at + 4);
   }
 
-  *children(type: string): Generator<Box> {
+  *children(type: string): Generator<_Box> {
     const d = this.data;
     let p = this.start;
     while (p + 8 <= this.end) {
@@ -101,19 +101,19 @@ export class Box {
         size = this.end - p;
       }
       if (size < header || p + size > this.end) return;
-      if (t === type) yield new Box(t, d, p + header, p + size);
+      if (t === type) yield new _Box(t, d, p + header, p + size);
       p += size;
     }
   }
 
-  child(type: string): Box | null {
+  child(type: string): _Box | null {
     for (const b of this.children(type)) return b;
     return null;
   }
 
   /** The box at the end of a path of child types, or null. */
-  path(...types: string[]): Box | null {
-    let b: Box | null = this;
+  path(...types: string[]): _Box | null {
+    let b: _Box | null = this;
     for (const t of types) {
       b = b.child(t);
       if (!b) return null;
@@ -156,7 +156,7 @@ export class SampleList {
   }
 }
 
-export class TrackPlan {
+export class _TrackPlan {
   readonly samples = new SampleList();
   incomplete = false;
   /** The sum of the sizes of the samples kept; more than the file holds means the tables lie. */
@@ -203,14 +203,14 @@ export class TrackPlan {
   }
 }
 
-function cString(bytes: Uint8Array, from: number, to: number): string {
+function _cString(bytes: Uint8Array, from: number, to: number): string {
   if (from >= to) return '';
   let end = from;
   while (end < to && bytes[end] !== 0) end++;
   return trimText(utf8.decode(bytes.subarray(from, end)));
 }
 
-function packedLanguage(v: number): string | null {
+function _language(v: number): string | null {
   if (v === 0 || v === 0x7fff) return null;
   const s = String.fromCharCode(((v >> 10) & 0x1f) | 0x60, ((v >> 5) & 0x1f) | 0x60, (v & 0x1f) | 0x60);
   return /^[a-z]{3}$/.test(s) && s !== 'und' ? s : null;
@@ -255,7 +255,7 @@ export class Mp4SubtitleReader {
     return { type: latin1(h, 4, 8), size, header };
   }
 
-  async findMoov(): Promise<Box | null> {
+  async _findMoov(): Promise<_Box | null> {
     const length = this.source.length;
     let offset = 0;
     while (offset + 8 <= length) {
@@ -272,13 +272,13 @@ export class Mp4SubtitleReader {
       const want = h.size - h.header;
       const payload = await this.source.read(offset + h.header, want);
       if (payload.length < want) throw new EmbeddedSubtitleException('Truncated moov');
-      return new Box('moov', payload, 0, payload.length);
+      return new _Box('moov', payload, 0, payload.length);
     }
     return null;
   }
 
   async read(): Promise<EmbeddedScanResult> {
-    const moov = await this.findMoov();
+    const moov = await this._findMoov();
     if (!moov) return new EmbeddedScanResult('mp4', [], false, null);
 
     let timescale = 1000;
@@ -295,9 +295,9 @@ export class Mp4SubtitleReader {
       if (mehd) duration = mehd.version === 1 ? mehd.u64(mehd.start + 4) : mehd.u32(mehd.start + 4);
     }
 
-    const plans: TrackPlan[] = [];
+    const plans: _TrackPlan[] = [];
     for (const trak of moov.children('trak')) {
-      const plan = this.plan(trak, timescale);
+      const plan = this._plan(trak, timescale);
       if (plan) plans.push(plan);
     }
 
@@ -307,9 +307,9 @@ export class Mp4SubtitleReader {
 
     if (mvex && (durationMs === null || plans.some((p) => p.kind === 'text'))) {
       const trackEnds = new Map<number, number>();
-      await this.fragments(plans, mvex, trackEnds);
+      await this._fragments(plans, mvex, trackEnds);
       if (durationMs === null) {
-        const scales = this.trackTimescales(moov);
+        const scales = this._trackTimescales(moov);
         let best: number | null = null;
         for (const [id, end] of trackEnds) {
           const ts = scales.get(id);
@@ -321,7 +321,7 @@ export class Mp4SubtitleReader {
       }
     }
     if (durationMs !== null && durationMs < 1) durationMs = null;
-    const fps = this.videoFps(moov);
+    const fps = this._videoFps(moov);
 
     this.progressTotal = plans.reduce((n, p) => n + (p.kind === 'text' ? p.samples.length : 0), 0);
     this.progressDone = 0;
@@ -332,7 +332,7 @@ export class Mp4SubtitleReader {
         continue;
       }
       try {
-        tracks.push(plan.toTrack(await this.readSamples(plan), false));
+        tracks.push(plan.toTrack(await this._readSamples(plan), false));
       } catch (e) {
         if (e instanceof ScanCancelledException) throw e;
         tracks.push(plan.toTrack([], true));
@@ -343,7 +343,7 @@ export class Mp4SubtitleReader {
     return new EmbeddedScanResult('mp4', tracks, false, videoInfo);
   }
 
-  private plan(trak: Box, movieTimescale: number): TrackPlan | null {
+  private _plan(trak: _Box, movieTimescale: number): _TrackPlan | null {
     const tkhd = trak.child('tkhd');
     const mdia = trak.child('mdia');
     const hdlr = mdia?.child('hdlr');
@@ -366,13 +366,13 @@ export class Mp4SubtitleReader {
     const isDefault = (tkhd.flags & 1) !== 0;
     const mv = mdhd.version;
     const trackTimescale = mdhd.u32(mdhd.start + (mv === 1 ? 20 : 12));
-    const language = packedLanguage(mdhd.u16(mdhd.start + (mv === 1 ? 32 : 20)));
+    const language = _language(mdhd.u16(mdhd.start + (mv === 1 ? 32 : 20)));
 
     let name: string | null = null;
     const nameBox = trak.path('udta', 'name');
-    if (nameBox) name = cString(nameBox.data, nameBox.start, nameBox.end);
+    if (nameBox) name = _cString(nameBox.data, nameBox.start, nameBox.end);
     if (!name) {
-      const h = cString(hdlr.data, hdlr.start + 24, hdlr.end);
+      const h = _cString(hdlr.data, hdlr.start + 24, hdlr.end);
       name = h && !h.includes('Handler') && !h.startsWith('Core Media') && !h.startsWith('Apple') ? h : null;
     }
 
@@ -394,12 +394,12 @@ export class Mp4SubtitleReader {
       }
     }
 
-    const plan = new TrackPlan(id, kind, format, language, name, isDefault, trackTimescale || 1000, offsetMs);
-    if (kind === 'text') this.sampleTable(stbl, plan);
+    const plan = new _TrackPlan(id, kind, format, language, name, isDefault, trackTimescale || 1000, offsetMs);
+    if (kind === 'text') this._sampleTable(stbl, plan);
     return plan;
   }
 
-  private sampleTable(stbl: Box, plan: TrackPlan): void {
+  private _sampleTable(stbl: _Box, plan: _TrackPlan): void {
     const stts = stbl.child('stts');
     const stsz = stbl.child('stsz');
     const stsc = stbl.child('stsc');
@@ -415,7 +415,7 @@ export class Mp4SubtitleReader {
       const n = stsz.u32(stsz.start + 8);
       if (n > maxStszSamples) throw new RangeError('too many samples');
       const sizeAt = (i: number) => (sampleSize !== 0 ? sampleSize : stsz.u32(stsz.start + 12 + i * 4));
-      if (sampleSize === 0) stsz.check(stsz.start + 12, n * 4);
+      if (sampleSize === 0) stsz._check(stsz.start + 12, n * 4);
 
       // Decode times and durations, as far as n reaches (and no further than a track may hold).
       const wanted = Math.min(n, maxTrackSamples);
@@ -443,7 +443,7 @@ export class Mp4SubtitleReader {
         if (c < 0) throw new RangeError(`chunk index ${c}`);
         return stco ? stco.u32(stco.start + 8 + c * 4) : co64!.u64(co64!.start + 8 + c * 8);
       };
-      chunks.check(chunks.start + 8, chunkCount * (stco ? 4 : 8));
+      chunks._check(chunks.start + 8, chunkCount * (stco ? 4 : 8));
 
       const stscCount = stsc.u32(stsc.start + 4);
       const limit = Math.min(n, expanded);
@@ -481,7 +481,7 @@ export class Mp4SubtitleReader {
     if (this.progressTotal > 0) this.onProgress(this.progressDone / this.progressTotal);
   }
 
-  private async readSamples(plan: TrackPlan): Promise<RawCue[]> {
+  private async _readSamples(plan: _TrackPlan): Promise<RawCue[]> {
     const s = plan.samples;
     if (plan.incomplete && s.length === 0) throw new EmbeddedSubtitleException('Bad sample table');
     const cues: RawCue[] = [];
@@ -499,7 +499,7 @@ export class Mp4SubtitleReader {
         throw new EmbeddedSubtitleException('Sample past the end of file');
       }
       const bytes = await this.source.read(offset, size);
-      const text = plan.codec === 'wvtt' ? wvttText(bytes) : tx3gText(bytes);
+      const text = plan.codec === 'wvtt' ? _wvttText(bytes) : _tx3gText(bytes);
       this.step();
       if (isBlank(text)) continue;
       const time = s.times[i]!;
@@ -512,7 +512,7 @@ export class Mp4SubtitleReader {
     return cues;
   }
 
-  private videoFps(moov: Box): number | null {
+  private _videoFps(moov: _Box): number | null {
     try {
       for (const trak of moov.children('trak')) {
         const mdia = trak.child('mdia');
@@ -544,8 +544,8 @@ export class Mp4SubtitleReader {
 
   // ---- fragments ----
 
-  private async fragments(plans: TrackPlan[], mvex: Box, trackEnds: Map<number, number>): Promise<void> {
-    const textPlans = new Map<number, TrackPlan>();
+  private async _fragments(plans: _TrackPlan[], mvex: _Box, trackEnds: Map<number, number>): Promise<void> {
+    const textPlans = new Map<number, _TrackPlan>();
     for (const p of plans) if (p.kind === 'text') textPlans.set(Number.parseInt(p.id, 10), p);
     const defaults = new Map<number, { duration: number; size: number }>();
     try {
@@ -570,7 +570,14 @@ export class Mp4SubtitleReader {
         const payload = await this.source.read(offset + h.header, want);
         if (payload.length === want) {
           try {
-            this.moof(new Box('moof', payload, 0, payload.length), offset, textPlans, defaults, decodeTimes, trackEnds);
+            this._moof(
+              new _Box('moof', payload, 0, payload.length),
+              offset,
+              textPlans,
+              defaults,
+              decodeTimes,
+              trackEnds,
+            );
           } catch (e) {
             if (!(e instanceof RangeError)) throw e;
           }
@@ -581,10 +588,10 @@ export class Mp4SubtitleReader {
     }
   }
 
-  private moof(
-    moof: Box,
+  private _moof(
+    moof: _Box,
     moofOffset: number,
-    textPlans: Map<number, TrackPlan>,
+    textPlans: Map<number, _TrackPlan>,
     defaults: Map<number, { duration: number; size: number }>,
     decodeTimes: Map<number, number>,
     trackEnds: Map<number, number>,
@@ -670,7 +677,7 @@ export class Mp4SubtitleReader {
     }
   }
 
-  private trackTimescales(moov: Box): Map<number, number> {
+  private _trackTimescales(moov: _Box): Map<number, number> {
     const all = new Map<number, number>();
     const video = new Map<number, number>();
     for (const trak of moov.children('trak')) {
@@ -692,7 +699,7 @@ export class Mp4SubtitleReader {
 }
 
 /** 3GPP timed text and QuickTime text: a 16-bit length, then UTF-8 or (after FE FF) UTF-16BE. */
-export function tx3gText(sample: Uint8Array): string {
+export function _tx3gText(sample: Uint8Array): string {
   if (sample.length < 2) return '';
   const len = uintBE(sample, 0, 2);
   if (len === 0 || sample.length < len + 2) return '';
@@ -705,8 +712,8 @@ export function tx3gText(sample: Uint8Array): string {
 }
 
 /** WebVTT in ISO BMFF: the payl text of every vttc box, one per line. */
-export function wvttText(sample: Uint8Array): string {
-  const root = new Box('sample', sample, 0, sample.length);
+export function _wvttText(sample: Uint8Array): string {
+  const root = new _Box('sample', sample, 0, sample.length);
   const texts: string[] = [];
   for (const vttc of root.children('vttc')) {
     const payl = vttc.child('payl');

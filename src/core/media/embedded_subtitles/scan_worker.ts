@@ -12,14 +12,14 @@ import { Mp4SubtitleReader } from './mp4_reader';
 export { openScanSource, type PathOpener, type ScanMedium } from './byte_source';
 
 /** The last message of a worker that produced no result. */
-export interface ScanFailure {
+export interface _Failure {
   readonly kind: 'failure';
   readonly message: string;
   readonly isFormatError: boolean;
   readonly isCancelled: boolean;
 }
 
-export const cancelledFailure: ScanFailure = Object.freeze({
+export const cancelledFailure: _Failure = Object.freeze({
   kind: 'failure',
   message: 'cancelled',
   isFormatError: false,
@@ -77,7 +77,7 @@ export async function scanWorkerMain(medium: ScanMedium, side: WorkerSide, openP
   side.post({ kind: 'control', port: port2 }, [port2 as Transferable]);
 
   let source: ByteSource | null = null;
-  let outcome: ScanResultMessage | ScanFailure;
+  let outcome: ScanResultMessage | _Failure;
   try {
     source = await openScanSource(medium, openPath);
     const result = await scanEmbeddedSubtitles(

@@ -26,10 +26,10 @@ export class TrackLanguage {
   }
 }
 
-type Script =
+type _Script =
   'latin' | 'greek' | 'cyrillic' | 'hebrew' | 'arabic' | 'devanagari' | 'bengali' | 'thai' | 'kana' | 'hangul' | 'han';
 
-const scriptRanges: [Script, [number, number][]][] = [
+const scriptRanges: [_Script, [number, number][]][] = [
   [
     'latin',
     [
@@ -68,7 +68,7 @@ const scriptRanges: [Script, [number, number][]][] = [
   ['han', [[0x4e00, 0x9fff]]],
 ];
 
-function scriptOf(cp: number): Script | null {
+function scriptOf(cp: number): _Script | null {
   for (const [script, ranges] of scriptRanges) {
     for (const [lo, hi] of ranges) if (cp >= lo && cp <= hi) return script;
   }
@@ -531,7 +531,7 @@ export class SubtitleLanguageGuess {
 
   static detect(texts: readonly string[]): string | null {
     const joined = texts.map((t) => AssText.strip(t).replace(/<[^>]*>/g, ' ')).join('\n');
-    const counts = new Map<Script, number>();
+    const counts = new Map<_Script, number>();
     let letters = 0;
     for (const ch of joined) {
       const s = scriptOf(ch.codePointAt(0)!);
@@ -550,7 +550,7 @@ export class SubtitleLanguageGuess {
       return hangul === 0 && kana === 0 ? 'zh' : null;
     }
     if (letters < 40) return null;
-    let top: Script | null = null;
+    let top: _Script | null = null;
     let topCount = -1;
     for (const [s, n] of counts) {
       if (n > topCount) {
