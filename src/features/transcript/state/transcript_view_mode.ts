@@ -1,0 +1,37 @@
+import { AppLog } from '../../../core/logging/app_log';
+import { Controller, controllerProvider, type Ref } from '../../../core/providers/providers';
+import { initialSettingsProvider, settingsRepositoryProvider } from '../../../core/storage/storage_providers';
+
+/** One row per cue, or cues grouped into paragraph blocks; stored by member name. */
+export const TranscriptViewModes = ['subtitles', 'paragraphs'] as const;
+export type TranscriptViewMode = (typeof TranscriptViewModes)[number];
+
+export const transcriptViewModeSettingKey = 'transcript_view_mode';
+
+/** The transcript's view mode, kept in the settings table. */
+export class TranscriptViewModeController extends Controller<TranscriptViewMode> {
+  constructor(ref: Ref) {
+    const stored = ref.read(initialSettingsProvider).get(transcriptViewModeSettingKey);
+    super(ref, TranscriptViewModes.find((m) => m === stored) ?? 'subtitles');
+  }
+
+  set(mode: TranscriptViewMode): void {
+    if (mode === this.state) return;
+    this.setState(mode);
+    void this._save(mode);
+  }
+
+  private async _save(mode: TranscriptViewMode): Promise<void> {
+    try {
+      await this.ref.read(settingsRepositoryProvider).set(transcriptViewModeSettingKey, mode);
+    } catch (error) {
+      // The mode stays in force for this run; the stored one stays as it was.
+      AppLog.w('settings', 'could not save the view mode', error);
+    }
+  }
+}
+
+export const transcriptViewModeProvider = controllerProvider<TranscriptViewModeController, TranscriptViewMode>(
+  'transcriptViewModeProvider',
+  (ref) => new TranscriptViewModeController(ref),
+);
