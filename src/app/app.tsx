@@ -2,7 +2,6 @@ import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } fr
 import { RouteLogObserver } from '../core/logging/route_log_observer';
 import {
   type Override,
-  overrideWith,
   overrideWithValue,
   ProviderContainer,
   ProviderScope,
@@ -10,11 +9,10 @@ import {
   useWatch,
 } from '../core/providers';
 import { usageScreenObserverProvider } from '../core/telemetry/telemetry_queue';
-import { usageTranscriptViewProvider } from '../core/telemetry/usage_screen_sources';
 import { UpdateRequiredGate } from '../features/app_update/update_required_gate';
 import { pauseOnLeaveObserverProvider } from '../features/player/state/pause_on_leave_observer';
 import { QvToastHost } from '../features/settings/widgets/qv_toast';
-import { transcriptViewModeProvider } from '../features/transcript';
+import { usageTranscriptViewOverride } from '../features/transcript';
 import { L10n, lookupAppLocalizations } from '../l10n/l10n';
 import { L10nScope, useL10nContext } from '../l10n/l10n_context';
 import { buildQvTheme, type QvTheme } from '../theme/qv_theme';
@@ -43,7 +41,7 @@ export function QuorvelApp({ launchOptions, overrides = [] }: QuorvelAppProps) {
     () =>
       new ProviderContainer([
         overrideWithValue(launchOptionsProvider, launchOptions),
-        overrideWith(usageTranscriptViewProvider, (ref) => ref.watch(transcriptViewModeProvider.state)),
+        usageTranscriptViewOverride,
         ...overrides,
       ]),
   );

@@ -1,6 +1,13 @@
 import { AppLog } from '../../../core/logging/app_log';
-import { Controller, controllerProvider, type Ref } from '../../../core/providers/providers';
+import {
+  Controller,
+  controllerProvider,
+  type Override,
+  overrideWith,
+  type Ref,
+} from '../../../core/providers/providers';
 import { initialSettingsProvider, settingsRepositoryProvider } from '../../../core/storage/storage_providers';
+import { usageTranscriptViewProvider } from '../../../core/telemetry/usage_screen_sources';
 
 /** One row per cue, or cues grouped into paragraph blocks; stored by member name. */
 export const TranscriptViewModes = ['subtitles', 'paragraphs'] as const;
@@ -34,4 +41,9 @@ export class TranscriptViewModeController extends Controller<TranscriptViewMode>
 export const transcriptViewModeProvider = controllerProvider<TranscriptViewModeController, TranscriptViewMode>(
   'transcriptViewModeProvider',
   (ref) => new TranscriptViewModeController(ref),
+);
+
+/** Binds usage telemetry's view-mode source to this store. */
+export const usageTranscriptViewOverride: Override = overrideWith(usageTranscriptViewProvider, (ref) =>
+  ref.watch(transcriptViewModeProvider.state),
 );
