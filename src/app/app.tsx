@@ -10,7 +10,7 @@ import {
 } from '../core/providers';
 import { usageScreenObserverProvider } from '../core/telemetry/telemetry_queue';
 import { UpdateRequiredGate } from '../features/app_update/update_required_gate';
-import { pauseOnLeaveObserverProvider } from '../features/player/state/pause_on_leave_observer';
+import { pauseOnLeaveObserverProvider, usagePlayerOpenOverride } from '../features/player';
 import { QvToastHost } from '../features/settings/widgets/qv_toast';
 import { usageTranscriptViewOverride } from '../features/transcript';
 import { L10n, lookupAppLocalizations } from '../l10n/l10n';
@@ -42,6 +42,7 @@ export function QuorvelApp({ launchOptions, overrides = [] }: QuorvelAppProps) {
       new ProviderContainer([
         overrideWithValue(launchOptionsProvider, launchOptions),
         usageTranscriptViewOverride,
+        usagePlayerOpenOverride,
         ...overrides,
       ]),
   );

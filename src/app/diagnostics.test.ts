@@ -6,7 +6,7 @@ import { appLifecycleProvider } from '../core/platform/app_lifecycle';
 import { overrideWithValue, ProviderContainer, stateProvider } from '../core/providers/providers';
 import { appSettingsProvider } from '../features/settings/state/app_settings';
 import { FakeAppLifecycle } from '../testing/fake_app_lifecycle';
-import { FakeStatusValue } from '../testing/fake_playback_status';
+import { FakePlaybackController } from '../testing/fake_playback_controller';
 import { loggedLines } from '../testing/log_lines';
 import { sharingSettings, usageWorld } from '../testing/usage_kit';
 import { type DiagnosedSession, diagnosticsProvider, diagnosticsSourcesProvider } from './diagnostics';
@@ -40,13 +40,13 @@ function setUp(opts: { cues?: number; session?: DiagnosedSession | null; consent
 }
 
 const sessionOf = (
-  status: FakeStatusValue,
+  engine: FakePlaybackController,
   type: 'video' | 'audio' = 'video',
   subtitle: { kind: string } | null = { kind: 'external' },
 ): DiagnosedSession => ({
   type,
-  controller: { status },
-  media: subtitle === null ? null : ({ subtitle } as unknown as MediaItem),
+  controller: engine,
+  media: (subtitle === null ? {} : { subtitle }) as unknown as MediaItem,
 });
 
 beforeEach(() => AppLog._resetForTest());
@@ -54,14 +54,14 @@ afterEach(() => AppLog._resetForTest());
 
 describe('DiagnosticsController', () => {
   it('logs an engine that goes from loading to paused once per state, whatever the position does', async () => {
-    const status = new FakeStatusValue();
+    const status = new FakePlaybackController();
     const t = setUp({ cues: 412 });
     t.start();
     t.container.set(t.session, sessionOf(status));
-    status.emit({ duration: 5_400_999 });
-    status.emit({ ready: true, position: 12_345.9 });
-    status.emit({ position: 13_000 });
-    status.emit({ position: 14_000 });
+    status.emitStatus({ duration: 5_400_999_000 });
+    status.emitStatus({ ready: true, position: 12_345_900 });
+    status.emitStatus({ position: 13_000_000 });
+    status.emitStatus({ position: 14_000_000 });
     expect(await loggedLines()).toEqual([
       'I player: opened video (412 cues, subtitles: file)',
       'I player: loading at 0.0 s / 0 s',
@@ -70,14 +70,14 @@ describe('DiagnosticsController', () => {
   });
 
   it('logs every engine state, an error as a warning', async () => {
-    const status = new FakeStatusValue();
+    const status = new FakePlaybackController();
     const t = setUp();
     t.start();
     t.container.set(t.session, sessionOf(status, 'audio', null));
-    status.emit({ ready: true, playing: true, position: 1000, duration: 60_000 });
-    status.emit({ buffering: true });
-    status.emit({ buffering: false });
-    status.emit({ error: 'decoder failed' });
+    status.emitStatus({ ready: true, playing: true, position: 1_000_000, duration: 60_000_000 });
+    status.emitStatus({ buffering: true });
+    status.emitStatus({ buffering: false });
+    status.emitStatus({ error: 'decoder failed' });
     expect(await loggedLines()).toEqual([
       'I player: opened audio (0 cues, subtitles: sample)',
       'I player: loading at 0.0 s / 0 s',
@@ -94,21 +94,21 @@ describe('DiagnosticsController', () => {
     [{ kind: 'external' }, 'file'],
     [null, 'sample'],
   ])('names the subtitles of %j %s', async (subtitle, kind) => {
-    const t = setUp({ session: sessionOf(new FakeStatusValue(), 'video', subtitle) });
+    const t = setUp({ session: sessionOf(new FakePlaybackController(), 'video', subtitle) });
     t.start();
     expect((await loggedLines())[0]).toBe(`I player: opened video (0 cues, subtitles: ${kind})`);
   });
 
   it('follows only the open engine: a replaced medium logs its own opening, a closed one "file closed"', async () => {
-    const first = new FakeStatusValue();
-    const second = new FakeStatusValue();
+    const first = new FakePlaybackController();
+    const second = new FakePlaybackController();
     const t = setUp({ session: sessionOf(first) });
     t.start();
     t.container.set(t.session, sessionOf(second, 'audio'));
-    first.emit({ ready: true });
-    first.disposed = true;
+    first.emitStatus({ ready: true });
+    void first.dispose();
     t.container.set(t.session, null);
-    second.emit({ ready: true });
+    second.emitStatus({ ready: true });
     t.container.set(t.session, null);
     expect(await loggedLines()).toEqual([
       'I player: opened video (0 cues, subtitles: file)',
@@ -117,23 +117,23 @@ describe('DiagnosticsController', () => {
       'I player: loading at 0.0 s / 0 s',
       'I player: file closed',
     ]);
-    expect(first.listeners.size).toBe(0);
-    expect(second.listeners.size).toBe(0);
+    expect(first.status.listenerCount).toBe(0);
+    expect(second.status.listenerCount).toBe(0);
   });
 
   it('a new session with the same engine is not a new opening', async () => {
-    const first = sessionOf(new FakeStatusValue());
+    const first = sessionOf(new FakePlaybackController());
     const t = setUp({ session: first });
     t.start();
     t.container.set(t.session, { ...first, type: 'audio' });
     expect(await loggedLines()).toHaveLength(2);
   });
 
-  it('ignores a failing listener removal from a disposed engine', async () => {
-    const status = new FakeStatusValue();
+  it('closes a session whose engine was disposed first', async () => {
+    const status = new FakePlaybackController();
     const t = setUp({ session: sessionOf(status) });
     t.start();
-    status.disposed = true;
+    await status.dispose();
     expect(() => t.container.set(t.session, null)).not.toThrow();
     expect((await loggedLines()).at(-1)).toBe('I player: file closed');
   });

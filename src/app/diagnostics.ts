@@ -3,9 +3,11 @@ import { AppLog, type LogEntry } from '../core/logging/app_log';
 import { type CrashReporter, crashReporterProvider } from '../core/logging/crash_reporter';
 import { appLifecycleProvider } from '../core/platform/app_lifecycle';
 import { type Provider, provider, type Ref } from '../core/providers/providers';
+import { playerSessionProvider } from '../features/player';
 import { appSettingsProvider } from '../features/settings/state/app_settings';
+import { transcriptControllerProvider } from '../features/transcript';
 
-/** What diagnostics reads of an engine's status. Times in milliseconds (fractions allowed). */
+/** What diagnostics reads of an engine's status. Times in microseconds. */
 export interface DiagnosedStatus {
   readonly position: number;
   readonly duration: number;
@@ -15,7 +17,7 @@ export interface DiagnosedStatus {
   readonly error: string | null;
 }
 
-/** The engine's observable status value. Removing a listener from a disposed engine may fail. */
+/** The engine's observable status value. */
 export interface DiagnosedStatusValue {
   readonly value: DiagnosedStatus;
   addListener(listener: () => void): void;
@@ -26,8 +28,7 @@ export interface DiagnosedStatusValue {
 export interface DiagnosedSession {
   readonly type: MediaType;
   readonly controller: { readonly status: DiagnosedStatusValue };
-  /** None for the sample transcript. */
-  readonly media: MediaItem | null;
+  readonly media: MediaItem;
 }
 
 /** Where diagnostics finds the player session, the transcript and the consent to crash reports. */
@@ -40,23 +41,22 @@ export interface DiagnosticsSources {
   readonly crashConsent: Provider<boolean>;
 }
 
-const noSession = provider<DiagnosedSession | null>('noSession', () => null);
-
 /** The consent to crash reports, reduced from the app settings so that only its changes are heard. */
 export const crashConsentProvider = provider<boolean>('crashConsentProvider', (ref) => {
   const settings = ref.watch(appSettingsProvider.state);
   return settings.setupDone && settings.shareUsage;
 });
 
-/** Bound to the player session and the transcript controller once those exist. */
+/** The player session, and the cue count of the transcript controller's transcript. */
 export const diagnosticsSourcesProvider = provider<DiagnosticsSources>('diagnosticsSourcesProvider', () => ({
-  session: noSession,
-  cueCount: () => 0,
+  session: playerSessionProvider.state,
+  cueCount: (ref) => ref.read(transcriptControllerProvider.state).transcript?.cues.length ?? 0,
   crashConsent: crashConsentProvider,
 }));
 
 export function subtitleKindOf(session: DiagnosedSession): 'sample' | 'built-in' | 'youtube' | 'file' {
-  const source = session.media?.subtitle;
+  // An item without a subtitle source counts as the sample.
+  const source: MediaItem['subtitle'] | undefined = session.media.subtitle;
   if (!source) return 'sample';
   if (source.kind === 'embedded') return 'built-in';
   if (source.kind === 'youtube') return 'youtube';
@@ -143,8 +143,8 @@ export class DiagnosticsController {
     const text = engineStateText(s);
     if (text === this.#lastText) return;
     this.#lastText = text;
-    const at = (Math.trunc(s.position) / 1000).toFixed(1);
-    const line = `${text} at ${at} s / ${Math.trunc(s.duration / 1000)} s`;
+    const at = (Math.trunc(s.position / 1000) / 1000).toFixed(1);
+    const line = `${text} at ${at} s / ${Math.trunc(s.duration / 1_000_000)} s`;
     if (s.error !== null && s.error !== undefined) AppLog.w('player', line);
     else AppLog.i('player', line);
   }

@@ -1,5 +1,7 @@
 import type { NavigatorObserver, Route } from '../../../app/navigation/navigator';
+import { AppLog } from '../../../core/logging/app_log';
 import { provider } from '../../../core/providers/providers';
+import { playerSessionProvider } from './player_session';
 
 /** Routes that keep playback going: the home screen (which shows the player) and the fullscreen video. */
 const keepsPlaying: ReadonlySet<string> = new Set(['/', '/fullscreen']);
@@ -18,8 +20,12 @@ export class PauseOnLeaveObserver implements NavigatorObserver {
   }
 }
 
-// Nothing plays until the player session exists; its engine's pause is bound here then.
+/** Pauses the engine of the session open at the moment of the push. */
 export const pauseOnLeaveObserverProvider = provider<NavigatorObserver>(
   'pauseOnLeaveObserverProvider',
-  () => new PauseOnLeaveObserver(() => {}),
+  (ref) =>
+    new PauseOnLeaveObserver(() => {
+      const engine = ref.read(playerSessionProvider.state)?.controller;
+      engine?.pause().catch((error: unknown) => AppLog.w('player', 'pause failed', error));
+    }),
 );

@@ -1,0 +1,88 @@
+import type { MediaItem } from '../../../core/domain/media_item';
+import { YouTubeVideo } from '../../../core/domain/youtube_video';
+import { AppLog } from '../../../core/logging/app_log';
+import { provider, type Ref } from '../../../core/providers/providers';
+import { appSettingsProvider } from '../../settings/state/app_settings';
+import { youTubeInfoApiProvider } from '../../youtube/youtube_info_api';
+import { AudioPlaybackController } from './audio_playback_controller';
+import { audioPortProvider } from './audio_port';
+import { type PlaybackController, PlaybackControllerBase, PlaybackOpenException } from './playback_controller';
+
+/** Makes a new, unopened engine for a media item. */
+export type PlaybackControllerFactory = (media: MediaItem) => PlaybackController;
+
+/** What the YouTube engine is given from outside. */
+export interface YouTubeEngineInputs {
+  readonly captionLanguage: string | null;
+  /** True: embeddable; false: the site blocks the video; none: unknown. */
+  readonly checkEmbeddable: () => Promise<boolean | null>;
+}
+
+/** The caption language of a YouTube item: its YouTube track's, else the source language setting's code. */
+export function captionLanguageFor(ref: Ref, media: MediaItem): string | null {
+  if (media.subtitle.kind === 'youtube') return media.subtitle.language;
+  return ref.read(appSettingsProvider.state).sourceLanguage?.code ?? null;
+}
+
+export function checkEmbeddableFor(ref: Ref, mediaRef: string): () => Promise<boolean | null> {
+  return async () => {
+    const video = YouTubeVideo.fromRef(mediaRef);
+    if (video === null) return null;
+    try {
+      const result = await ref.read(youTubeInfoApiProvider).info(video);
+      if (result.info !== null) return true;
+      if (result.blocked) return false;
+      return null;
+    } catch (error) {
+      // the lookup promises never to fail; one that does still only means "unknown"
+      AppLog.w('player', 'video information lookup failed', error);
+      return null;
+    }
+  };
+}
+
+/** An engine that cannot open anything yet: the engines for video and YouTube come with their own work. */
+class UnavailableEngine extends PlaybackControllerBase {
+  constructor(private readonly what: string) {
+    super();
+  }
+  async open(_ref: string): Promise<void> {
+    const message = `no ${this.what} engine in this build`;
+    this.emit(this.status.value.copyWith({ error: () => message }));
+    throw new PlaybackOpenException(message);
+  }
+  async play(): Promise<void> {}
+  async pause(): Promise<void> {}
+  async seek(_position: number): Promise<void> {}
+  async setSpeed(_speed: number): Promise<void> {}
+}
+
+export function makeYouTubeEngine(_inputs: YouTubeEngineInputs): PlaybackController {
+  return new UnavailableEngine('YouTube');
+}
+
+export function makeVideoEngine(): PlaybackController {
+  return new UnavailableEngine('video');
+}
+
+/** The app's rule: YouTube references first (whatever the media type), then audio, then video. */
+export function defaultPlaybackControllerFactory(ref: Ref): PlaybackControllerFactory {
+  return (media) => {
+    if (YouTubeVideo.isRef(media.mediaRef)) {
+      return makeYouTubeEngine({
+        captionLanguage: captionLanguageFor(ref, media),
+        checkEmbeddable: checkEmbeddableFor(ref, media.mediaRef),
+      });
+    }
+    if (media.mediaType === 'audio') {
+      const port = ref.read(audioPortProvider);
+      return new AudioPlaybackController(() => port.createPlayer());
+    }
+    return makeVideoEngine();
+  };
+}
+
+export const playbackControllerFactoryProvider = provider<PlaybackControllerFactory>(
+  'playbackControllerFactoryProvider',
+  (ref) => defaultPlaybackControllerFactory(ref),
+);
