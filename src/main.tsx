@@ -3,6 +3,7 @@ import { Device } from '@capacitor/device';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { QuorvelApp } from './app/app';
+import { platformLocales } from './app/app_language';
 import { type PackageInfoReader, readPlatformPackageInfo } from './app/app_version';
 import {
   builtInInstallSourceProvider,
@@ -30,6 +31,7 @@ import { appDatabaseProvider, initialSettingsProvider } from './core/storage/sto
 import { UsageDevice, usageDeviceProvider } from './core/telemetry/usage_sender';
 import { withTimeLimit } from './core/util/time_limit';
 import { quorvelUserAgent } from './features/ai_help/data/user_agent';
+import { preloadAppLocalizations } from './l10n/table_loading';
 
 /** Milliseconds between the attempts to reach the diagnostics channel, which the host registers late. */
 export const diagnosticsRetryDelayMs = 400;
@@ -141,6 +143,8 @@ export async function _storageOverrides(ports: StartupPorts): Promise<Override[]
 export async function main(ports: StartupPorts = platformStartupPorts()): Promise<void> {
   const root = ports.createUiRoot();
   ports.bindPageChannels();
+  // The phone's language is most often the UI's: its table's chunk loads beside the start-up work.
+  preloadAppLocalizations(platformLocales()[0]);
 
   const device = await _startLogging(ports);
 

@@ -13,8 +13,8 @@ import { UpdateRequiredGate } from '../features/app_update/update_required_gate'
 import { pauseOnLeaveObserverProvider, usagePlayerOpenOverride } from '../features/player';
 import { QvToastHost } from '../features/settings/widgets/qv_toast';
 import { usageTranscriptViewOverride } from '../features/transcript';
-import { L10n, lookupAppLocalizations } from '../l10n/l10n';
-import { L10nScope, useL10nContext } from '../l10n/l10n_context';
+import { L10n } from '../l10n/l10n';
+import { L10nScope, useAppLocalizations, useL10nContext } from '../l10n/l10n_context';
 import { buildQvTheme, type QvTheme } from '../theme/qv_theme';
 import { QvThemeScope } from '../theme/qv_theme_scope';
 import { phoneLocalesProvider, platformLocales, uiLocaleProvider } from './app_language';
@@ -77,7 +77,9 @@ export function QuorvelMaterialApp() {
   const ref = useProviderRef();
   useWatch(launchOptionsProvider);
   const locale = useWatch(uiLocaleProvider);
-  L10n.current = lookupAppLocalizations(locale);
+  // Null until the UI language's table has arrived: nothing is shown in another language first.
+  const l10n = useAppLocalizations(locale);
+  if (l10n !== null) L10n.current = l10n;
   const light = useMemo(() => buildQvTheme('light'), []);
   const dark = useMemo(() => buildQvTheme('dark'), []);
   const mode = useWatch(themeModeProvider.state);
@@ -116,6 +118,7 @@ export function QuorvelMaterialApp() {
   }, []);
 
   const systemBack = useWatch(systemBackProvider);
+  if (l10n === null) return null;
   return (
     <QvThemeScope theme={theme} className="qv-app" testId="qv-app">
       <L10nScope locale={locale}>

@@ -2,8 +2,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { tableShapeProblems } from '../testing/l10n_members';
 import { AppLocalizationsEn } from './gen/app_localizations_en';
 import {
-  appLocalizationsDelegate,
-  hasOwnTable,
   L10n,
   L10nLookupError,
   lookupAppLocalizations,
@@ -12,6 +10,7 @@ import {
   tableCodeOf,
   uiDirectionOf,
 } from './l10n';
+import { appLocalizationsDelegate, hasOwnTable } from './table_loading';
 
 describe('tableCodeOf', () => {
   it.each([

@@ -44,15 +44,26 @@ export type LocaleInput = Intl.Locale | string;
 export const supportedLocales: readonly Intl.Locale[] = supportedLanguageCodes.map((c) => new Intl.Locale(c));
 
 /**
- * The tables written so far. A supported language without its own table yet is
- * shown with the English table (`PENDING_TABLE_FALLBACK`), so a phone in such a
- * language still gets a working UI rather than a failed lookup.
+ * The tables ready for use. English is built in; every other table is its own
+ * chunk, which the loader (table_loading.ts) adds here once it has arrived.
  */
-const TABLES: { readonly [C in SupportedLanguageCode]?: TableClass } = {
-  en: exactTable(AppLocalizationsEn),
-};
+const loadedTables = new Map<SupportedLanguageCode, TableClass>([['en', exactTable(AppLocalizationsEn)]]);
 
+/**
+ * What a language is shown in while it has no table of its own yet: English, so
+ * a phone in such a language still gets a working UI rather than a failed lookup.
+ */
 const PENDING_TABLE_FALLBACK: TableClass = AppLocalizationsEn;
+
+/** Makes a loaded table available to the lookup. */
+export function addLoadedTable(code: SupportedLanguageCode, table: TableClass): void {
+  loadedTables.set(code, table);
+}
+
+/** Whether the lookup can make the table of the language now, without loading anything. */
+export function isTableLoaded(code: SupportedLanguageCode): boolean {
+  return loadedTables.has(code);
+}
 
 export class L10nLookupError extends Error {
   readonly kind = 'unsupportedLocale' as const;
@@ -77,7 +88,7 @@ export function languageCodeOf(locale: LocaleInput): string {
   return toLocale(locale).language;
 }
 
-function isSupportedCode(code: string): code is SupportedLanguageCode {
+export function isSupportedCode(code: string): code is SupportedLanguageCode {
   return (supportedLanguageCodes as readonly string[]).includes(code);
 }
 
@@ -86,11 +97,6 @@ function unsupported(shown: string): L10nLookupError {
     `AppLocalizations.delegate failed to load unsupported locale "${shown}". ` +
       'This is likely a fault of the tool that generates the text tables; please report it to its makers.',
   );
-}
-
-/** Whether the language already has its own table (else it is shown in English). */
-export function hasOwnTable(code: SupportedLanguageCode): boolean {
-  return TABLES[code] !== undefined;
 }
 
 /** The supported language whose table serves the locale; fails for any other language. */
@@ -103,10 +109,14 @@ export function tableCodeOf(locale: LocaleInput): SupportedLanguageCode {
   return code;
 }
 
-/** A new table for the locale's language; every "zh" locale gets the Simplified Chinese one. */
+/**
+ * A new table for the locale's language; every "zh" locale gets the Simplified
+ * Chinese one. Its chunk must have been loaded (see table_loading.ts); until
+ * then the language is shown in English.
+ */
 export function lookupAppLocalizations(locale: LocaleInput): AppLocalizations {
   const code = tableCodeOf(locale);
-  const table = TABLES[code];
+  const table = loadedTables.get(code);
   if (!table) return new PENDING_TABLE_FALLBACK('en');
   return new table(code);
 }
@@ -119,28 +129,6 @@ const RTL_LANGUAGES: ReadonlySet<string> = new Set(['ar', 'fa', 'he', 'ps', 'ur'
 export function uiDirectionOf(locale: LocaleInput): TextDirection {
   return RTL_LANGUAGES.has(languageCodeOf(locale)) ? 'rtl' : 'ltr';
 }
-
-/** The one delegate through which the localization scope loads tables. */
-class _AppLocalizationsDelegate {
-  isSupported(locale: LocaleInput): boolean {
-    try {
-      return isSupportedCode(languageCodeOf(locale));
-    } catch {
-      return false;
-    }
-  }
-
-  /** Already complete: a lookup makes one small object and loads nothing. */
-  load(locale: LocaleInput): Promise<AppLocalizations> {
-    return Promise.resolve(lookupAppLocalizations(locale));
-  }
-
-  shouldReload(_old: _AppLocalizationsDelegate): boolean {
-    return false;
-  }
-}
-
-export const appLocalizationsDelegate = new _AppLocalizationsDelegate();
 
 /** The current table for controllers, validators, notifications and other code without a view. */
 export class L10n {

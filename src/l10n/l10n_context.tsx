@@ -1,15 +1,9 @@
 // How views reach their text table and the UI direction.
 
-import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import type { TextDirection } from '../core/text/text_direction';
-import {
-  type AppLocalizations,
-  appLocalizationsDelegate,
-  L10n,
-  type LocaleInput,
-  lookupAppLocalizations,
-  uiDirectionOf,
-} from './l10n';
+import { type AppLocalizations, L10n, type LocaleInput, lookupAppLocalizations, uiDirectionOf } from './l10n';
+import { appLocalizationsDelegate, tableLoader } from './table_loading';
 
 /** What a view knows of its localization scope. */
 export interface L10nContext {
@@ -20,18 +14,68 @@ export interface L10nContext {
 
 const ScopeContext = createContext<L10nContext | null>(null);
 
+interface Shown {
+  readonly table: AppLocalizations;
+  /** The locale the table was looked up for, which gives the direction. */
+  readonly tag: string;
+}
+
+function useShownTable(locale: LocaleInput): Shown | null {
+  const requested = typeof locale === 'string' ? locale : locale.toString();
+  const tag = appLocalizationsDelegate.isSupported(requested) ? requested : 'en';
+  const version = useSyncExternalStore(tableLoader.subscribe, tableLoader.getVersion, tableLoader.getVersion);
+  const ready = tableLoader.isReady(tag);
+  // A new table only when the locale changes or its chunk has arrived.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: version marks an arrived chunk
+  const current = useMemo(() => (ready ? { table: lookupAppLocalizations(tag), tag } : null), [tag, ready, version]);
+  const [shown, setShown] = useState<Shown | null>(current);
+  if (current !== null && current !== shown) setShown(current);
+  useEffect(() => {
+    if (!ready) tableLoader.ensureLoaded(tag).catch(() => {});
+  }, [tag, ready]);
+  return current ?? shown;
+}
+
 /**
- * The localization scope: the table and direction of `locale` for every view
- * below it. The table is looked up again only when the locale changes.
+ * The table of `locale` once its chunk is in. While a new language's chunk is on
+ * its way the table shown before stays; before any table has been shown it is
+ * null, so nothing appears in English first. An unsupported locale gets English.
  */
-export function L10nScope({ locale, children }: { locale: LocaleInput; children?: ReactNode }) {
-  const tag = typeof locale === 'string' ? locale : locale.toString();
+export function useAppLocalizations(locale: LocaleInput): AppLocalizations | null {
+  return useShownTable(locale)?.table ?? null;
+}
+
+type ScopeProps = { children?: ReactNode } & ({ locale: LocaleInput } | { table: AppLocalizations });
+
+/**
+ * The localization scope: for every view below it the table of `locale` (loaded
+ * first if need be; nothing is shown before it is in), or the given table, and
+ * the text direction of the table's language.
+ */
+export function L10nScope(props: ScopeProps) {
+  return 'table' in props ? (
+    <TableScope table={props.table}>{props.children}</TableScope>
+  ) : (
+    <LocaleScope locale={props.locale}>{props.children}</LocaleScope>
+  );
+}
+
+function LocaleScope({ locale, children }: { locale: LocaleInput; children?: ReactNode }) {
+  const shown = useShownTable(locale);
+  return shown === null ? null : (
+    <TableScope table={shown.table} locale={shown.tag}>
+      {children}
+    </TableScope>
+  );
+}
+
+function TableScope(props: { table: AppLocalizations; locale?: string; children?: ReactNode }) {
+  const { table, children } = props;
+  const locale = props.locale ?? table.localeName;
   const value = useMemo<L10nContext>(() => {
-    // Only a supported locale is loaded; any other one resolves to English.
-    const loaded = appLocalizationsDelegate.isSupported(tag) ? tag : 'en';
-    const uiDirection = uiDirectionOf(loaded);
-    return { l10n: lookupAppLocalizations(loaded), uiDirection, uiRtl: uiDirection === 'rtl' };
-  }, [tag]);
+    const uiDirection = uiDirectionOf(locale);
+    return { l10n: table, uiDirection, uiRtl: uiDirection === 'rtl' };
+  }, [table, locale]);
   return <ScopeContext.Provider value={value}>{children}</ScopeContext.Provider>;
 }
 

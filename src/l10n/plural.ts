@@ -1,5 +1,7 @@
 // Choosing the form of a counted text and of a text chosen by key.
 
+import { formatDecimal } from './number_format';
+
 export type PluralCategory = Intl.LDMLPluralRule;
 
 /** The forms of a counted text; every counted text has an other form. */
@@ -53,6 +55,22 @@ export function choosePlural(localeName: string, n: number, forms: PluralForms):
     default:
       return forms.other;
   }
+}
+
+/** Where a counted form shows its count. */
+export const COUNT_MARK = '{n}';
+
+/**
+ * The form for `count` with its mark replaced by the written count: by default
+ * the count in the table language's decimal format.
+ */
+export function countedText(
+  localeName: string,
+  count: number,
+  forms: PluralForms,
+  written: string = formatDecimal(localeName, count),
+): string {
+  return choosePlural(localeName, count, forms).replace(COUNT_MARK, () => written);
 }
 
 /**

@@ -1,8 +1,8 @@
 import { formatCompact, formatDecimal, formatPlain } from '../number_format';
-import { choosePlural, chooseSelect, type SelectForms } from '../plural';
-import { AppLocalizations } from './app_localizations';
+import { choosePlural, chooseSelect, countedText, type PluralForms } from '../plural';
+import { AppLocalizations, exactTable } from './app_localizations';
 
-const MOVIE_GENRES: SelectForms = {
+const MOVIE_GENRES = {
   action: 'Action',
   adventure: 'Adventure',
   animation: 'Animation',
@@ -26,7 +26,7 @@ const MOVIE_GENRES: SelectForms = {
   other: '?',
 };
 
-const LANGUAGE_NAMES: SelectForms = {
+const LANGUAGE_NAMES = {
   en: 'English',
   es: 'Spanish',
   fr: 'French',
@@ -53,6 +53,33 @@ const LANGUAGE_NAMES: SelectForms = {
   ms: 'Malay',
   other: '?',
 };
+
+/** The forms of the counted texts by plural category; "{n}" stands for the written count. */
+const COUNTED = {
+  findResultsCount: { one: '1 result', other: '{n} results' },
+  findDownloads: { one: '1 download', other: '{n} downloads' },
+  hoursLeft: { other: '{n} h left' },
+  minutesLeft: { other: '{n} min left' },
+  daysAgo: { other: '{n} days ago' },
+  weeksAgo: { other: '{n} weeks ago' },
+  monthsAgo: { other: '{n} months ago' },
+  yearsAgo: { other: '{n} years ago' },
+  cardsDeleted: { one: 'Card deleted', other: '{n} cards deleted' },
+  cardsSelected: { one: '1 selected', other: '{n} selected' },
+  inDays: { other: 'in {n} days' },
+  cardsDueNow: { one: 'card due now', other: 'cards due now' },
+};
+
+/** Every table's counted forms: the members of the English ones, each with its own categories. */
+export type CountedForms = { readonly [K in keyof typeof COUNTED]: PluralForms };
+/** Every table's genre texts: the keys of the English ones, in their order. */
+export type MovieGenreTexts = { readonly [K in keyof typeof MOVIE_GENRES]: string };
+/** Every table's language names: the keys of the English ones, in their order. */
+export type LanguageNameTexts = { readonly [K in keyof typeof LANGUAGE_NAMES]: string };
+
+export const countedForms: CountedForms = COUNTED;
+export const movieGenreTexts: MovieGenreTexts = MOVIE_GENRES;
+export const languageNameTexts: LanguageNameTexts = LANGUAGE_NAMES;
 
 /** The English texts. */
 export class AppLocalizationsEn extends AppLocalizations {
@@ -381,13 +408,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   findResultsCount(count: number): string {
-    const n = formatDecimal(this.localeName, count);
-    return choosePlural(this.localeName, count, { one: '1 result', other: `${n} results` });
+    return countedText(this.localeName, count, countedForms.findResultsCount);
   }
 
   findDownloads(count: number): string {
-    const n = formatCompact(this.localeName, count);
-    return choosePlural(this.localeName, count, { one: '1 download', other: `${n} downloads` });
+    return countedText(this.localeName, count, countedForms.findDownloads, formatCompact(this.localeName, count));
   }
 
   get subEmpty(): string {
@@ -703,13 +728,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   hoursLeft(hours: number): string {
-    const n = formatDecimal(this.localeName, hours);
-    return choosePlural(this.localeName, hours, { other: `${n} h left` });
+    return countedText(this.localeName, hours, countedForms.hoursLeft);
   }
 
   minutesLeft(minutes: number): string {
-    const n = formatDecimal(this.localeName, minutes);
-    return choosePlural(this.localeName, minutes, { other: `${n} min left` });
+    return countedText(this.localeName, minutes, countedForms.minutesLeft);
   }
 
   recentResumeAt(position: string, when: string): string {
@@ -721,23 +744,19 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   daysAgo(days: number): string {
-    const n = formatDecimal(this.localeName, days);
-    return choosePlural(this.localeName, days, { other: `${n} days ago` });
+    return countedText(this.localeName, days, countedForms.daysAgo);
   }
 
   weeksAgo(weeks: number): string {
-    const n = formatDecimal(this.localeName, weeks);
-    return choosePlural(this.localeName, weeks, { other: `${n} weeks ago` });
+    return countedText(this.localeName, weeks, countedForms.weeksAgo);
   }
 
   monthsAgo(months: number): string {
-    const n = formatDecimal(this.localeName, months);
-    return choosePlural(this.localeName, months, { other: `${n} months ago` });
+    return countedText(this.localeName, months, countedForms.monthsAgo);
   }
 
   yearsAgo(years: number): string {
-    const n = formatDecimal(this.localeName, years);
-    return choosePlural(this.localeName, years, { other: `${n} years ago` });
+    return countedText(this.localeName, years, countedForms.yearsAgo);
   }
 
   get translate(): string {
@@ -1057,13 +1076,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   cardsDeleted(count: number): string {
-    const n = formatDecimal(this.localeName, count);
-    return choosePlural(this.localeName, count, { one: 'Card deleted', other: `${n} cards deleted` });
+    return countedText(this.localeName, count, countedForms.cardsDeleted);
   }
 
   cardsSelected(count: number): string {
-    const n = formatDecimal(this.localeName, count);
-    return choosePlural(this.localeName, count, { one: '1 selected', other: `${n} selected` });
+    return countedText(this.localeName, count, countedForms.cardsSelected);
   }
 
   cardDueWhen(due: string): string {
@@ -1071,8 +1088,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   inDays(days: number): string {
-    const n = formatDecimal(this.localeName, days);
-    return choosePlural(this.localeName, days, { other: `in ${n} days` });
+    return countedText(this.localeName, days, countedForms.inDays);
   }
 
   get review(): string {
@@ -1152,7 +1168,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   cardsDueNow(count: number): string {
-    return choosePlural(this.localeName, count, { one: 'card due now', other: 'cards due now' });
+    return choosePlural(this.localeName, count, countedForms.cardsDueNow);
   }
 
   cardsSaved(count: number): string {
@@ -1276,7 +1292,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   movieGenre(genre: string): string {
-    return chooseSelect(genre, MOVIE_GENRES);
+    return chooseSelect(genre, movieGenreTexts);
   }
 
   get levelBeginner(): string {
@@ -1512,7 +1528,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   languageName(code: string): string {
-    return chooseSelect(code, LANGUAGE_NAMES);
+    return chooseSelect(code, languageNameTexts);
   }
 
   get menu(): string {
@@ -1803,3 +1819,5 @@ export class AppLocalizationsEn extends AppLocalizations {
     return "Couldn't open the store. Please update Quorvel from your app store.";
   }
 }
+
+export const table = exactTable(AppLocalizationsEn);

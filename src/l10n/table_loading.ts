@@ -1,0 +1,156 @@
+// Loading the text tables. English is part of the start-up bundle; every other
+// table is a chunk of its own, fetched when its language is the one in use. Only
+// the UI imports this module, so the workers' bundles (which reach the lookup
+// through the language records) never refer to the chunks.
+
+import type { AppLocalizations, TableClass } from './gen/app_localizations';
+import {
+  addLoadedTable,
+  isSupportedCode,
+  isTableLoaded,
+  type LocaleInput,
+  languageCodeOf,
+  lookupAppLocalizations,
+  type SupportedLanguageCode,
+  tableCodeOf,
+} from './l10n';
+
+/** Fetches one table's chunk; resolves to its registered class. */
+export type TableChunk = () => Promise<TableClass>;
+
+const MODULE_NAME = /\/app_localizations_([a-z]+)\.ts$/;
+
+/** The chunks by language, from the table modules' file names. */
+export function tableChunksOf(modules: Readonly<Record<string, TableChunk>>): Map<SupportedLanguageCode, TableChunk> {
+  const chunks = new Map<SupportedLanguageCode, TableChunk>();
+  for (const [path, chunk] of Object.entries(modules)) {
+    const code = MODULE_NAME.exec(path)?.[1];
+    if (code !== undefined && code !== 'en' && isSupportedCode(code)) chunks.set(code, chunk);
+  }
+  return chunks;
+}
+
+// Each table module exports its class, checked by `exactTable`, as `table`.
+const tableChunks = tableChunksOf(
+  import.meta.glob<TableClass>(
+    ['./gen/app_localizations_*.ts', '!./gen/app_localizations_en.ts', '!./gen/*.test.ts', '!./gen/*.test-d.ts'],
+    { import: 'table' },
+  ),
+);
+
+/** Where loaded tables go: the lookup's own registry, or a test's. */
+export interface LoadedTables {
+  has(code: SupportedLanguageCode): boolean;
+  add(code: SupportedLanguageCode, table: TableClass): void;
+}
+
+/** The loading state of the tables: which are loaded, and who waits for the next one. */
+export class TableLoader {
+  private readonly pending = new Map<SupportedLanguageCode, Promise<void>>();
+  private readonly listeners = new Set<() => void>();
+  private version = 0;
+
+  constructor(
+    private readonly chunks: ReadonlyMap<SupportedLanguageCode, TableChunk>,
+    private readonly loaded: LoadedTables = { has: isTableLoaded, add: addLoadedTable },
+  ) {}
+
+  /** Whether the language has a table of its own (else it is shown in English). */
+  hasOwnTable(code: SupportedLanguageCode): boolean {
+    return code === 'en' || this.chunks.has(code);
+  }
+
+  /** Whether the locale's table can be made at once: loaded, English, or shown in English anyway. */
+  isReady(locale: LocaleInput): boolean {
+    const code = tableCodeOf(locale);
+    return this.loaded.has(code) || !this.chunks.has(code);
+  }
+
+  /**
+   * Loads the locale's table once; later calls share the first load. A failed
+   * fetch (the network gone while the chunk was due) may be tried again.
+   */
+  ensureLoaded(locale: LocaleInput): Promise<void> {
+    const code = tableCodeOf(locale);
+    const chunk = this.chunks.get(code);
+    if (chunk === undefined || this.loaded.has(code)) return Promise.resolve();
+    let loading = this.pending.get(code);
+    if (loading === undefined) {
+      loading = chunk().then(
+        (table) => {
+          this.loaded.add(code, table);
+          this.pending.delete(code);
+          this.changed();
+        },
+        (error: unknown) => {
+          this.pending.delete(code);
+          throw error;
+        },
+      );
+      this.pending.set(code, loading);
+    }
+    return loading;
+  }
+
+  /** The locale's table, once its chunk is in. */
+  async load(locale: LocaleInput): Promise<AppLocalizations> {
+    await this.ensureLoaded(locale);
+    return lookupAppLocalizations(locale);
+  }
+
+  /** Counts the loads so far; changes whenever a table arrives. */
+  getVersion = (): number => this.version;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private changed(): void {
+    this.version += 1;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+export const tableLoader = new TableLoader(tableChunks);
+
+/** Whether the language has a table of its own (else it is shown in English). */
+export function hasOwnTable(code: SupportedLanguageCode): boolean {
+  return tableLoader.hasOwnTable(code);
+}
+
+/** The locale's table, once its chunk is in; fails for an unsupported locale. */
+export function loadAppLocalizations(locale: LocaleInput): Promise<AppLocalizations> {
+  return tableLoader.load(locale);
+}
+
+/**
+ * Starts fetching the locale's table early, so it is likely in when the UI first
+ * asks. Never fails: an unsupported locale or a failed fetch is left to the UI.
+ */
+export function preloadAppLocalizations(locale: LocaleInput | undefined): void {
+  if (locale === undefined || !appLocalizationsDelegate.isSupported(locale)) return;
+  tableLoader.ensureLoaded(locale).catch(() => {});
+}
+
+/** The one delegate through which the localization scope loads tables. */
+class _AppLocalizationsDelegate {
+  isSupported(locale: LocaleInput): boolean {
+    try {
+      return isSupportedCode(languageCodeOf(locale));
+    } catch {
+      return false;
+    }
+  }
+
+  /** Complete at once for a loaded table; otherwise once its chunk is in. */
+  load(locale: LocaleInput): Promise<AppLocalizations> {
+    return loadAppLocalizations(locale);
+  }
+
+  shouldReload(_old: _AppLocalizationsDelegate): boolean {
+    return false;
+  }
+}
+
+export const appLocalizationsDelegate = new _AppLocalizationsDelegate();
