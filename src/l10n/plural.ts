@@ -78,8 +78,8 @@ export function countedText(
  * enumeration's qualified name finds its member); else the other entry.
  */
 export function chooseSelect(key: string, forms: SelectForms): string {
-  if (Object.hasOwn(forms, key)) return forms[key];
+  if (Object.hasOwn(forms, key)) return forms[key] ?? forms.other;
   const tail = key.slice(key.lastIndexOf('.') + 1);
-  if (Object.hasOwn(forms, tail)) return forms[tail];
+  if (Object.hasOwn(forms, tail)) return forms[tail] ?? forms.other;
   return forms.other;
 }
