@@ -9,8 +9,10 @@ import {
   useWatch,
 } from '../core/providers';
 import { usageScreenObserverProvider } from '../core/telemetry/telemetry_queue';
+import { usageUserAgentOverride } from '../features/ai_help/data/user_agent';
 import { UpdateRequiredGate } from '../features/app_update/update_required_gate';
 import { pauseOnLeaveObserverProvider, usagePlayerOpenOverride } from '../features/player';
+import { usageSettingsOverride } from '../features/settings/state/app_settings';
 import { QvToastHost } from '../features/settings/widgets/qv_toast';
 import { usageTranscriptViewOverride } from '../features/transcript';
 import { L10n } from '../l10n/l10n';
@@ -18,6 +20,7 @@ import { L10nScope, useAppLocalizations, useL10nContext } from '../l10n/l10n_con
 import { buildQvTheme, type QvTheme } from '../theme/qv_theme';
 import { QvThemeScope } from '../theme/qv_theme_scope';
 import { phoneLocalesProvider, platformLocales, uiLocaleProvider } from './app_language';
+import { usageClientIdentityOverride } from './client_identity';
 import { type LaunchOptions, launchOptionsProvider } from './launch_options';
 import { Navigator } from './navigation/navigator';
 import { NavigatorView } from './navigation/navigator_view';
@@ -27,6 +30,15 @@ import { systemBarsProvider, systemBarsStyle } from './system_bars';
 import { type ThemeMode, themeModeProvider } from './theme_mode';
 
 export const appTitle = 'Quorvel';
+
+/** The features' and the app's answers to what usage telemetry asks of them. */
+export const usageBindings: readonly Override[] = [
+  usageSettingsOverride,
+  usageClientIdentityOverride,
+  usageUserAgentOverride,
+  usageTranscriptViewOverride,
+  usagePlayerOpenOverride,
+];
 
 export interface QuorvelAppProps {
   launchOptions: LaunchOptions;
@@ -39,12 +51,7 @@ export function QuorvelApp({ launchOptions, overrides = [] }: QuorvelAppProps) {
   // the container lives as long as the app root, which is the process
   const [container] = useState(
     () =>
-      new ProviderContainer([
-        overrideWithValue(launchOptionsProvider, launchOptions),
-        usageTranscriptViewOverride,
-        usagePlayerOpenOverride,
-        ...overrides,
-      ]),
+      new ProviderContainer([overrideWithValue(launchOptionsProvider, launchOptions), ...usageBindings, ...overrides]),
   );
   return (
     <ProviderScope container={container}>

@@ -3,8 +3,17 @@ import { AppLog } from '../core/logging/app_log';
 import { appLifecycleProvider, listenLifecycle } from '../core/platform/app_lifecycle';
 import type { DiagnosticsChannel } from '../core/platform/diagnostics_channel';
 import { callWhenRegistered, diagnosticsRetry } from '../core/platform/host_channels';
-import { Controller, controllerProvider, provider, type Ref } from '../core/providers/providers';
+import {
+  Controller,
+  controllerProvider,
+  type Override,
+  overrideWith,
+  provider,
+  type Ref,
+} from '../core/providers/providers';
 import { initialSettingsProvider } from '../core/storage/storage_providers';
+import { usageInstallSourceOf } from '../core/telemetry/usage_mappings';
+import { type UsageClientIdentity, usageClientIdentityProvider } from '../core/telemetry/usage_sources';
 import { trimText } from '../core/text/whitespace';
 
 // ---- Install source -------------------------------------------------------------------------------------------
@@ -165,6 +174,16 @@ export class TimeZoneController extends Controller<string | null> {
 export const timeZoneProvider = controllerProvider<TimeZoneController, string | null>(
   'timeZoneProvider',
   (ref) => new TimeZoneController(ref),
+);
+
+/** Binds usage telemetry's view of the client to the time zone and the install source. */
+export const usageClientIdentityOverride: Override = overrideWith(
+  usageClientIdentityProvider,
+  (ref): UsageClientIdentity => ({
+    refreshTimeZone: () => ref.read(timeZoneProvider.controller).refresh(),
+    timeZone: () => ref.read(timeZoneProvider.state),
+    installSource: () => usageInstallSourceOf(ref.read(installSourceProvider.state)),
+  }),
 );
 
 // ---- Device ----------------------------------------------------------------------------------------------------

@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { ApiHttp } from '../core/api/api_http';
 import { AppLog } from '../core/logging/app_log';
 import { type Override, overrideWithValue, ProviderContainer, provider } from '../core/providers/providers';
+import { EventsApiException, type EventsBatch, eventsApiProvider } from '../core/telemetry/events_api';
+import { HttpEventsApi } from '../core/telemetry/http_events_api';
 import { AuthException } from '../features/auth/auth_exception';
 import { apiRequest, FakeHttpClient, httpResponse } from '../testing/fake_http_client';
 import { FixedTimeZoneSource, timeZoneProvider, timeZoneSourceProvider } from './client_identity';
@@ -166,5 +168,60 @@ describe('apiHttpProvider', () => {
     };
     c.dispose();
     expect(closed).toBe(true);
+  });
+});
+
+const eventsBatch: EventsBatch = {
+  request_id: '7d444840-9dc0-41fb-8b3e-12f5c8e4a7a1',
+  context: {
+    install_id: 'i-1',
+    app_version: '1.4.0',
+    build: '57',
+    platform: 'android',
+    os_version: '14',
+    locale: 'de-DE',
+  },
+  events: [{ seq: 1, name: 'recent_cleared', at: '2026-12-21T04:00:00.000Z', session_id: 's-1', props: {} }],
+};
+
+describe('HttpEventsApi through the server overrides', () => {
+  let client: FakeHttpClient;
+  let c: ProviderContainer;
+  beforeEach(() => {
+    client = new FakeHttpClient();
+    c = new ProviderContainer([...serverOverrides(), overrideWithValue(httpClientProvider, client)]);
+  });
+
+  it('is bound by the server overrides and posts the batch without a token', async () => {
+    const api = c.read(eventsApiProvider);
+    expect(api).toBeInstanceOf(HttpEventsApi);
+    client.handler = () => httpResponse(202, {});
+    await api.send(eventsBatch, 'Quorvel/1.4.0 (build 57)');
+    const x = client.exchanges[0]!;
+    expect(x.request.method).toBe('POST');
+    expect(x.request.url.href).toBe(`${c.read(apiBaseUrlProvider).href}/v1/events`);
+    expect(x.header('user-agent')).toBe('Quorvel/1.4.0 (build 57)');
+    expect(x.header('authorization')).toBeUndefined();
+    expect(JSON.parse(x.bodyText!)).toEqual(eventsBatch);
+  });
+
+  it('turns the failures of the HTTP layer into events failures', async () => {
+    client.handler = () => httpResponse(429, { error: { code: 'rate_limited' } }, { 'Retry-After': '120' });
+    const failure = await c
+      .read(eventsApiProvider)
+      .send(eventsBatch, 'ua')
+      .catch((e) => e);
+    expect(failure).toBeInstanceOf(EventsApiException);
+    expect(failure.kind).toBe('rateLimited');
+    expect(failure.retryAfter).toBe(120_000);
+    client.handler = () => httpResponse(400, { error: { code: 'bad_batch' } });
+    expect(
+      (
+        await c
+          .read(eventsApiProvider)
+          .send(eventsBatch, 'ua')
+          .catch((e) => e)
+      ).kind,
+    ).toBe('rejected');
   });
 });

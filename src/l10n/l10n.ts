@@ -1,11 +1,13 @@
 // Choosing a text table for a locale, and the current table for code that has
 // no view.
 
-import type { TextDirection } from '../core/text/text_direction';
 import { AppLocalizations, exactTable, type TableClass } from './gen/app_localizations';
 import { AppLocalizationsEn } from './gen/app_localizations_en';
 
 export { AppLocalizations };
+
+/** The writing direction of a text or of a UI language. */
+export type TextDirection = 'ltr' | 'rtl';
 
 /** The languages that have a UI, in lookup order. */
 export const supportedLanguageCodes = [

@@ -1,8 +1,14 @@
 // How views reach their text table and the UI direction.
 
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import type { TextDirection } from '../core/text/text_direction';
-import { type AppLocalizations, L10n, type LocaleInput, lookupAppLocalizations, uiDirectionOf } from './l10n';
+import {
+  type AppLocalizations,
+  L10n,
+  type LocaleInput,
+  lookupAppLocalizations,
+  type TextDirection,
+  uiDirectionOf,
+} from './l10n';
 import { appLocalizationsDelegate, tableLoader } from './table_loading';
 
 /** What a view knows of its localization scope. */

@@ -1,3 +1,4 @@
+import { FixedTimeZoneSource, timeZoneSourceProvider, usageClientIdentityOverride } from '../app/client_identity';
 import { AppLog } from '../core/logging/app_log';
 import { type Override, overrideWithValue, ProviderContainer } from '../core/providers/providers';
 import type { AppDatabase } from '../core/storage/app_database';
@@ -7,6 +8,8 @@ import {
   initialSettingsProvider,
   settingsRepositoryProvider,
 } from '../core/storage/storage_providers';
+import { usageUserAgentOverride } from '../features/ai_help/data/user_agent';
+import { appSettingsProvider, usageSettingsOverride } from '../features/settings/state/app_settings';
 import { memoryDatabase } from './memory_database';
 
 /** A settings repository over a real database that records each call and can be made to fail. */
@@ -44,7 +47,8 @@ export interface UsageWorld {
   readonly repository: RecordingSettingsRepository;
 }
 
-/** A container over an in-memory database with the given initial settings. */
+/** A container over an in-memory database with the given initial settings, telemetry bound to the real settings,
+ * client identity and user agent. */
 export function usageWorld(settings: Record<string, string> = {}, ...overrides: Override[]): UsageWorld {
   const { db } = memoryDatabase();
   const repository = new RecordingSettingsRepository(db);
@@ -52,9 +56,22 @@ export function usageWorld(settings: Record<string, string> = {}, ...overrides: 
     overrideWithValue(appDatabaseProvider, db),
     overrideWithValue(settingsRepositoryProvider, repository),
     overrideWithValue(initialSettingsProvider, new Map(Object.entries(settings))),
+    usageSettingsOverride,
+    usageClientIdentityOverride,
+    usageUserAgentOverride,
     ...overrides,
   ]);
   return { container, db, repository };
+}
+
+/** The platform's time zone fixed to `zone`. */
+export function fixedTimeZone(zone: string): Override {
+  return overrideWithValue(timeZoneSourceProvider, new FixedTimeZoneSource(zone));
+}
+
+/** Turns usage sharing on or off through the app settings, as the settings screen does. */
+export function setShareUsage(container: ProviderContainer, on: boolean): Promise<void> {
+  return container.read(appSettingsProvider.controller).setShareUsage(on);
 }
 
 /** Settings of a finished setup that shares usage. */

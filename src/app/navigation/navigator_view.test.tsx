@@ -2,14 +2,22 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useShownOnCurrentRoute } from '../../core/platform/route_presence';
 import { DialogRoute, Navigator, PageRoute, SheetRoute } from './navigator';
 import { exitDurationMs, NavigatorView, useIsCurrentRoute, useNavigator } from './navigator_view';
 
 function Counter({ id }: { id: string }) {
   const [n, setN] = useState(0);
   const current = useIsCurrentRoute();
+  const shown = useShownOnCurrentRoute();
   return (
-    <button type="button" data-testid={id} data-current={String(current)} onClick={() => setN(n + 1)}>
+    <button
+      type="button"
+      data-testid={id}
+      data-current={String(current)}
+      data-shown={String(shown)}
+      onClick={() => setN(n + 1)}
+    >
       {n}
     </button>
   );
@@ -43,6 +51,8 @@ describe('NavigatorView', () => {
       void nav.push(new PageRoute({ name: '/cards', build: () => <Counter id="cards" /> }));
     });
     expect(screen.getByTestId('home').dataset.current).toBe('false');
+    expect(screen.getByTestId('home').dataset.shown).toBe('false');
+    expect(screen.getByTestId('cards').dataset.shown).toBe('true');
     act(() => vi.advanceTimersByTime(300));
     expect(layers()[0]!.hidden).toBe(true);
     expect(layers()[0]!.inert).toBe(true);
@@ -56,6 +66,7 @@ describe('NavigatorView', () => {
     expect(layers()[0]!.hidden).toBe(false);
     expect(screen.getByTestId('home').textContent).toBe('1');
     expect(screen.getByTestId('home').dataset.current).toBe('true');
+    expect(screen.getByTestId('home').dataset.shown).toBe('true');
   });
 
   it('shows a sheet over a barrier whose tap asks for the pop', async () => {

@@ -10,6 +10,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { type RoutePresence, RoutePresenceContext } from '../../core/platform/route_presence';
 import type { Navigator, Route, RouteKind } from './navigator';
 import type { SystemBackBinding } from './system_back';
 import './navigator.css';
@@ -148,6 +149,13 @@ function RouteLayer({ entry, navigator, covered, inert, onSettled }: RouteLayerP
   const modal = route.kind !== 'page';
   const panel = useRef<HTMLDivElement>(null);
   const drag = useSheetDrag(route, navigator, panel);
+  const presence = useMemo<RoutePresence>(
+    () => ({
+      isCurrent: () => navigator.routes[navigator.routes.length - 1] === route,
+      subscribe: (fn) => navigator.subscribe(fn),
+    }),
+    [navigator, route],
+  );
 
   const settled = useRef(onSettled);
   settled.current = onSettled;
@@ -202,7 +210,7 @@ function RouteLayer({ entry, navigator, covered, inert, onSettled }: RouteLayerP
           {...(modal ? { role: 'dialog', 'aria-modal': true, 'aria-label': route.label, tabIndex: -1 } : {})}
           {...(route.kind === 'sheet' ? drag : {})}
         >
-          {content}
+          <RoutePresenceContext.Provider value={presence}>{content}</RoutePresenceContext.Provider>
         </div>
       </div>
     </RouteContext.Provider>

@@ -1,12 +1,11 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, PageRoute, SheetRoute } from '../../app/navigation/navigator';
-import { NavigatorView } from '../../app/navigation/navigator_view';
 import { FakeHostPlugin, platformError } from '../../testing/fake_host_plugin';
 import { loggedLines } from '../../testing/log_lines';
 import { AppLog } from '../logging/app_log';
 import { GestureExclusionChannel, type GestureExclusionPlugin } from './gesture_exclusion_channel';
+import { type RoutePresence, RoutePresenceContext } from './route_presence';
 import { ExcludeSystemGestures, SystemGestureExclusion } from './system_gesture_exclusion';
 
 let host: FakeHostPlugin<GestureExclusionPlugin>;
@@ -121,23 +120,27 @@ describe('ExcludeSystemGestures', () => {
     expect(sent()).toEqual([[[44, 1650, 871, 1760]], []]);
   });
 
-  it('takes the rectangle back while a sheet covers its route', async () => {
-    vi.useFakeTimers();
-    try {
-      const nav = new Navigator({ initialRoutes: [new PageRoute({ name: '/', build: scrubber })] });
-      render(<NavigatorView navigator={nav} />);
-      await settle();
+  it('takes the rectangle back while its route is covered', async () => {
+    let current = true;
+    const listeners = new Set<() => void>();
+    const presence: RoutePresence = {
+      isCurrent: () => current,
+      subscribe: (fn) => {
+        listeners.add(fn);
+        return () => listeners.delete(fn);
+      },
+    };
+    const cover = (on: boolean) =>
       act(() => {
-        void nav.push(new SheetRoute({ build: () => <div>sheet</div> }));
+        current = !on;
+        for (const fn of listeners) fn();
       });
-      await settle();
-      act(() => {
-        nav.pop();
-      });
-      await act(async () => vi.advanceTimersByTimeAsync(500));
-      expect(sent()).toEqual([[[44, 1650, 871, 1760]], [], [[44, 1650, 871, 1760]]]);
-    } finally {
-      vi.useRealTimers();
-    }
+    render(<RoutePresenceContext.Provider value={presence}>{scrubber()}</RoutePresenceContext.Provider>);
+    await settle();
+    cover(true);
+    await settle();
+    cover(false);
+    await settle();
+    expect(sent()).toEqual([[[44, 1650, 871, 1760]], [], [[44, 1650, 871, 1760]]]);
   });
 });

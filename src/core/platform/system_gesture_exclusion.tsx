@@ -1,8 +1,8 @@
 import { type ReactNode, useCallback, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
-import { useIsCurrentRoute, useRoute } from '../../app/navigation/navigator_view';
 import { AppLog } from '../logging/app_log';
 import { GestureExclusionChannel, type PhysicalRect } from './gesture_exclusion_channel';
 import { isPlatformError, isUnregisteredHost } from './host_channels';
+import { useShownOnCurrentRoute } from './route_presence';
 
 /** A rectangle in physical pixels; edges may be fractional until they are sent. */
 export interface GestureRect {
@@ -104,18 +104,19 @@ export function ExcludeSystemGestures({ children }: { children?: ReactNode }) {
   const view = useRef<object>({}).current;
   // A change of the screen's size or orientation renders again and so reports again.
   useSyncExternalStore(subscribeToScreen, screenSize, () => '');
-  const inRoute = useRoute() !== null;
-  const onCurrent = useIsCurrentRoute();
+  const shown = useShownOnCurrentRoute();
   const current = useRef(true);
-  current.current = !inRoute || onCurrent;
 
   const report = useCallback(() => {
     const child = box.current?.firstElementChild ?? null;
     SystemGestureExclusion.update(view, current.current ? physicalRectOf(child, window.devicePixelRatio || 1) : null);
   }, [view]);
 
-  // After every render, once the layout is done.
-  useLayoutEffect(() => report());
+  // After every render, once the layout is done; the resize observer reads the same flag.
+  useLayoutEffect(() => {
+    current.current = shown;
+    report();
+  });
 
   useLayoutEffect(() => {
     const child = box.current?.firstElementChild ?? null;

@@ -1,4 +1,3 @@
-import { MediaRepository } from '../../features/recent/media_repository';
 import { provider } from '../providers/providers';
 import type { AppDatabase } from './app_database';
 import { openAppDatabase } from './open_app_database';
@@ -22,10 +21,4 @@ export const settingsRepositoryProvider = provider<SettingsRepository>(
 export const initialSettingsProvider = provider<ReadonlyMap<string, string>>(
   'initialSettingsProvider',
   () => new Map<string, string>(),
-);
-
-/** The media library's repository over the app database and the system clock. */
-export const mediaRepositoryProvider = provider<MediaRepository>(
-  'mediaRepositoryProvider',
-  (ref) => new MediaRepository(ref.watch(appDatabaseProvider), Date.now),
 );

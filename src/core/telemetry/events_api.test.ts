@@ -1,12 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { apiBaseUrlProvider, httpClientProvider, serverOverrides } from '../../app/server_mode';
-import { fakeAiModeProvider } from '../../features/ai_help/data/fake_ai_mode';
-import { FakeHttpClient, httpResponse } from '../../testing/fake_http_client';
 import { ApiError, type ApiErrorKind } from '../api/api_error';
+import { fakeAiModeProvider } from '../api/fake_ai_mode';
 import { AppLog } from '../logging/app_log';
-import { overrideWithValue, ProviderContainer } from '../providers/providers';
+import { ProviderContainer } from '../providers/providers';
 import { EventsApiException, type EventsBatch, eventsApiProvider, FakeEventsApi } from './events_api';
-import { eventsExceptionOf, HttpEventsApi } from './http_events_api';
+import { eventsExceptionOf } from './http_events_api';
 
 const batch: EventsBatch = {
   request_id: '7d444840-9dc0-41fb-8b3e-12f5c8e4a7a1',
@@ -44,48 +42,6 @@ describe('eventsExceptionOf', () => {
   it('has the text form of the kind and status', () => {
     expect(String(new EventsApiException('server', 503))).toBe('EventsApiException(server, 503)');
     expect(String(new EventsApiException('network'))).toBe('EventsApiException(network, null)');
-  });
-});
-
-describe('HttpEventsApi', () => {
-  let client: FakeHttpClient;
-  let c: ProviderContainer;
-  beforeEach(() => {
-    client = new FakeHttpClient();
-    c = new ProviderContainer([...serverOverrides(), overrideWithValue(httpClientProvider, client)]);
-  });
-
-  it('is bound by the server overrides and posts the batch without a token', async () => {
-    const api = c.read(eventsApiProvider);
-    expect(api).toBeInstanceOf(HttpEventsApi);
-    client.handler = () => httpResponse(202, {});
-    await api.send(batch, 'Quorvel/1.4.0 (build 57)');
-    const x = client.exchanges[0]!;
-    expect(x.request.method).toBe('POST');
-    expect(x.request.url.href).toBe(`${c.read(apiBaseUrlProvider).href}/v1/events`);
-    expect(x.header('user-agent')).toBe('Quorvel/1.4.0 (build 57)');
-    expect(x.header('authorization')).toBeUndefined();
-    expect(JSON.parse(x.bodyText!)).toEqual(batch);
-  });
-
-  it('turns the failures of the HTTP layer into events failures', async () => {
-    client.handler = () => httpResponse(429, { error: { code: 'rate_limited' } }, { 'Retry-After': '120' });
-    const failure = await c
-      .read(eventsApiProvider)
-      .send(batch, 'ua')
-      .catch((e) => e);
-    expect(failure).toBeInstanceOf(EventsApiException);
-    expect(failure.kind).toBe('rateLimited');
-    expect(failure.retryAfter).toBe(120_000);
-    client.handler = () => httpResponse(400, { error: { code: 'bad_batch' } });
-    expect(
-      (
-        await c
-          .read(eventsApiProvider)
-          .send(batch, 'ua')
-          .catch((e) => e)
-      ).kind,
-    ).toBe('rejected');
   });
 });
 

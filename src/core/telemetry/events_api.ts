@@ -1,4 +1,4 @@
-import { type FakeAiMode, fakeAiModeProvider } from '../../features/ai_help/data/fake_ai_mode';
+import { type FakeAiMode, fakeAiModeProvider } from '../api/fake_ai_mode';
 import { provider } from '../providers/providers';
 
 /** The device and settings facts every batch carries; the two languages are left out when unset. */

@@ -1,5 +1,4 @@
 import { v4 as uuidv4 } from 'uuid';
-import { appSettingsProvider } from '../../features/settings/state/app_settings';
 import { AppLog } from '../logging/app_log';
 import { provider, type Ref } from '../providers/providers';
 import type { AppDatabase } from '../storage/app_database';
@@ -9,6 +8,7 @@ import type { WireEvent } from './events_api';
 import { track } from './track';
 import { ScreenViewed, type UsageEvent, UsageScreen } from './usage_event';
 import { usagePlayerOpenProvider, usageSignedInProvider, usageTranscriptViewProvider } from './usage_screen_sources';
+import { usageSettingsProvider } from './usage_sources';
 
 const tag = 'usage';
 
@@ -210,7 +210,7 @@ export const telemetryQueueProvider = provider<TelemetryService>(
     new TelemetryService({
       database: () => ref.read(appDatabaseProvider),
       isSharing: () => {
-        const s = ref.read(appSettingsProvider.state);
+        const s = ref.read(usageSettingsProvider);
         return s.setupDone && s.shareUsage;
       },
       screen: () => currentUsageScreen(ref),
@@ -294,7 +294,7 @@ export function currentUsageScreen(ref: Pick<Ref, 'read'>): UsageScreen {
   const named = ref.read(usageScreenObserverProvider).topScreen;
   if (named !== null) return named;
   if (!ref.read(usageSignedInProvider)) return 'signIn';
-  const settings = ref.read(appSettingsProvider.state);
+  const settings = ref.read(usageSettingsProvider);
   if (!settings.setupDone) return 'setup';
   if (settings.onboardingSeen === false) return 'onboarding';
   if (!ref.read(usagePlayerOpenProvider)) return 'empty';

@@ -1,8 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FixedTimeZoneSource, timeZoneSourceProvider } from '../../app/client_identity';
-import { appSettingsProvider } from '../../features/settings/state/app_settings';
 import { FakeAppLifecycle } from '../../testing/fake_app_lifecycle';
-import { logLines, queuedRows, sharingSettings, usageWorld } from '../../testing/usage_kit';
+import {
+  fixedTimeZone,
+  logLines,
+  queuedRows,
+  setShareUsage,
+  sharingSettings,
+  usageWorld,
+} from '../../testing/usage_kit';
 import { AppLog } from '../logging/app_log';
 import { appLifecycleProvider } from '../platform/app_lifecycle';
 import { overrideWithValue } from '../providers/providers';
@@ -39,7 +44,7 @@ async function senderWorld(settings: Record<string, string> = sharingSettings) {
     settings,
     overrideWithValue(eventsApiProvider, api),
     overrideWithValue(appLifecycleProvider, lifecycle),
-    overrideWithValue(timeZoneSourceProvider, new FixedTimeZoneSource('Asia/Tehran')),
+    fixedTimeZone('Asia/Tehran'),
     overrideWithValue(
       usageDeviceProvider,
       new UsageDevice({
@@ -277,7 +282,7 @@ describe('UsageSender scheduling', () => {
     await w.record();
     await w.advance(minute);
     expect(w.sender.hasPendingTimer).toBe(true);
-    await w.container.read(appSettingsProvider.controller).setShareUsage(false);
+    await setShareUsage(w.container, false);
     expect(w.sender.hasPendingTimer).toBe(false);
     expect(w.sender.failureCount).toBe(0);
     await w.record();

@@ -1,6 +1,3 @@
-import { installSourceProvider, timeZoneProvider } from '../../app/client_identity';
-import { userAgentProvider } from '../../features/ai_help/data/user_agent';
-import { appSettingsProvider } from '../../features/settings/state/app_settings';
 import { AppLog } from '../logging/app_log';
 import { appLifecycleProvider, listenLifecycle } from '../platform/app_lifecycle';
 import { provider, type Ref } from '../providers/providers';
@@ -8,7 +5,7 @@ import { withTimeLimit } from '../util/time_limit';
 import { EventsApiException, type EventsBatch, eventsApiProvider, type UsageContext } from './events_api';
 import { type TelemetryService, telemetryQueueProvider } from './telemetry_queue';
 import { AppBackgrounded, AppOpened, type AppStart, ForegroundTime, type UsageEvent } from './usage_event';
-import { usageInstallSourceOf } from './usage_mappings';
+import { usageClientIdentityProvider, usageSettingsProvider } from './usage_sources';
 
 export interface UsageDeviceInit {
   appVersion: string;
@@ -68,6 +65,12 @@ export class UsageDevice {
 
 /** The defaults until start-up overrides it with what it read. */
 export const usageDeviceProvider = provider<UsageDevice>('usageDeviceProvider', () => new UsageDevice());
+
+/** The User-Agent of each send: the device's own until the app binds the full one with the client's tags. */
+export const usageUserAgentProvider = provider<string>(
+  'usageUserAgentProvider',
+  (ref) => ref.watch(usageDeviceProvider).userAgent,
+);
 
 const tag = 'usage';
 
@@ -137,7 +140,7 @@ export class UsageSender {
   start(): void {
     void (async () => {
       try {
-        await withTimeLimit(this.ref.read(timeZoneProvider.controller).refresh(), timeZoneLimitMs);
+        await withTimeLimit(this.ref.read(usageClientIdentityProvider).refreshTimeZone(), timeZoneLimitMs);
       } catch {
         // the zone is a nicety: an event without it is still worth sending
       }
@@ -209,9 +212,8 @@ export class UsageSender {
 
   private recordAppOpened(start: AppStart): void {
     try {
-      const zone = this.ref.read(timeZoneProvider.state);
-      const source = usageInstallSourceOf(this.ref.read(installSourceProvider.state));
-      this.record(new AppOpened(start, zone, source));
+      const identity = this.ref.read(usageClientIdentityProvider);
+      this.record(new AppOpened(start, identity.timeZone(), identity.installSource()));
     } catch {
       // a container that is going away has nothing to record
     }
@@ -260,7 +262,7 @@ export class UsageSender {
   /** Whether a batch left the queue (sent or dropped) and the next may follow. */
   private async _sendOne(): Promise<boolean> {
     try {
-      const settings = this.ref.read(appSettingsProvider.state);
+      const settings = this.ref.read(usageSettingsProvider);
       // nothing is sent, nor any batch stamped, before the install has its id
       if (!settings.installId) return false;
       const queue = this.queue;
@@ -279,7 +281,7 @@ export class UsageSender {
       };
       const body: EventsBatch = { request_id: batch.batchId, context, events: batch.events() };
       try {
-        await this.ref.read(eventsApiProvider).send(body, this.ref.read(userAgentProvider));
+        await this.ref.read(eventsApiProvider).send(body, this.ref.read(usageUserAgentProvider));
       } catch (error) {
         if (!(error instanceof EventsApiException)) throw error;
         return await this.onRefused(error, batch.batchId);
@@ -324,7 +326,7 @@ export class UsageSender {
 
 /** Whether usage may be sent: setup done and sharing on. */
 const usageSharingProvider = provider<boolean>('usageSharingProvider', (ref) => {
-  const s = ref.watch(appSettingsProvider.state);
+  const s = ref.watch(usageSettingsProvider);
   return s.setupDone && s.shareUsage;
 });
 

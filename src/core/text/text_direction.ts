@@ -1,4 +1,6 @@
-export type TextDirection = 'ltr' | 'rtl';
+import type { TextDirection } from '../../l10n/l10n';
+
+export type { TextDirection };
 
 // Code points of the right-to-left blocks that decide nothing: points, accents, number signs and digits.
 function isNeutralInRtlRange(cp: number): boolean {

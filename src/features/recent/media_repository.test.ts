@@ -6,9 +6,9 @@ import { OnlineSubtitle } from '../../core/domain/online_subtitle';
 import { EmbeddedSubtitleTrack, ExternalSubtitleFile, YouTubeSubtitleTrack } from '../../core/domain/subtitle_source';
 import { overrideWithValue, ProviderContainer } from '../../core/providers/providers';
 import type { AppDatabase } from '../../core/storage/app_database';
-import { appDatabaseProvider, mediaRepositoryProvider } from '../../core/storage/storage_providers';
+import { appDatabaseProvider } from '../../core/storage/storage_providers';
 import { memoryDatabase } from '../../testing/memory_database';
-import { MediaRepository } from './media_repository';
+import { MediaRepository, mediaRepositoryProvider } from './media_repository';
 
 function setup(start = 1_000) {
   const { db } = memoryDatabase();

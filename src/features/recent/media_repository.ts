@@ -7,7 +7,9 @@ import {
   type SubtitleSource,
   YouTubeSubtitleTrack,
 } from '../../core/domain/subtitle_source';
+import { provider } from '../../core/providers/providers';
 import type { AppDatabase, AppQueries } from '../../core/storage/app_database';
+import { appDatabaseProvider } from '../../core/storage/storage_providers';
 import { Value } from '../../core/storage/table';
 import { type MediaItemRow, MediaItemsCompanion } from '../../core/storage/tables';
 
@@ -327,3 +329,9 @@ function entryJson(e: LoadedSubtitle): Json {
       return { kind: 'youtube', ref: s.ref, tag: s.language, language: e.language };
   }
 }
+
+/** The media library's repository over the app database and the system clock. */
+export const mediaRepositoryProvider = provider<MediaRepository>(
+  'mediaRepositoryProvider',
+  (ref) => new MediaRepository(ref.watch(appDatabaseProvider), Date.now),
+);

@@ -1,6 +1,6 @@
 import { InstallSource, installSourceProvider, timeZoneProvider } from '../../../app/client_identity';
-import { provider } from '../../../core/providers/providers';
-import { usageDeviceProvider } from '../../../core/telemetry/usage_sender';
+import { type Override, overrideWith, provider } from '../../../core/providers/providers';
+import { usageDeviceProvider, usageUserAgentProvider } from '../../../core/telemetry/usage_sender';
 import { collapseWhitespace } from '../../../core/text/whitespace';
 
 /** A part of the user agent with nothing that could break its "(...; ...)" structure or its one line. */
@@ -53,4 +53,9 @@ export const userAgentProvider = provider<string>('userAgentProvider', (ref) =>
     InstallSource.code(ref.watch(installSourceProvider.state)),
     ref.watch(timeZoneProvider.state),
   ),
+);
+
+/** Binds the usage sender's User-Agent to this one. */
+export const usageUserAgentOverride: Override = overrideWith(usageUserAgentProvider, (ref) =>
+  ref.watch(userAgentProvider),
 );

@@ -3,12 +3,20 @@ import { type Language, Languages } from '../../../core/domain/language';
 import { Level } from '../../../core/domain/level';
 import { AppLog } from '../../../core/logging/app_log';
 import type { UsageRegion } from '../../../core/privacy/usage_region';
-import { Controller, controllerProvider, provider, type Ref } from '../../../core/providers/providers';
+import {
+  Controller,
+  controllerProvider,
+  type Override,
+  overrideWith,
+  provider,
+  type Ref,
+} from '../../../core/providers/providers';
 import { initialSettingsProvider, settingsRepositoryProvider } from '../../../core/storage/storage_providers';
 import { telemetryQueueProvider } from '../../../core/telemetry/telemetry_queue';
 import { track } from '../../../core/telemetry/track';
 import { LevelSet, type LevelSetFrom, SettingChanged, type SettingName } from '../../../core/telemetry/usage_event';
 import { LevelUsage } from '../../../core/telemetry/usage_mappings';
+import { usageSettingsProvider } from '../../../core/telemetry/usage_sources';
 import { trimText } from '../../../core/text/whitespace';
 
 /** The keys of the settings table that the app settings own, and the further keys they write at setup. */
@@ -384,6 +392,11 @@ export class AppSettingsController extends Controller<AppSettings> {
 export const appSettingsProvider = controllerProvider<AppSettingsController, AppSettings>(
   'appSettingsProvider',
   (ref) => new AppSettingsController(ref, AppSettings.fromMap(ref.read(initialSettingsProvider))),
+);
+
+/** Binds usage telemetry's settings to these. */
+export const usageSettingsOverride: Override = overrideWith(usageSettingsProvider, (ref) =>
+  ref.watch(appSettingsProvider.state),
 );
 
 /** One field of the app settings; its watchers hear only of a change of that field. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { DialogRoute, Navigator, PageRoute, SheetRoute } from '../../app/navigation/navigator';
-import { AppLog, logLevelCode } from './app_log';
-import { RouteLogObserver } from './route_log_observer';
+import { AppLog, logLevelCode } from '../../core/logging/app_log';
+import { RouteLogObserver } from '../../core/logging/route_log_observer';
+import { DialogRoute, Navigator, PageRoute, SheetRoute } from './navigator';
 
 let lines: string[] = [];
 beforeEach(() => {
