@@ -256,6 +256,58 @@ describe('MediaRepository subtitle list JSON', () => {
   });
 });
 
+describe('MediaRepository promises', () => {
+  async function ids(repo: MediaRepository): Promise<string[]> {
+    return (await repo.recent()).map((i) => i.id);
+  }
+
+  it.each([
+    ['the whole eviction', null],
+    ['the second of two evicted rows', 'id-1'],
+  ])('rolls back the upsert when %s fails', async (_what, failOn) => {
+    const { db, repo, clock } = setup(1_000);
+    // twelve rows, written past the repository, so that the next open evicts two
+    for (let n = 1; n <= 12; n++) {
+      await db.insert(db.mediaItems, MediaRepository._toCompanion(item(n, { lastOpenedAt: 1_000 + n })));
+    }
+    const condition = failOn === null ? '' : `WHEN OLD.id = '${failOn}'`;
+    await sql
+      .raw(
+        `CREATE TRIGGER no_eviction BEFORE DELETE ON media_items ${condition} BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END`,
+      )
+      .execute(db.kysely);
+    const before = await ids(repo);
+    clock.now = 5_000;
+    await expect(repo.recordOpen(item(13))).rejects.toThrow(/disk I\/O error/);
+    await expect(repo.recordOpen(item(4, { displayName: 'Renamed' }))).rejects.toThrow(/disk I\/O error/);
+    expect(await ids(repo)).toEqual(before);
+    expect(await repo.find('id-13')).toBeNull();
+    expect((await repo.find('id-4'))?.displayName).toBe('Film 4');
+  });
+
+  it('gives two opens of one new key started together one row and increasing open times', async () => {
+    const { repo } = setup(1_000);
+    const [a, b] = await Promise.all([repo.recordOpen(item(1)), repo.recordOpen(item(1, { id: 'id-again' }))]);
+    expect(a.previous).toBeNull();
+    expect(b.previous?.id).toBe('id-1');
+    expect(b.item.id).toBe('id-1');
+    expect(b.item.lastOpenedAt).toBeGreaterThan(a.item.lastOpenedAt);
+    expect(await ids(repo)).toEqual(['id-1']);
+  });
+
+  it('changes nothing when saving or removing an unknown id', async () => {
+    const { repo } = setup(1_000);
+    const kept = (await repo.recordOpen(item(1, { durationMs: 60_000 }))).item;
+    await repo.savePosition(kept.id, 9_000);
+    const stored = await repo.find(kept.id);
+    expect(await repo.savePosition('nobody', 5_000, 70_000)).toBe(0);
+    expect(await repo.saveSubtitleList('nobody', [], true, [])).toBe(false);
+    expect(await repo.remove('nobody')).toBe(0);
+    expect((await repo.find(kept.id))?.equals(stored)).toBe(true);
+    expect(await ids(repo)).toEqual(['id-1']);
+  });
+});
+
 it('is provided over the app database', async () => {
   const { db } = memoryDatabase();
   const container = new ProviderContainer([overrideWithValue(appDatabaseProvider, db)]);
