@@ -86,7 +86,7 @@ function relativeDateCases() {
   });
 }
 
-describe('RecentFormat.relativeDate in the machine zone', relativeDateCases);
+describe('RecentFormat.relativeDate in the machine zone', () => relativeDateCases());
 
 describe('RecentFormat.relativeDate in Europe/Berlin', () => {
   const zone = process.env.TZ;
