@@ -5,13 +5,20 @@ import { AppLog } from '../logging/app_log';
 import { overrideWithValue, ProviderContainer } from '../providers/providers';
 import { HostAnswerError } from './host_channels';
 import { ShareChannel, type SharePlugin, shareChannelProvider } from './share_channel';
-import { PlatformShareIntents, SharedMedia, SharedText, shareFromMap, shareIntentsProvider } from './share_intents';
+import {
+  PickedFile,
+  PlatformShareIntents,
+  SharedMedia,
+  SharedText,
+  shareFromMap,
+  shareIntentsProvider,
+} from './share_intents';
 
 beforeEach(() => AppLog._resetForTest());
 afterEach(() => AppLog._resetForTest());
 
 const media = (name: string, size: number, playableRef: string, accessRef: string, key: string) =>
-  new SharedMedia({ name, size, playableRef, accessRef, key, bytes: null });
+  new SharedMedia(new PickedFile({ name, size, playableRef, accessRef, key }));
 
 describe('shareFromMap', () => {
   it.each([

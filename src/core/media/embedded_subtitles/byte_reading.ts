@@ -16,3 +16,32 @@ export function uintBE(bytes: Uint8Array, at: number, width: number): number {
   for (let i = 0; i < width; i++) v = v * 256 + bytes[at + i]!;
   return v;
 }
+
+// windows-1252 differs from Latin-1 only at 0x80-0x9F: curly quotes, dashes, "…", "€" and a few letters.
+// The five bytes it leaves undefined keep their Latin-1 control code point, as browsers decode them.
+const cp1252High: readonly number[] = [
+  0x20ac, 0x81, 0x201a, 0x192, 0x201e, 0x2026, 0x2020, 0x2021, 0x2c6, 0x2030, 0x160, 0x2039, 0x152, 0x8d, 0x17d, 0x8f,
+  0x90, 0x2018, 0x2019, 0x201c, 0x201d, 0x2022, 0x2013, 0x2014, 0x2dc, 0x2122, 0x161, 0x203a, 0x153, 0x9d, 0x17e, 0x178,
+];
+
+/** The code point that windows-1252 gives `byte`. */
+export function windows1252CodePoint(byte: number): number {
+  return byte >= 0x80 && byte <= 0x9f ? cp1252High[byte - 0x80]! : byte;
+}
+
+/** Text from 16-bit code units, in chunks so that a long text does not overflow the call stack. */
+export function fromCodeUnits(units: Uint16Array): string {
+  const chunk = 8192;
+  let s = '';
+  for (let i = 0; i < units.length; i += chunk) {
+    s += String.fromCharCode.apply(null, units.subarray(i, i + chunk) as unknown as number[]);
+  }
+  return s;
+}
+
+/** The bytes decoded as windows-1252, by our own table (engines disagree on TextDecoder's labels). */
+export function windows1252(bytes: Uint8Array): string {
+  const units = new Uint16Array(bytes.length);
+  for (let i = 0; i < bytes.length; i++) units[i] = windows1252CodePoint(bytes[i]!);
+  return fromCodeUnits(units);
+}

@@ -1,0 +1,278 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { SubtitleCue } from '../../core/domain/cue';
+import { AppLog } from '../../core/logging/app_log';
+import { EmbeddedTrack, type EmbeddedTrackFields, RawCue } from '../../core/media/embedded_subtitles/embedded_track';
+import { loggedLines } from '../../testing/log_lines';
+import { EmbeddedSubtitleChoice, OpenFileChecks, PickedFile, subtitleSizeLimit } from './open_file_checks';
+
+beforeEach(() => AppLog._resetForTest());
+afterEach(() => AppLog._resetForTest());
+
+const english = [
+  "I don't know what you are talking about.",
+  'Is it true that she was here with them?',
+  'We have to go now, they will be back soon.',
+  'That is all I can tell you, my friend.',
+];
+const spanish = [
+  'No sé qué está pasando aquí.',
+  'Yo quiero ir contigo, pero no puedo ahora.',
+  '¿Cómo estás? Todo bien por aquí.',
+  'Hay que hablar con el jefe de la oficina.',
+];
+
+function srt(lines: readonly string[]): string {
+  return lines.map((t, i) => `${i + 1}\n00:00:0${i},000 --> 00:00:0${i},900\n${t}\n`).join('\n');
+}
+
+const enc = new TextEncoder();
+const validSrt = enc.encode(srt(english));
+
+function file(name: string, bytes: Uint8Array | null, size = bytes?.length ?? 0): PickedFile {
+  return new PickedFile({ name, size, bytes });
+}
+
+/** A valid SRT of exactly `length` bytes. */
+function srtOfLength(length: number): Uint8Array {
+  const head = '1\n00:00:01,000 --> 00:00:02,000\n';
+  const bytes = new Uint8Array(length).fill(0x61);
+  bytes.set(enc.encode(head));
+  return bytes;
+}
+
+function utf16(text: string, order: 'le' | 'be', bom: boolean): Uint8Array {
+  const out = new Uint8Array((bom ? 2 : 0) + text.length * 2);
+  let at = 0;
+  if (bom) {
+    out.set(order === 'le' ? [0xff, 0xfe] : [0xfe, 0xff]);
+    at = 2;
+  }
+  for (let i = 0; i < text.length; i++) {
+    const u = text.charCodeAt(i);
+    out[at++] = order === 'le' ? u & 0xff : u >> 8;
+    out[at++] = order === 'le' ? u >> 8 : u & 0xff;
+  }
+  return out;
+}
+
+describe('OpenFileChecks.checkSubtitles', () => {
+  const limit = srtOfLength(subtitleSizeLimit);
+  const over = srtOfLength(subtitleSizeLimit + 1);
+  // windows-1252: “Hi” – café… it’s
+  const cp1252 = new Uint8Array([
+    ...enc.encode('1\n00:00:01,000 --> 00:00:02,000\n'),
+    0x93,
+    0x48,
+    0x69,
+    0x94,
+    0x20,
+    0x96,
+    0x20,
+    0x63,
+    0x61,
+    0x66,
+    0xe9,
+    0x85,
+    0x20,
+    0x69,
+    0x74,
+    0x92,
+    0x73,
+    0x0a,
+  ]);
+
+  it.each<[string, PickedFile, string | null]>([
+    ['Movie.SRT passes', file('Movie.SRT', validSrt), null],
+    [
+      'movie.txt is refused',
+      file('movie.txt', validSrt),
+      '"movie.txt" isn\'t a subtitle file. Choose an .srt or .vtt file.',
+    ],
+    ['the limit passes', file('big.srt', limit), null],
+    [
+      'one reported byte over',
+      file('big.srt', null, subtitleSizeLimit + 1),
+      '"big.srt" is too large for a subtitle file.',
+    ],
+    ['one read byte over', file('big.srt', over, 10), '"big.srt" is too large for a subtitle file.'],
+    ['no bytes', file('film.srt', null, 100), 'Quorvel can\'t read "film.srt" on this device.'],
+    ['UTF-16 LE with its mark', file('a.srt', utf16(srt(english), 'le', true)), null],
+    ['UTF-16 BE with its mark', file('a.srt', utf16(srt(english), 'be', true)), null],
+    [
+      'UTF-16 LE without a mark',
+      file('a.srt', utf16(srt(english), 'le', false)),
+      "This file isn't text. Choose an .srt or .vtt file.",
+    ],
+    [
+      'UTF-16 BE without a mark',
+      file('a.srt', utf16(srt(english), 'be', false)),
+      "This file isn't text. Choose an .srt or .vtt file.",
+    ],
+    [
+      'a zero byte',
+      file('a.srt', new Uint8Array([...validSrt, 0])),
+      "This file isn't text. Choose an .srt or .vtt file.",
+    ],
+    ['a UTF-8 mark', file('a.srt', new Uint8Array([0xef, 0xbb, 0xbf, ...validSrt])), null],
+    ['windows-1252 text', file('a.srt', cp1252), null],
+    [
+      'a bad timing line',
+      file('b.srt', enc.encode('1\n00:00:01,000 --> 00:00:02,000\nHi\n\n2\n00:00:03,000 -> 00:00:04,000\nThere\n')),
+      'Line 6: Expected a timing line like 00:00:01,000 --> 00:00:04,000 after cue 2.',
+    ],
+  ])('%s', (_name, f, message) => {
+    const r = OpenFileChecks.checkSubtitles(f);
+    expect(r.message).toBe(message);
+    if (message === null) {
+      expect(r.value?.file).toBe(f);
+      expect(r.value?.transcript.cues.length).toBeGreaterThan(0);
+      expect(r.value?.transcript.id).toMatch(/^tr_\d{16}$/);
+    }
+  });
+
+  it('reads windows-1252 punctuation and letters as themselves', () => {
+    const r = OpenFileChecks.checkSubtitles(file('a.srt', cp1252));
+    expect(r.value?.transcript.cues[0]?.text).toBe('“Hi” – café… it’s');
+  });
+
+  it('reads UTF-16 and a UTF-8 mark to the same cues as plain UTF-8', () => {
+    const plain = OpenFileChecks.checkSubtitles(file('a.srt', validSrt)).value?.transcript.text;
+    for (const bytes of [utf16(srt(english), 'le', true), new Uint8Array([0xef, 0xbb, 0xbf, ...validSrt])]) {
+      expect(OpenFileChecks.checkSubtitles(file('a.srt', bytes)).value?.transcript.text).toBe(plain);
+    }
+  });
+});
+
+describe('OpenFileChecks.decodeText', () => {
+  it.each<[string, number[], string | null]>([
+    ['UTF-16 keeps a lone surrogate and drops an odd last byte', [0xff, 0xfe, 0x00, 0xd8, 0x41, 0x00, 0x42], '\ud800A'],
+    ['UTF-16 BE', [0xfe, 0xff, 0x00, 0x41, 0x00, 0xe9], 'Aé'],
+    ['a mark alone', [0xff, 0xfe], ''],
+    ['strict UTF-8 keeps its mark', [0xef, 0xbb, 0xbf, 0x41], '\ufeffA'],
+    ['UTF-8', [0x63, 0x61, 0x66, 0xc3, 0xa9], 'café'],
+    ['malformed UTF-8 falls back to windows-1252', [0x80, 0x8a, 0x9f, 0xc3, 0x41], '€ŠŸÃA'],
+    [
+      'bytes windows-1252 leaves undefined keep their code point',
+      [0x81, 0x8d, 0x8f, 0x90, 0x9d],
+      '\x81\x8d\x8f\x90\x9d',
+    ],
+    ['a zero', [0x41, 0x00], null],
+    ['nothing', [], ''],
+  ])('%s', (_name, bytes, text) => {
+    expect(OpenFileChecks.decodeText(new Uint8Array(bytes))).toBe(text);
+  });
+});
+
+describe('OpenFileChecks.checkMedia', () => {
+  it.each<[string, string | null, string | null]>([
+    ['clip.vtt', 'p', '"clip.vtt" is a subtitle file. Choose it under Subtitles.'],
+    ['clip.avi', 'p', '"clip.avi" isn\'t a video or audio file Quorvel can open. MP4, MOV, MP3 and M4A work best.'],
+    ['clip.mkv', null, 'Quorvel can\'t read "clip.mkv" on this device.'],
+    ['clip.MKV', 'p', null],
+    ['song.m4a', 'p', null],
+  ])('%s', (name, playableRef, message) => {
+    const r = OpenFileChecks.checkMedia(new PickedFile({ name, size: 1, playableRef }));
+    expect(r.message).toBe(message);
+    if (message === null) expect(r.value?.mediaType).toBe(name.endsWith('m4a') ? 'audio' : 'video');
+  });
+});
+
+describe('OpenFileChecks.guessLanguage', () => {
+  const cues = (...texts: string[]) =>
+    texts.map((text, index) => new SubtitleCue({ index, startMs: 0, endMs: 1, text }));
+  it.each([
+    [['مرحبا بك في البيت'], 'ar'],
+    [['שלום לך חבר'], 'he'],
+    [['این یک آزمایش است'], 'ar'], // Persian: the same script block
+    [['אב', 'اب'], 'ar'], // equal Arabic and Hebrew above the Latin count
+    [['Hello there', 'مرحبا'], 'und'],
+    [['Привет'], 'und'],
+    [[], 'und'],
+  ])('%j is %s', (texts, code) => {
+    expect(OpenFileChecks.guessLanguage(cues(...texts))).toBe(code);
+  });
+
+  it('reads only the first 200 cues', () => {
+    const many = [...Array.from({ length: 200 }, () => 'a'), ...Array.from({ length: 300 }, () => 'مرحبا')];
+    expect(OpenFileChecks.guessLanguage(cues(...many))).toBe('und');
+  });
+});
+
+function track(id: string, f: Partial<EmbeddedTrackFields> & { lines?: readonly string[] } = {}): EmbeddedTrack {
+  const lines = f.lines ?? english;
+  return new EmbeddedTrack({
+    id,
+    kind: 'text',
+    codec: 'S_TEXT/UTF8',
+    language: 'en',
+    isDefault: false,
+    isForced: false,
+    damaged: false,
+    cues: lines.map((t, i) => new RawCue(i * 1000, i * 1000 + 900, t)),
+    ...f,
+  });
+}
+
+function choice(t: EmbeddedTrack): EmbeddedSubtitleChoice {
+  const c = OpenFileChecks.checkEmbedded(t);
+  if (!c) throw new Error(`track ${t.id} not offered`);
+  return c;
+}
+
+describe('OpenFileChecks.checkEmbedded', () => {
+  it('offers a usable text track as a checked SRT named after it', async () => {
+    const c = choice(track('3'));
+    expect(c.choice.file.name).toBe('built-in-3.srt');
+    expect(c.choice.file.size).toBe(c.choice.file.bytes?.length);
+    expect(c.choice.transcript.cues.map((x) => x.text)).toEqual(english);
+    expect(c.source.trackId).toBe('3');
+    expect(c.source.language).toBe('en');
+    expect(c.source.name).toBe('English');
+    expect(c.source.storedCopyRef).toBeNull();
+    expect(await loggedLines()).toEqual([]);
+  });
+
+  it.each([
+    ['an image track', track('1', { kind: 'image' })],
+    ['a track without cues', track('2', { lines: [] })],
+    ['a damaged track', track('3', { damaged: true })],
+  ])('does not offer %s and logs nothing', async (_name, t) => {
+    expect(OpenFileChecks.checkEmbedded(t)).toBeNull();
+    expect(await loggedLines()).toEqual([]);
+  });
+
+  it('logs a text track whose SRT fails the check', async () => {
+    expect(OpenFileChecks.checkEmbedded(track('4', { lines: [' '] }))).toBeNull();
+    expect(await loggedLines()).toEqual(['W scan: track #4 S_TEXT/UTF8 not offered: failed the check']);
+  });
+});
+
+describe('EmbeddedSubtitleChoice', () => {
+  it('lets the text win over the tag for its language, while the label shows the tag', () => {
+    const c = choice(track('1', { language: 'es' }));
+    expect(c.isIn('English')).toBe(true);
+    expect(c.isIn('Spanish')).toBe(false);
+    expect(c.languageName).toBe('English');
+    expect(c.label).toBe('Spanish');
+  });
+
+  it.each([
+    ['a detected language', track('5', { language: null }), 'Track 5 · English (detected)'],
+    ['an undecided one', track('6', { language: null, lines: ['1', '2'] }), 'Track 6 · Unknown language'],
+  ])('labels a track whose tag names no language with %s', (_name, t, label) => {
+    expect(choice(t).label).toBe(label);
+  });
+
+  const en = () => choice(track('1', { isDefault: true }));
+  const esForced = () => choice(track('2', { language: 'es', lines: spanish, isForced: true }));
+  const es = () => choice(track('3', { language: 'es', lines: spanish }));
+  it.each<[string, () => EmbeddedSubtitleChoice[], string | null, string | null]>([
+    ['the unforced Spanish track', () => [en(), esForced(), es()], 'Spanish', '3'],
+    ['the forced Spanish track when it is the only one', () => [en(), esForced()], 'Spanish', '2'],
+    ['the first without a Spanish track', () => [en()], 'Spanish', '1'],
+    ['the first without a language', () => [esForced(), es()], null, '2'],
+    ['none of none', () => [], 'Spanish', null],
+  ])('preselects %s', (_name, list, language, id) => {
+    expect(EmbeddedSubtitleChoice.preselect(list(), language)?.track.id ?? null).toBe(id);
+  });
+});
