@@ -164,8 +164,17 @@ export interface NavigatorOptions {
   initialRoutes?: readonly Route[];
 }
 
+/** A layer above every route, such as a progress cover; it is no route and no pop removes it. */
+export interface OverlayEntry {
+  readonly id: number;
+  build(): ReactNode;
+}
+
+let nextOverlayId = 1;
+
 export class Navigator {
   #stack: readonly Route[] = [];
+  #overlays: readonly OverlayEntry[] = [];
   readonly #observers: NavigatorObserver[];
   readonly #listeners = new Set<() => void>();
   readonly #onGenerateRoute: ((settings: RouteSettings) => Route) | undefined;
@@ -276,7 +285,24 @@ export class Navigator {
     this.#observers.splice(0, this.#observers.length, ...observers);
   }
 
-  /** Called after every change of the stack (for views). */
+  /** The overlay layers, lowest first; a new array after every change. */
+  get overlays(): readonly OverlayEntry[] {
+    return this.#overlays;
+  }
+
+  /** Shows `build`'s view above every route until the returned removal runs (once is enough). */
+  insertOverlay(build: () => ReactNode): () => void {
+    const entry: OverlayEntry = { id: nextOverlayId++, build };
+    this.#overlays = [...this.#overlays, entry];
+    for (const l of [...this.#listeners]) l();
+    return () => {
+      if (!this.#overlays.includes(entry)) return;
+      this.#overlays = this.#overlays.filter((e) => e !== entry);
+      for (const l of [...this.#listeners]) l();
+    };
+  }
+
+  /** Called after every change of the stack or the overlays (for views). */
   subscribe(listener: () => void): () => void {
     this.#listeners.add(listener);
     return () => this.#listeners.delete(listener);

@@ -11,7 +11,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { type RoutePresence, RoutePresenceContext } from '../../core/platform/route_presence';
-import type { Navigator, Route, RouteKind } from './navigator';
+import type { Navigator, OverlayEntry, Route, RouteKind } from './navigator';
 import type { SystemBackBinding } from './system_back';
 import './navigator.css';
 
@@ -83,6 +83,7 @@ export interface NavigatorViewProps {
 export function NavigatorView({ navigator, systemBack }: NavigatorViewProps) {
   const subscribe = useCallback((fn: () => void) => navigator.subscribe(fn), [navigator]);
   const routes = useSyncExternalStore(subscribe, () => navigator.routes);
+  const overlays = useSyncExternalStore(subscribe, () => navigator.overlays);
   const [state, setState] = useState(() => ({
     routes,
     entries: mergeEntries([], routes, false),
@@ -129,9 +130,17 @@ export function NavigatorView({ navigator, systemBack }: NavigatorViewProps) {
             }
           />
         ))}
+        {overlays.map((o) => (
+          <OverlayLayer key={`overlay-${o.id}`} entry={o} />
+        ))}
       </div>
     </NavigatorContext.Provider>
   );
+}
+
+function OverlayLayer({ entry }: { entry: OverlayEntry }) {
+  const content = useMemo(() => entry.build(), [entry]);
+  return <div className="qv-overlay">{content}</div>;
 }
 
 interface RouteLayerProps {

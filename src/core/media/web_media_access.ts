@@ -119,8 +119,9 @@ export class WebMediaAccessHost implements MediaAccessPlugin {
     };
   }
 
+  /** Takes an access reference or a playable reference this host issued (the scan and the hash read those). */
   async openRead({ accessRef }: { accessRef: string }): Promise<OpenReadWire | undefined> {
-    const file = await this.fileOf(accessRef, false);
+    const file = await this.fileOf(this.accessRefOfUrl(accessRef) ?? accessRef, false);
     return file ? { size: file.size, blob: file } : undefined;
   }
 
@@ -143,6 +144,11 @@ export class WebMediaAccessHost implements MediaAccessPlugin {
   async resolve({ accessRef }: { accessRef: string }): Promise<ResolveWire | undefined> {
     const file = await this.fileOf(accessRef, true);
     return file ? { playableRef: this.freshUrl(accessRef, file) } : undefined;
+  }
+
+  private accessRefOfUrl(url: string): string | null {
+    for (const [accessRef, issued] of this.urls) if (issued === url) return accessRef;
+    return null;
   }
 
   private freshUrl(accessRef: string, file: File): string {
