@@ -1,9 +1,17 @@
+import { useEffect } from 'react';
+import { useContainer } from '../../core/providers/react';
 import { useL10n } from '../../l10n/l10n_context';
+import { resumePositionProvider } from '../recent';
 import './home_screen.css';
 
 /** The screen of the route "/". */
 export function HomeScreen() {
   const l10n = useL10n();
+  const container = useContainer();
+  useEffect(() => {
+    // positions are saved from the first screen on, for the life of the container
+    container.read(resumePositionProvider);
+  }, [container]);
   return (
     <main className="qv-home" data-testid="home-screen">
       <h1 className="qv-home-wordmark">Quorvel</h1>
