@@ -3,13 +3,13 @@ import type { MediaItem } from '../../core/domain/media_item';
 import { AppLog } from '../../core/logging/app_log';
 import { appLifecycleProvider } from '../../core/platform/app_lifecycle';
 import { overrideWithValue, ProviderContainer } from '../../core/providers/providers';
-import { mediaRepositoryProvider } from '../../core/storage/storage_providers';
 import { FakeAppLifecycle } from '../../testing/fake_app_lifecycle';
 import { FakePlaybackController } from '../../testing/fake_playback_controller';
 import { loggedLines } from '../../testing/log_lines';
 import { testMediaItem, testTranscript } from '../../testing/test_media';
 import { playbackControllerFactoryProvider, playerSessionProvider } from '../player';
 import type { MediaRepository } from './media_repository';
+import { mediaRepositoryProvider } from './media_repository';
 import { resumePositionProvider } from './resume_positions';
 
 const ms = 1_000;

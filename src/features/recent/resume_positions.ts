@@ -1,7 +1,6 @@
 import { AppLog } from '../../core/logging/app_log';
 import { type AppLifecycleState, appLifecycleProvider } from '../../core/platform/app_lifecycle';
 import { provider, type Ref } from '../../core/providers/providers';
-import { mediaRepositoryProvider } from '../../core/storage/storage_providers';
 import {
   followSessionEngine,
   type PlaybackController,
@@ -9,6 +8,7 @@ import {
   type PlayerSession,
   US_PER_MS,
 } from '../player';
+import { mediaRepositoryProvider } from './media_repository';
 
 /** Writes one position: milliseconds, and the duration when known. */
 export type SavePosition = (positionMs: number, durationMs: number | null) => Promise<unknown>;
