@@ -44,7 +44,11 @@ function container(...more: Override[]): ProviderContainer {
 
 describe('serverOverrides', () => {
   it('binds the rows that exist, in their order', () => {
-    expect(serverOverrides().map((o) => o.provider.name)).toEqual(['serverModeProvider', 'eventsApiProvider']);
+    expect(serverOverrides().map((o) => o.provider.name)).toEqual([
+      'serverModeProvider',
+      'aiClientProvider',
+      'eventsApiProvider',
+    ]);
     expect(new ProviderContainer(serverOverrides()).read(serverModeProvider)).toBe('real');
   });
 

@@ -11,6 +11,8 @@ import {
 } from '../core/providers/providers';
 import { eventsApiProvider } from '../core/telemetry/events_api';
 import { HttpEventsApi } from '../core/telemetry/http_events_api';
+import { aiClientProvider } from '../features/ai_help/data/ai_client';
+import { HttpAiClient } from '../features/ai_help/data/http_ai_client';
 import { userAgentProvider } from '../features/ai_help/data/user_agent';
 import { AuthException } from '../features/auth/auth_exception';
 
@@ -127,6 +129,7 @@ export function viaApiHttp<T>(p: Provider<T>, make: (api: ApiHttp, ref: Ref) => 
 export function serverOverrides(): Override[] {
   return [
     overrideWithValue(serverModeProvider, 'real'),
+    viaApiHttp(aiClientProvider, (api) => new HttpAiClient(api)),
     viaApiHttp(eventsApiProvider, (api) => new HttpEventsApi(api)),
   ];
 }

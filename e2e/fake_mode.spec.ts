@@ -1,0 +1,40 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { expect, test } from '@playwright/test';
+
+const fakeMode = (page: import('@playwright/test').Page) =>
+  page.evaluate(() => window.quorvelTest?.fakeMode?.() ?? 'no hook');
+
+test('?fake= starts the emulations in that mode and the hook switches it mid-run', async ({ page }) => {
+  await page.goto('/?fake=offline');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  expect(await fakeMode(page)).toBe('offline');
+  await page.evaluate(() => window.quorvelTest?.setFakeMode?.('normal'));
+  expect(await fakeMode(page)).toBe('normal');
+
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  expect(await fakeMode(page)).toBe('normal');
+});
+
+test('a release build carries neither the mode switch nor the test hook', () => {
+  test.setTimeout(120_000);
+  const out = mkdtempSync(join(tmpdir(), 'quorvel-release-'));
+  try {
+    execFileSync('npx', ['vite', 'build', '--mode', 'production', '--outDir', out, '--emptyOutDir'], {
+      stdio: 'pipe',
+    });
+    const scripts = readdirSync(join(out, 'assets')).filter((f) => f.endsWith('.js'));
+    expect(scripts.length).toBeGreaterThan(0);
+    for (const f of scripts) {
+      const text = readFileSync(join(out, 'assets', f), 'utf8');
+      expect(text, f).not.toContain('quorvelTest');
+      expect(text, f).not.toContain('setFakeMode');
+      expect(text, f).not.toContain('no emulation mode');
+    }
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+});

@@ -1,0 +1,23 @@
+// The public entry of AI help: what other features use of it.
+export { type AiClient, aiClientProvider } from './data/ai_client';
+export {
+  AiCancelledException,
+  AiCancelToken,
+  type AiErrorKind,
+  AiErrorKinds,
+  AiException,
+  AiFailure,
+  type AiFailureFields,
+  badResponseFailure,
+} from './data/ai_failure';
+export * from './data/ai_models';
+export { AiPayloads, codePointCount } from './data/ai_payloads';
+export { FakeAiClient, fakeAiLatencyMs } from './data/fake_ai_client';
+export {
+  type FakeAiMode,
+  FakeAiModes,
+  fakeAiModeLabels,
+  fakeAiModeNamed,
+  fakeAiModeProvider,
+} from './data/fake_ai_mode';
+export { aiFailureOf, aiRequestTimeoutMs, HttpAiClient, parseForAi, sendForAi } from './data/http_ai_client';
