@@ -24,4 +24,6 @@ export const chromiumArgs = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // Media start without a click, as in the app's web view.
+  '--autoplay-policy=no-user-gesture-required',
 ];

@@ -32,6 +32,7 @@ export class AudioPlaybackController extends PlaybackControllerBase {
   #player: AudioPlayer | null = null;
   #subscriptions: AudioSubscription[] = [];
   #completedHandled = false;
+  #disposing = false;
 
   constructor(private readonly playerFactory: () => AudioPlayer = () => new WebAudioPlayer()) {
     super();
@@ -71,13 +72,13 @@ export class AudioPlaybackController extends PlaybackControllerBase {
     try {
       await player.setUrl(AudioPlaybackController.sourceOf(ref));
     } catch (error) {
-      if (this.disposed) return;
+      if (this.#disposing) return;
       const text = failureText(error);
       await this.#close();
       this.emit(openFailureStatus(text));
       throw new PlaybackOpenException(text);
     }
-    if (this.disposed) return;
+    if (this.#disposing) return;
     this.#sync();
   }
 
@@ -115,6 +116,7 @@ export class AudioPlaybackController extends PlaybackControllerBase {
   }
 
   override async dispose(): Promise<void> {
+    this.#disposing = true;
     await this.#close();
     await super.dispose();
   }

@@ -19,12 +19,12 @@ export interface YouTubeEngineInputs {
 }
 
 /** The caption language of a YouTube item: its YouTube track's, else the source language setting's code. */
-export function captionLanguageFor(ref: Ref, media: MediaItem): string | null {
+export function captionLanguageFor(ref: Pick<Ref, 'read'>, media: MediaItem): string | null {
   if (media.subtitle.kind === 'youtube') return media.subtitle.language;
   return ref.read(appSettingsProvider.state).sourceLanguage?.code ?? null;
 }
 
-export function checkEmbeddableFor(ref: Ref, mediaRef: string): () => Promise<boolean | null> {
+export function checkEmbeddableFor(ref: Pick<Ref, 'read'>, mediaRef: string): () => Promise<boolean | null> {
   return async () => {
     const video = YouTubeVideo.fromRef(mediaRef);
     if (video === null) return null;
