@@ -1,2 +1,7 @@
 // What other features use of the YouTube feature.
-export { youTubeInfoApiProvider } from './youtube_info_api';
+export {
+  type YouTubeInfoApi,
+  YouTubeInfoResult,
+  YouTubeVideoInfo,
+  youTubeInfoApiProvider,
+} from './youtube_info_api';

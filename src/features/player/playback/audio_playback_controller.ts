@@ -1,4 +1,5 @@
 import { AppLog } from '../../../core/logging/app_log';
+import { ignoreFailure } from '../../../core/logging/ignored_errors';
 import { type AudioPlayer, AudioPlayerException, type AudioSubscription, WebAudioPlayer } from './audio_port';
 import {
   openFailureStatus,
@@ -86,7 +87,7 @@ export class AudioPlaybackController extends PlaybackControllerBase {
     const player = this.#player;
     if (!player) return;
     if (player.playerState.processingState === 'completed') await player.seek(0);
-    player.play().catch((error: unknown) => AppLog.w(tag, 'play failed', error));
+    ignoreFailure(player.play(), tag, 'play failed');
     this.#sync();
   }
 
@@ -128,7 +129,7 @@ export class AudioPlaybackController extends PlaybackControllerBase {
     const completed = processingState === 'completed';
     if (completed && !this.#completedHandled) {
       this.#completedHandled = true;
-      player.pause().catch((error: unknown) => AppLog.w(tag, 'pause failed', error));
+      ignoreFailure(player.pause(), tag, 'pause failed');
     } else if (!completed) {
       this.#completedHandled = false;
     }

@@ -4,12 +4,7 @@ import type { YouTubeVideo } from '../../../core/domain/youtube_video';
 import { overrideWithValue, ProviderContainer } from '../../../core/providers/providers';
 import { initialSettingsProvider } from '../../../core/storage/storage_providers';
 import { testMediaItem } from '../../../testing/test_media';
-import {
-  type YouTubeInfoApi,
-  YouTubeInfoResult,
-  YouTubeVideoInfo,
-  youTubeInfoApiProvider,
-} from '../../youtube/youtube_info_api';
+import { type YouTubeInfoApi, YouTubeInfoResult, YouTubeVideoInfo, youTubeInfoApiProvider } from '../../youtube';
 import { AudioPlaybackController } from './audio_playback_controller';
 import {
   captionLanguageFor,

@@ -1,6 +1,6 @@
 import type { MediaItem } from '../../../core/domain/media_item';
 import { YouTubeVideo } from '../../../core/domain/youtube_video';
-import { AppLog } from '../../../core/logging/app_log';
+import { logIgnored } from '../../../core/logging/ignored_errors';
 import { provider, type Ref } from '../../../core/providers/providers';
 import { appSettingsProvider } from '../../settings';
 import { youTubeInfoApiProvider } from '../../youtube';
@@ -35,7 +35,7 @@ export function checkEmbeddableFor(ref: Pick<Ref, 'read'>, mediaRef: string): ()
       return null;
     } catch (error) {
       // the lookup promises never to fail; one that does still only means "unknown"
-      AppLog.w('player', 'video information lookup failed', error);
+      logIgnored('player', 'video information lookup failed', error);
       return null;
     }
   };

@@ -1,5 +1,5 @@
 import type { NavigatorObserver, Route } from '../../../app/navigation/navigator';
-import { AppLog } from '../../../core/logging/app_log';
+import { ignoreFailure } from '../../../core/logging/ignored_errors';
 import { provider } from '../../../core/providers/providers';
 import { playerSessionProvider } from './player_session';
 
@@ -26,6 +26,6 @@ export const pauseOnLeaveObserverProvider = provider<NavigatorObserver>(
   (ref) =>
     new PauseOnLeaveObserver(() => {
       const engine = ref.read(playerSessionProvider.state)?.controller;
-      engine?.pause().catch((error: unknown) => AppLog.w('player', 'pause failed', error));
+      if (engine) ignoreFailure(engine.pause(), 'player', 'pause failed');
     }),
 );

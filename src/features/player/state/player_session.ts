@@ -1,6 +1,6 @@
 import type { MediaItem, MediaType } from '../../../core/domain/media_item';
 import { Transcript } from '../../../core/domain/transcript';
-import { AppLog } from '../../../core/logging/app_log';
+import { ignoreFailure, logIgnored } from '../../../core/logging/ignored_errors';
 import { QuorvelMovieRef } from '../../../core/media/media_access';
 import { Controller, controllerProvider, provider, type Ref } from '../../../core/providers/providers';
 import { transcriptControllerProvider } from '../../transcript';
@@ -43,7 +43,7 @@ export interface OpenMediaOptions {
 
 /** Starts an engine's disposal without waiting; a failure is only logged. */
 function disposeLater(engine: PlaybackController): void {
-  engine.dispose().catch((error: unknown) => AppLog.w('player', 'engine disposal failed', error));
+  ignoreFailure(engine.dispose(), 'player', 'engine disposal failed');
 }
 
 /**
@@ -71,11 +71,11 @@ export class PlayerSessionController extends Controller<PlayerSession | null> {
       await engine.open(target);
       if (resumeAt > 0) await engine.seek(resumeAt);
     } catch (error) {
-      await engine.dispose().catch((e: unknown) => AppLog.w('player', 'engine disposal failed', e));
+      await engine.dispose().catch((e: unknown) => logIgnored('player', 'engine disposal failed', e));
       throw error;
     }
     if (generation !== this.#generation || !this.mounted) {
-      await engine.dispose().catch((e: unknown) => AppLog.w('player', 'engine disposal failed', e));
+      await engine.dispose().catch((e: unknown) => logIgnored('player', 'engine disposal failed', e));
       return;
     }
     this.#replace(new PlayerSession(media.id, media.displayName, media.mediaType, engine, media, target), transcript);
