@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Navigator, PageRoute, type Route } from '../app/navigation/navigator';
 import { NavigatorView } from '../app/navigation/navigator_view';
 import { windowMetricsProvider } from '../core/platform/window_metrics';
-import { overrideWithValue, ProviderContainer, ProviderScope } from '../core/providers';
+import { type Override, overrideWithValue, ProviderContainer, ProviderScope } from '../core/providers';
 import { QvToastHost } from '../features/settings/widgets/qv_toast';
 import { L10nScope } from '../l10n/l10n_context';
 import { buildQvTheme } from '../theme/qv_theme';
@@ -24,12 +24,17 @@ export interface HarnessOptions {
   toastHost?: boolean;
   /** Routes the named pushes make. */
   onGenerateRoute?: (name: string | undefined) => Route;
+  /** Further overrides of the container, after the fake window's. */
+  overrides?: readonly Override[];
 }
 
 /** Renders `view` as the first page of a navigator, inside the app's scopes, with a fake window. */
 export function renderInApp(view: ReactNode, options: HarnessOptions = {}): WidgetHarness {
   const metrics = new FakeWindowMetrics();
-  const container = new ProviderContainer([overrideWithValue(windowMetricsProvider, metrics)]);
+  const container = new ProviderContainer([
+    overrideWithValue(windowMetricsProvider, metrics),
+    ...(options.overrides ?? []),
+  ]);
   const navigator = new Navigator({
     initialRoutes: [new PageRoute({ name: '/', build: () => view })],
     onGenerateRoute: (s) =>

@@ -21,3 +21,4 @@ export {
   fakeAiModeProvider,
 } from './data/fake_ai_mode';
 export { aiFailureOf, aiRequestTimeoutMs, HttpAiClient, parseForAi, sendForAi } from './data/http_ai_client';
+export { LookupDisplay, type LookupDisplayFields } from './widgets/lookup_display';

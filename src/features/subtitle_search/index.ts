@@ -1,0 +1,1 @@
+export { ChangeSubtitlesButton, type ChangeSubtitlesButtonProps } from './change_subtitles_button';
