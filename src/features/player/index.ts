@@ -1,3 +1,4 @@
+export { Broadcast } from './playback/broadcast';
 export {
   type PlaybackController,
   PlaybackControllerBase,
@@ -27,3 +28,19 @@ export {
   playerSessionProvider,
 } from './state/player_session';
 export { followSessionEngine } from './state/session_engine';
+export { landscapeCutoutInsets, useLandscapeCutoutInsets } from './widgets/landscape_cutout_insets';
+export { MiniAudioPlayer } from './widgets/mini_audio_player';
+export { formatPlaybackTime, formatSpeed } from './widgets/playback_format';
+export { FullscreenLookups, type OpenLookupOptions, PlayerActions } from './widgets/player_actions';
+export {
+  PlaybackScrubber,
+  PlaybackStatusBuilder,
+  PlayerIconButton,
+  ReplayLineGlyph,
+  type ScrubberTheme,
+  usePlaybackStatus,
+} from './widgets/player_controls';
+export { Forward10Icon, type PlayerIconProps, Replay10Icon } from './widgets/player_icons';
+export { VideoFrame, type VideoFrameProps } from './widgets/video_frame';
+export type { LocalPoint, VerticalDragDetails } from './widgets/video_gestures';
+export { openOtherVideo, type PageRequests, pageRequestsOf, VideoSurface } from './widgets/video_surface';

@@ -1,4 +1,5 @@
 // What other features use of the YouTube feature.
+export { showYouTubeLinkSheet, showYouTubeSheet } from './youtube_entry';
 export {
   type YouTubeInfoApi,
   YouTubeInfoResult,

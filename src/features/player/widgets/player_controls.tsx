@@ -7,11 +7,13 @@ import {
   type ReactNode,
   useRef,
   useState,
+  useSyncExternalStore,
 } from 'react';
 import { ExcludeSystemGestures } from '../../../core/platform/system_gesture_exclusion';
 import { useProviderRef } from '../../../core/providers/react';
 import { trackUsage } from '../../../core/telemetry/track';
 import { PlaybackSeeked } from '../../../core/telemetry/usage_event';
+import type { PlaybackController, PlaybackStatus } from '../playback/playback_controller';
 import type { PlayerIconProps } from './player_icons';
 import './player_controls.css';
 
@@ -195,4 +197,19 @@ export function PlayerIconButton({ icon: Icon, color, onTap, label, size, testId
 /** The replay-the-line mark: a rounded chevron pointing back, a third larger than the size given. */
 export function ReplayLineGlyph({ color, size }: { readonly color: string; readonly size: number }): ReactNode {
   return <ChevronLeft size={size * 1.33} color={color} strokeLinecap="round" strokeLinejoin="round" aria-hidden />;
+}
+
+/** The engine's status, re-rendering the view on every change. */
+export function usePlaybackStatus(controller: PlaybackController): PlaybackStatus {
+  return useSyncExternalStore(controller.status.subscribe, controller.status.getSnapshot);
+}
+
+export interface PlaybackStatusBuilderProps {
+  readonly controller: PlaybackController;
+  readonly builder: (status: PlaybackStatus) => ReactNode;
+}
+
+/** Builds its part of a view anew with every status of the engine. */
+export function PlaybackStatusBuilder({ controller, builder }: PlaybackStatusBuilderProps) {
+  return builder(usePlaybackStatus(controller));
 }
