@@ -1,4 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { loggedLines } from '../../testing/log_lines';
+import { AppLog } from '../logging/app_log';
 import {
   AsyncValue,
   Controller,
@@ -190,5 +192,112 @@ describe('providers', () => {
     expect(ctl.disposed).toBe(1);
     ctl.inc(); // after disposal nothing is published
     expect(ctl.state.n).toBe(2);
+  });
+});
+
+describe('provider lifetimes', () => {
+  afterEach(() => vi.useRealTimers());
+
+  /** A service that ticks every second while it lives, with the interval the setting gives. */
+  function tickingWorld() {
+    vi.useFakeTimers();
+    const interval = stateProvider('interval', () => 1000);
+    const ticks: string[] = [];
+    let built = 0;
+    const service = provider('service', (ref) => {
+      const id = ++built;
+      const every = ref.watch(interval);
+      const timer = setInterval(() => ticks.push(`${id}@${every}`), every);
+      ref.onDispose(() => clearInterval(timer));
+      return id;
+    });
+    return { c: new ProviderContainer(), interval, service, ticks };
+  }
+
+  it('a service watching a setting stops its old timer at the change, not at the next read', async () => {
+    const { c, interval, service, ticks } = tickingWorld();
+    expect(c.read(service)).toBe(1);
+    vi.advanceTimersByTime(1000);
+    c.set(interval, 500);
+    // nobody reads the service: the old timer is gone all the same, and no new one runs yet
+    expect(vi.getTimerCount()).toBe(0);
+    vi.advanceTimersByTime(3000);
+    expect(ticks).toEqual(['1@1000']);
+    expect(c.read(service)).toBe(2);
+    vi.advanceTimersByTime(500);
+    expect(ticks).toEqual(['1@1000', '2@500']);
+    c.dispose();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('an invalidated service is disposed at once; a listened one is rebuilt at once', () => {
+    const { c, interval, service } = tickingWorld();
+    c.read(service);
+    c.invalidate(service);
+    expect(vi.getTimerCount()).toBe(0);
+    const seen: number[] = [];
+    c.listen(service, (_, next) => seen.push(next));
+    c.set(interval, 250);
+    expect(seen).toEqual([3]);
+    expect(vi.getTimerCount()).toBe(1);
+  });
+
+  it('a service read the way a view reads it, and changed before anything else runs, is still disposed', async () => {
+    const { c, interval, service } = tickingWorld();
+    expect(c.store.get(c.atomOf(service))).toBe(1);
+    c.set(interval, 500);
+    await Promise.resolve();
+    expect(vi.getTimerCount()).toBe(0);
+    expect(c.read(service)).toBe(2);
+  });
+
+  it('a service that another one watches is rebuilt at the change, its old value disposed once', () => {
+    const { c, interval, service } = tickingWorld();
+    const log: string[] = [];
+    const reader = provider('reader', (ref) => {
+      const id = ref.watch(service);
+      ref.onDispose(() => log.push(`reader of ${id} disposed`));
+      return id;
+    });
+    expect(c.read(reader)).toBe(1);
+    c.set(interval, 500);
+    expect(vi.getTimerCount()).toBe(1);
+    expect(log).toEqual(['reader of 1 disposed']);
+    expect(c.read(reader)).toBe(2);
+  });
+
+  it('a watched provider that recomputes to the same value keeps the service', () => {
+    const counter = stateProvider('counter', () => 0);
+    const even = provider('even', (ref) => ref.watch(counter) % 2 === 0);
+    let disposed = 0;
+    let built = 0;
+    const service = provider('service', (ref) => {
+      ref.watch(even);
+      ref.onDispose(() => disposed++);
+      return ++built;
+    });
+    const c = new ProviderContainer();
+    c.read(service);
+    c.set(counter, 2);
+    expect([disposed, c.read(service)]).toEqual([0, 1]);
+    c.set(counter, 3);
+    expect([disposed, c.read(service)]).toEqual([1, 2]);
+  });
+
+  it('logs a disposer that throws, and runs the others', async () => {
+    AppLog._resetForTest();
+    const ran: string[] = [];
+    const p = provider('cardClient', (ref) => {
+      ref.onDispose(() => {
+        throw new Error('socket already closed');
+      });
+      ref.onDispose(() => ran.push('second'));
+      return 1;
+    });
+    const c = new ProviderContainer();
+    c.read(p);
+    c.dispose();
+    expect(ran).toEqual(['second']);
+    expect(await loggedLines()).toEqual(['W providers: a disposer of cardClient failed: Error: socket already closed']);
   });
 });

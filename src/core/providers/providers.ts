@@ -1,5 +1,6 @@
 import { type Atom, atom, createStore, type WritableAtom } from 'jotai/vanilla';
 import { unwrap } from 'jotai/vanilla/utils';
+import { AppLog } from '../logging/app_log';
 
 /**
  * The app's provider vocabulary over a Jotai store.
@@ -7,6 +8,10 @@ import { unwrap } from 'jotai/vanilla/utils';
  * A provider is a named, typed handle. Its value lives in a `ProviderContainer` (one Jotai store),
  * is created on first read and rebuilt when a provider it watches changes or when it is invalidated.
  * Containers are cheap: tests make a fresh one per case, start-up makes one with its override list.
+ *
+ * Lifetimes: the moment a watched provider changes or a provider is invalidated, its current value is
+ * disposed (its disposers run, so its timers and listeners stop); the new value is built on the next read,
+ * or at once when something listens to it.
  */
 
 type Store = ReturnType<typeof createStore>;
@@ -196,6 +201,17 @@ interface Slot {
   initAtom?: Atom<{ v: unknown }>;
   promiseAtom?: Atom<Promise<unknown> | unknown>;
   disposers: (() => void)[];
+  /** Ends the following of the watched providers of the current value. */
+  follows: (() => void)[];
+  readonly name: string;
+  /** Counts the builds, so that a late signal about an older value is ignored. */
+  generation: number;
+}
+
+/** A provider watched by a build, with the value the build saw. */
+interface Watched {
+  readonly atom: Atom<unknown>;
+  readonly seen: unknown;
 }
 
 export class ProviderContainer {
@@ -204,6 +220,11 @@ export class ProviderContainer {
   readonly #overrides = new Map<Provider<unknown>, Override>();
   readonly #slots = new Map<Provider<unknown>, Slot>();
   readonly #subscriptions = new Set<() => void>();
+  /** Builds whose watched providers are still to be followed; Jotai forbids subscribing inside a read. */
+  readonly #toFollow: (() => void)[] = [];
+  /** Subscriptions to end; ending one inside a read would make Jotai read again within that read. */
+  readonly #toUnfollow: (() => void)[] = [];
+  #building = 0;
   #disposed = false;
 
   constructor(overrides: readonly Override[] = []) {
@@ -215,12 +236,15 @@ export class ProviderContainer {
   }
 
   read<T>(p: Provider<T>): T {
-    return this.store.get(this.atomOf(p));
+    const value = this.store.get(this.atomOf(p));
+    this.#followPending();
+    return value;
   }
 
   set<T>(p: StateProvider<T>, value: T): void {
     const slot = this.#slot(p);
     this.store.set(slot.atom as WritableAtom<unknown, [unknown], void>, value);
+    this.#followPending();
   }
 
   update<T>(p: StateProvider<T>, fn: (prev: T) => T): void {
@@ -252,7 +276,9 @@ export class ProviderContainer {
   invalidate(p: Provider<unknown>): void {
     const slot = this.#slots.get(p);
     if (!slot) return;
+    runDisposers(slot);
     this.store.set(slot.version, this.store.get(slot.version) + 1);
+    this.#followPending();
   }
 
   /** Runs every disposal callback and ends every listener; the container is not used afterwards. */
@@ -260,7 +286,11 @@ export class ProviderContainer {
     if (this.#disposed) return;
     this.#disposed = true;
     for (const stop of [...this.#subscriptions]) stop();
-    for (const slot of this.#slots.values()) runDisposers(slot);
+    for (const slot of this.#slots.values()) {
+      for (const end of slot.follows.splice(0)) end();
+      runDisposers(slot);
+    }
+    for (const end of this.#toUnfollow.splice(0)) end();
   }
 
   /** The Jotai atom behind `p` in this container (for views). */
@@ -298,16 +328,22 @@ export class ProviderContainer {
     const hasValue = o !== undefined && 'value' in o;
     const create: (ref: Ref) => unknown =
       o === undefined ? p.create : 'value' in o ? () => o.value : (o as { factory: (ref: Ref) => unknown }).factory;
-    const slot: Slot = { atom: version, version, disposers: [] };
+    const slot: Slot = { atom: version, version, disposers: [], follows: [], name: p.name, generation: 0 };
 
     const build = (get: <V>(a: Atom<V>) => V): unknown => {
       get(version);
+      this.#unfollow(slot);
       runDisposers(slot);
-      const ref = this.#refFor(slot, get);
+      const generation = ++slot.generation;
+      const watched: Watched[] = [];
+      const ref = this.#refFor(slot, get, watched);
+      this.#building++;
       try {
         return create(ref);
       } finally {
+        this.#building--;
         ref._done();
+        if (watched.length > 0) this.#follow(slot, generation, watched);
       }
     };
 
@@ -364,17 +400,74 @@ export class ProviderContainer {
     return slot;
   }
 
-  #refFor(slot: Slot, get: <V>(a: Atom<V>) => V): Ref & { _done(): void } {
+  /**
+   * Disposes the value of `generation` as soon as one of the providers it watched changes. Jotai would only
+   * rebuild it at the next read; until then its timers and listeners would run on stale inputs.
+   */
+  #follow(slot: Slot, generation: number, watched: readonly Watched[]): void {
+    const start = () => {
+      if (this.#disposed || slot.generation !== generation) return;
+      const stale = () => {
+        if (slot.generation !== generation) return;
+        this.#unfollow(slot);
+        runDisposers(slot);
+      };
+      for (const w of watched) slot.follows.push(this.store.sub(w.atom, stale));
+      // a change between the build and now
+      if (watched.some((w) => !Object.is(this.store.get(w.atom), w.seen))) stale();
+    };
+    this.#toFollow.push(start);
+    this.#schedulePending();
+  }
+
+  #unfollow(slot: Slot): void {
+    if (slot.follows.length === 0) return;
+    this.#toUnfollow.push(...slot.follows.splice(0));
+    this.#schedulePending();
+  }
+
+  #pendingScheduled = false;
+
+  #schedulePending(): void {
+    if (this.#pendingScheduled) return;
+    this.#pendingScheduled = true;
+    queueMicrotask(() => {
+      this.#pendingScheduled = false;
+      this.#followPending();
+    });
+  }
+
+  #followPending(): void {
+    if (this.#building > 0) return;
+    while (this.#toUnfollow.length > 0) this.#toUnfollow.shift()?.();
+    while (this.#toFollow.length > 0) this.#toFollow.shift()?.();
+  }
+
+  #refFor(slot: Slot, get: <V>(a: Atom<V>) => V, watched: Watched[]): Ref & { _done(): void } {
     let building = true;
     const container: ProviderContainer = this.#self();
     return {
       container,
       read: (q) => container.read(q),
-      watch: (q) => (building ? get(container.atomOf(q)) : container.read(q)),
+      watch: (q) => {
+        if (!building) return container.read(q);
+        const a = container.atomOf(q) as Atom<unknown>;
+        const seen = get(a);
+        watched.push({ atom: a, seen });
+        return seen as never;
+      },
       listen: (q, fn, opts) => {
-        const stop = container.listen(q, fn, opts);
-        slot.disposers.push(stop);
-        return stop;
+        // silenced at once on disposal; the subscription itself ends outside the read that rebuilds
+        let alive = true;
+        const stop = container.listen(q, (prev, next) => alive && fn(prev, next), opts);
+        slot.disposers.push(() => {
+          alive = false;
+        });
+        slot.follows.push(stop);
+        return () => {
+          alive = false;
+          stop();
+        };
       },
       set: (q, v) => container.set(q, v),
       update: (q, fn) => container.update(q, fn),
@@ -394,8 +487,9 @@ function runDisposers(slot: Slot): void {
   for (const fn of list) {
     try {
       fn();
-    } catch {
-      // a failing disposer must not keep the others from running
+    } catch (error) {
+      // the others still run
+      AppLog.w('providers', `a disposer of ${slot.name} failed`, error);
     }
   }
 }
