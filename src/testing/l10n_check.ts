@@ -211,7 +211,15 @@ const GENRE_SEPARATOR: Readonly<Record<string, string>> = {
 const ROW_SEPARATOR: Readonly<Record<string, string>> = { ...GENRE_SEPARATOR, zh: '，' };
 
 const DOWNLOADS_KEPT = codes('bn de en fa hi nl pt th ur vi');
-const START_BEFORE_END = codes('bn fa hi ja ko tr ur');
+/** Members whose two arguments a language puts in the other order than English. */
+const SWAPPED_ARGUMENTS: Readonly<Record<string, readonly string[]>> = {
+  subEndsBeforeStart: codes('bn fa hi ja ko tr ur'),
+  // The Chinese sentence names the cue before the example timing.
+  subExpectedTiming: ['zh'],
+  pageOf: codes('bn hi ur'),
+  reviewPosition: codes('bn hi ur'),
+  leitnerBox: codes('bn hi ur'),
+};
 const BARE_IN_LANGUAGE = codes('ja ko tr zh');
 
 /** Cross-table identities: the forms of these members are word for word the same in both tables. */
@@ -340,7 +348,7 @@ function argumentChecks(code: string, table: AppLocalizations, en: AppLocalizati
   if (allOnce && positions.length === m.params.length && m.params.length > 1) {
     const indexes = m.params.map((_, i) => i);
     const englishOrder = [...indexes].sort((a, b) => positionIn(en, m, a) - positionIn(en, m, b));
-    const expected = m.key === 'subEndsBeforeStart' && START_BEFORE_END.includes(code) ? [1, 0] : englishOrder;
+    const expected = SWAPPED_ARGUMENTS[m.key]?.includes(code) ? [1, 0] : englishOrder;
     const got = [...indexes].sort((a, b) => positions[a]! - positions[b]!);
     if (got.join() !== expected.join()) say(`arguments in the order ${got.join(', ')}, not ${expected.join(', ')}`);
   }
@@ -542,7 +550,8 @@ function textsEqualToEnglish(module: TableModule, table: AppLocalizations, texts
   const en = enTexts();
   const same: string[] = [];
   for (const [key, text] of texts) {
-    if (key === 'movieGenreSeparator') continue;
+    // The separators are the same in many languages.
+    if (key === 'movieGenreSeparator' || key === 'recentRowLabel') continue;
     if (en.get(key) === text) same.push(key);
   }
   for (const m of enMembers) {
