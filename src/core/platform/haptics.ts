@@ -1,8 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import { Haptics, ImpactStyle } from '@capacitor/haptics';
+import { ignoreFailure, logIgnored } from '../logging/ignored_errors';
 import { provider } from '../providers/providers';
 
-/** The phone's vibration feedback. Feedback is a nicety: a failure is never reported. */
+/** The phone's vibration feedback. Feedback is a nicety: a failure is only noted in the log. */
 export interface HapticsPort {
   lightImpact(): void;
 }
@@ -12,16 +13,15 @@ export class WebHaptics implements HapticsPort {
   lightImpact(): void {
     try {
       if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') navigator.vibrate(10);
-    } catch {
-      // silent: a browser may refuse vibration without a user gesture
+    } catch (e) {
+      logIgnored('transcript', 'could not vibrate', e);
     }
   }
 }
 
 export class CapacitorHaptics implements HapticsPort {
   lightImpact(): void {
-    // silent: a phone without a vibrator simply gives no feedback
-    Haptics.impact({ style: ImpactStyle.Light }).catch(() => {});
+    ignoreFailure(Haptics.impact({ style: ImpactStyle.Light }), 'transcript', 'could not vibrate');
   }
 }
 

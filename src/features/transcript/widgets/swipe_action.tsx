@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { AnimationController, frameClockProvider } from '../../../core/animation/animation_controller';
 import { Curves } from '../../../core/animation/curves';
+import { logIgnored } from '../../../core/logging/ignored_errors';
 import { hapticsProvider } from '../../../core/platform/haptics';
 import { useWatch } from '../../../core/providers';
 import type { ValueNotifier } from '../../../core/util/value_notifier';
@@ -292,8 +293,9 @@ export function SwipeAction(props: SwipeActionProps) {
           if (ops.recognizer.move(e)) {
             try {
               e.currentTarget.setPointerCapture(e.pointerId);
-            } catch {
-              // silent: a pointer that is already gone simply ends the drag with its up or cancel
+            } catch (err) {
+              // a pointer that is already gone ends the drag with its up or cancel
+              logIgnored('transcript', 'could not capture the swipe pointer', err);
             }
           }
         }),
