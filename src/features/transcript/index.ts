@@ -5,8 +5,6 @@ export * from './widgets/cue_hit_test';
 export * from './widgets/cue_row';
 export * from './widgets/meta_reveal';
 export * from './widgets/paragraph_block';
-export * from './widgets/tap_recognizer';
-export * from './widgets/text_key';
 export { QvHandleGeometry, QvSelectionControls, type TextSelectionHandleType } from './widgets/qv_selection_controls';
 export {
   PopoverConstraints,
@@ -15,4 +13,6 @@ export {
 } from './widgets/selection_popover_layout_delegate';
 export { SelectionMoreMenu, SelectionToolbar } from './widgets/selection_toolbar';
 export { SwipeAction, type SwipeActionProps } from './widgets/swipe_action';
+export * from './widgets/tap_recognizer';
+export * from './widgets/text_key';
 export { TouchResumeButton, TranscriptPlaybackButtons } from './widgets/transcript_playback_buttons';
