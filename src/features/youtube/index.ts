@@ -6,3 +6,11 @@ export {
   YouTubeVideoInfo,
   youTubeInfoApiProvider,
 } from './youtube_info_api';
+export {
+  EmulatedYouTubeSubtitlesApi,
+  YouTubeSubtitles,
+  type YouTubeSubtitlesApi,
+  type YouTubeSubtitlesError,
+  YouTubeSubtitlesException,
+  youTubeSubtitlesApiProvider,
+} from './youtube_subtitles_api';

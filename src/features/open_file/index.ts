@@ -1,0 +1,24 @@
+// What other features use of the open-file feature.
+export {
+  BackgroundEmbeddedSubtitleScanner,
+  EmbeddedScanJob,
+  EmbeddedSubtitleScanner,
+  embeddedSubtitleScannerProvider,
+} from './embedded_subtitle_scanner';
+export {
+  abandonMediaPick,
+  type MediaFilePicker,
+  mediaFilePickerProvider,
+  PlatformMediaFilePicker,
+  pickMediaFile,
+} from './media_file_picker';
+export {
+  CheckResult,
+  EmbeddedSubtitleChoice,
+  MediaChoice,
+  OpenFileChecks,
+  PickedFile,
+  SubtitleChoice,
+  subtitleSizeLimit,
+} from './open_file_checks';
+export { openMedia } from './open_media_entry';
