@@ -48,6 +48,7 @@ describe('serverOverrides', () => {
       'serverModeProvider',
       'aiClientProvider',
       'eventsApiProvider',
+      'ratingsApiProvider',
     ]);
     expect(new ProviderContainer(serverOverrides()).read(serverModeProvider)).toBe('real');
   });

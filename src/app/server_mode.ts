@@ -13,6 +13,7 @@ import { eventsApiProvider } from '../core/telemetry/events_api';
 import { HttpEventsApi } from '../core/telemetry/http_events_api';
 import { aiClientProvider } from '../features/ai_help/data/ai_client';
 import { HttpAiClient } from '../features/ai_help/data/http_ai_client';
+import { HttpRatingsApi, ratingsApiProvider } from '../features/ai_help/data/ratings';
 import { userAgentProvider } from '../features/ai_help/data/user_agent';
 import { AuthException } from '../features/auth/auth_exception';
 
@@ -131,5 +132,6 @@ export function serverOverrides(): Override[] {
     overrideWithValue(serverModeProvider, 'real'),
     viaApiHttp(aiClientProvider, (api) => new HttpAiClient(api)),
     viaApiHttp(eventsApiProvider, (api) => new HttpEventsApi(api)),
+    viaApiHttp(ratingsApiProvider, (api) => new HttpRatingsApi(api)),
   ];
 }

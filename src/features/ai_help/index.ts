@@ -21,4 +21,14 @@ export {
   fakeAiModeProvider,
 } from './data/fake_ai_mode';
 export { aiFailureOf, aiRequestTimeoutMs, HttpAiClient, parseForAi, sendForAi } from './data/http_ai_client';
+export {
+  HttpRatingsApi,
+  RatingRequest,
+  type RatingsApi,
+  RatingStore,
+  RatingUploader,
+  ratingStoreProvider,
+  ratingsApiProvider,
+  ratingUploaderProvider,
+} from './data/ratings';
 export { LookupDisplay, type LookupDisplayFields } from './widgets/lookup_display';
