@@ -101,6 +101,7 @@ describe('main', () => {
       'usageDeviceProvider',
       'builtInInstallSourceProvider',
       'timeZoneSourceProvider',
+      'deviceLocaleTagProvider',
       'appDatabaseProvider',
       'initialSettingsProvider',
       ...serverOverrides().map((o) => o.provider.name),
@@ -148,7 +149,7 @@ describe('main', () => {
   it('keeps the in-process emulations in the fake mode and says so', async () => {
     const run = fakePorts({ serverMode: 'fake' });
     await main(run.ports);
-    expect((rootProps(run).overrides ?? []).map((o) => o.provider.name).slice(3)).toEqual([
+    expect((rootProps(run).overrides ?? []).map((o) => o.provider.name).slice(4)).toEqual([
       'appDatabaseProvider',
       'initialSettingsProvider',
     ]);

@@ -3,7 +3,7 @@ import { Device } from '@capacitor/device';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { QuorvelApp } from './app/app';
-import { platformLocales } from './app/app_language';
+import { phoneLocalesProvider, platformLocales } from './app/app_language';
 import { type PackageInfoReader, readPlatformPackageInfo } from './app/app_version';
 import {
   builtInInstallSourceProvider,
@@ -23,12 +23,13 @@ import { installWebMediaAccess } from './core/media/web_media_access';
 import { appDirectoriesProvider } from './core/platform/app_directories_provider';
 import { appLifecycleProvider } from './core/platform/app_lifecycle';
 import { DiagnosticsChannel } from './core/platform/diagnostics_channel';
-import { type Override, overrideWithValue, ProviderContainer } from './core/providers/providers';
+import { type Override, overrideWith, overrideWithValue, ProviderContainer } from './core/providers/providers';
 import type { AppDatabase } from './core/storage/app_database';
 import { openAppDatabase } from './core/storage/open_app_database';
 import { SettingsRepository } from './core/storage/settings_repository';
 import { appDatabaseProvider, initialSettingsProvider } from './core/storage/storage_providers';
 import { UsageDevice, usageDeviceProvider } from './core/telemetry/usage_sender';
+import { deviceLocaleTagProvider } from './core/tts/text_to_speech';
 import { withTimeLimit } from './core/util/time_limit';
 import { quorvelUserAgent } from './features/ai_help/data/user_agent';
 import { preloadAppLocalizations } from './l10n/table_loading';
@@ -161,6 +162,8 @@ export async function main(ports: StartupPorts = platformStartupPorts()): Promis
       timeZoneSourceProvider,
       new PlatformTimeZoneSource(ports.diagnosticsChannel, diagnosticsRetryDelayMs),
     ),
+    // the speech engine's voice choice prefers the phone's own locale
+    overrideWith(deviceLocaleTagProvider, (ref) => ref.watch(phoneLocalesProvider.state)[0]?.toString() ?? 'en-US'),
   ];
   overrides.push(...(await _storageOverrides(ports)));
   // Statically false in a release build, so neither the switch nor the hook is bundled there.

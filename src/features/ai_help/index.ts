@@ -24,11 +24,13 @@ export { aiFailureOf, aiRequestTimeoutMs, HttpAiClient, parseForAi, sendForAi } 
 export {
   HttpRatingsApi,
   RatingRequest,
-  type RatingsApi,
   RatingStore,
+  type RatingsApi,
   RatingUploader,
   ratingStoreProvider,
   ratingsApiProvider,
   ratingUploaderProvider,
 } from './data/ratings';
 export { LookupDisplay, type LookupDisplayFields } from './widgets/lookup_display';
+export { holdTtsVoice, ReadAloudController, readAloudProvider, ttsVoiceProvider } from './state/read_aloud';
+export { ReadAloudButton, type ReadAloudButtonProps } from './widgets/read_aloud_button';
