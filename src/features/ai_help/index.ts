@@ -31,6 +31,6 @@ export {
   ratingsApiProvider,
   ratingUploaderProvider,
 } from './data/ratings';
-export { LookupDisplay, type LookupDisplayFields } from './widgets/lookup_display';
 export { holdTtsVoice, ReadAloudController, readAloudProvider, ttsVoiceProvider } from './state/read_aloud';
+export { LookupDisplay, type LookupDisplayFields } from './widgets/lookup_display';
 export { ReadAloudButton, type ReadAloudButtonProps } from './widgets/read_aloud_button';
