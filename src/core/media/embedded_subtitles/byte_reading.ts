@@ -1,6 +1,18 @@
 // Reading fields out of container bytes, shared by the Matroska and MP4 readers.
 
 /**
+ * The bytes end before a field, a table or an element the data names: the file was cut short (or a
+ * medium delivered less than its length claims). Readers keep what they had; any other error is a fault.
+ */
+export class ShortReadError extends Error {
+  readonly kind = 'shortRead';
+  constructor(message: string) {
+    super(message);
+    this.name = 'ShortReadError';
+  }
+}
+
+/**
  * Latin-1: every byte is the code point of the same value. Done by hand because TextDecoder('latin1')
  * is windows-1252, whose 0x80-0x9F differ, and engines disagree on it.
  */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingByteSource } from '../../../testing/recording_byte_source';
+import { ShortReadError } from './byte_reading';
 import { ChunkedReader } from './chunked_reader';
 import { ScanCancelledException, ScanCancelToken } from './embedded_track';
 
@@ -64,7 +65,7 @@ describe('ChunkedReader', () => {
   it('fails a take that runs short and leaves the position', async () => {
     const { reader } = setup(ramp(10));
     reader.position = 6;
-    await expect(reader.take(5)).rejects.toThrow(new RangeError('Unexpected end of file at 6'));
+    await expect(reader.take(5)).rejects.toThrow(new ShortReadError('Unexpected end of file at 6'));
     expect(reader.position).toBe(6);
   });
 

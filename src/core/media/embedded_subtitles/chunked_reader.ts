@@ -1,5 +1,6 @@
 // A buffered, forward-moving reader over a `ByteSource` for the Matroska walk: one window of at
 // least a MiB, a position the caller moves freely, cancel checks and progress around every read.
+import { ShortReadError } from './byte_reading';
 import type { ByteSource } from './byte_source';
 import { ScanCancelledException, type ScanCancelToken } from './embedded_track';
 
@@ -42,7 +43,7 @@ export class ChunkedReader {
 
   async take(count: number): Promise<Uint8Array> {
     await this.ensure(count);
-    if (this.available < count) throw new RangeError(`Unexpected end of file at ${this.position}`);
+    if (this.available < count) throw new ShortReadError(`Unexpected end of file at ${this.position}`);
     const from = this.position - this.bufferStart;
     const out = this.buffer.slice(from, from + count);
     this.position += count;

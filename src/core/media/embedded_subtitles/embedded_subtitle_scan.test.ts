@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RecordingByteSource } from '../../../testing/recording_byte_source';
 import { hashWorkerMain } from '../movie_hash';
-import { MemoryByteSource } from './byte_source';
+import { type ByteSource, MemoryByteSource } from './byte_source';
 import {
   type ControlPort,
   hashFile,
@@ -190,6 +191,47 @@ describe('the worker side', () => {
     expect(opened).toEqual(['/films/a.mkv']);
     expect(src.length).toBe(1);
     await expect(openScanSource({})).rejects.toThrow('No path to read');
+  });
+
+  describe.each([
+    ['Matroska', 'embedded_subtitles/srt.mkv'],
+    ['MP4', 'mp4/moov_first.mp4'],
+  ])('%s: only a short read ends the scan early', (_, fixture) => {
+    const file = new Uint8Array(readFileSync(join(__dirname, '../../../../fixtures', fixture)));
+
+    it('a medium that ends before its length keeps what was read', async () => {
+      const cut = new RecordingByteSource(file.subarray(0, Math.floor(file.length * 0.9)), file.length);
+      const result = await scanEmbeddedSubtitles(cut, new ScanCancelToken(), () => {});
+      expect(result.container).not.toBeNull();
+    });
+
+    it('any other error of a read reaches the failure path instead of a truncated result', async () => {
+      let reads = 0;
+      const faulty: ByteSource = {
+        length: file.length,
+        read: async (offset, count) => {
+          if (++reads > 1) throw new RangeError('offset is out of bounds');
+          return file.slice(offset, offset + count);
+        },
+        close: async () => {},
+      };
+      await expect(scanEmbeddedSubtitles(faulty, new ScanCancelToken(), () => {})).rejects.toThrow(
+        new RangeError('offset is out of bounds'),
+      );
+      reads = 0;
+      const posted: unknown[] = [];
+      await scanWorkerMain(
+        { path: '/films/a' },
+        { post: (m) => posted.push(m), channel: () => ({ port1: { onmessage: null, close() {} }, port2: 0 }) },
+        async () => faulty,
+      );
+      expect(posted.at(-1)).toEqual({
+        kind: 'failure',
+        message: 'RangeError: offset is out of bounds',
+        isFormatError: false,
+        isCancelled: false,
+      });
+    });
   });
 
   it('a file that cannot be opened is a plain failure, not a format error', async () => {

@@ -4,7 +4,7 @@
 import { Unzlib } from 'fflate';
 import { trimText } from '../../text/whitespace';
 import { AssText } from './ass_text';
-import { latin1, uintBE } from './byte_reading';
+import { latin1, ShortReadError, uintBE } from './byte_reading';
 import type { ByteSource } from './byte_source';
 import { ChunkedReader } from './chunked_reader';
 import {
@@ -421,7 +421,7 @@ export class MkvSubtitleReader {
       }
     } catch (e) {
       // A medium that delivers fewer bytes than its length claims ends like a cut file: keep what was read.
-      if (!(e instanceof RangeError)) throw e;
+      if (!(e instanceof ShortReadError)) throw e;
     }
     deliver();
     return this._result();

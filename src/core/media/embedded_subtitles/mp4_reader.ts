@@ -3,7 +3,7 @@
 // only the samples of text tracks are read from the source, one read per sample.
 
 import { trimText } from '../../text/whitespace';
-import { latin1, uintBE } from './byte_reading';
+import { latin1, ShortReadError, uintBE } from './byte_reading';
 import type { ByteSource } from './byte_source';
 import {
   EmbeddedScanResult,
@@ -47,7 +47,7 @@ export class _Box {
 
   _check(at: number, width: number): void {
     if (at < this.start || at + width > this.end) {
-      throw new RangeError(`box ${this.type}: ${at}+${width} > ${this.end}`);
+      throw new ShortReadError(`box ${this.type}: ${at}+${width} > ${this.end}`);
     }
   }
 
@@ -413,7 +413,7 @@ export class Mp4SubtitleReader {
     try {
       const sampleSize = stsz.u32(stsz.start + 4);
       const n = stsz.u32(stsz.start + 8);
-      if (n > maxStszSamples) throw new RangeError('too many samples');
+      if (n > maxStszSamples) throw new ShortReadError('too many samples');
       const sizeAt = (i: number) => (sampleSize !== 0 ? sampleSize : stsz.u32(stsz.start + 12 + i * 4));
       if (sampleSize === 0) stsz._check(stsz.start + 12, n * 4);
 
@@ -440,7 +440,7 @@ export class Mp4SubtitleReader {
       const chunkCount = chunks.u32(chunks.start + 4);
       const chunkOffset = (c: number) => {
         // Chunk numbers count from 1; a first_chunk of 0 names no chunk.
-        if (c < 0) throw new RangeError(`chunk index ${c}`);
+        if (c < 0) throw new ShortReadError(`chunk index ${c}`);
         return stco ? stco.u32(stco.start + 8 + c * 4) : co64!.u64(co64!.start + 8 + c * 8);
       };
       chunks._check(chunks.start + 8, chunkCount * (stco ? 4 : 8));
@@ -470,7 +470,7 @@ export class Mp4SubtitleReader {
       }
       if (placed < n) plan.incomplete = true;
     } catch (e) {
-      if (!(e instanceof RangeError)) throw e;
+      if (!(e instanceof ShortReadError)) throw e;
       plan.incomplete = true;
       plan.samples.length = 0;
     }
@@ -537,7 +537,7 @@ export class Mp4SubtitleReader {
       }
       return null;
     } catch (e) {
-      if (e instanceof RangeError) return null;
+      if (e instanceof ShortReadError) return null;
       throw e;
     }
   }
@@ -556,7 +556,7 @@ export class Mp4SubtitleReader {
         });
       }
     } catch (e) {
-      if (!(e instanceof RangeError)) throw e;
+      if (!(e instanceof ShortReadError)) throw e;
     }
     const decodeTimes = new Map<number, number>();
     const length = this.source.length;
@@ -579,7 +579,7 @@ export class Mp4SubtitleReader {
               trackEnds,
             );
           } catch (e) {
-            if (!(e instanceof RangeError)) throw e;
+            if (!(e instanceof ShortReadError)) throw e;
           }
           this.onProgress((0.5 * (offset + h.size)) / length);
         }
@@ -628,7 +628,7 @@ export class Mp4SubtitleReader {
         for (const trun of traf.children('trun')) {
           const tf = trun.flags;
           const count = trun.u32(trun.start + 4);
-          if (count > maxTrunSamples) throw new RangeError('too many samples');
+          if (count > maxTrunSamples) throw new ShortReadError('too many samples');
           let p = trun.start + 8;
           if (tf & 0x1) {
             position = base + trun.i32(p);
@@ -691,7 +691,7 @@ export class Mp4SubtitleReader {
         const hdlr = trak.path('mdia', 'hdlr');
         if (hdlr && hdlr.fourcc(hdlr.start + 8) === 'vide') video.set(id, ts);
       } catch (e) {
-        if (!(e instanceof RangeError)) throw e;
+        if (!(e instanceof ShortReadError)) throw e;
       }
     }
     return video.size > 0 ? video : all;
