@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { RouteLogObserver } from '../core/logging/route_log_observer';
 import {
   type Override,
@@ -86,7 +86,10 @@ export function QuorvelMaterialApp() {
   const locale = useWatch(uiLocaleProvider);
   // Null until the UI language's table has arrived: nothing is shown in another language first.
   const l10n = useAppLocalizations(locale);
-  if (l10n !== null) L10n.current = l10n;
+  // the table of code without a view follows the root's, set after the render rather than during it
+  useLayoutEffect(() => {
+    if (l10n !== null) L10n.current = l10n;
+  }, [l10n]);
   const light = useMemo(() => buildQvTheme('light'), []);
   const dark = useMemo(() => buildQvTheme('dark'), []);
   const mode = useWatch(themeModeProvider.state);

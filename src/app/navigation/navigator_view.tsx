@@ -5,6 +5,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -154,7 +155,8 @@ interface RouteLayerProps {
 
 function RouteLayer({ entry, navigator, covered, inert, onSettled }: RouteLayerProps) {
   const { route, phase } = entry;
-  const content = useMemo(() => route.build(), [route]);
+  // built once per route: the layer is keyed by its route
+  const [content] = useState(() => route.build());
   const modal = route.kind !== 'page';
   const panel = useRef<HTMLDivElement>(null);
   const drag = useSheetDrag(route, navigator, panel);
@@ -167,7 +169,9 @@ function RouteLayer({ entry, navigator, covered, inert, onSettled }: RouteLayerP
   );
 
   const settled = useRef(onSettled);
-  settled.current = onSettled;
+  useLayoutEffect(() => {
+    settled.current = onSettled;
+  });
   useEffect(() => {
     if (phase === 'active') return;
     // timers rather than animation events: with reduced motion no animation runs at all

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai/react';
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import type { ListenOptions, Provider, ProviderContainer, StateProvider } from './providers';
 
 const ContainerContext = createContext<ProviderContainer | null>(null);
@@ -48,7 +48,9 @@ export function useProviderRef(): ViewRef {
 export function useListen<T>(p: Provider<T>, fn: (prev: T | undefined, next: T) => void, opts?: ListenOptions): void {
   const c = useContainer();
   const latest = useRef(fn);
-  latest.current = fn;
+  useLayoutEffect(() => {
+    latest.current = fn;
+  });
   const fire = opts?.fireImmediately ?? false;
   useEffect(() => c.listen(p, (a, b) => latest.current(a, b), { fireImmediately: fire }), [c, p, fire]);
 }

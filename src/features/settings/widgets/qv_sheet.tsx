@@ -87,9 +87,9 @@ export function SheetInPanel({ onClose, children }: { onClose: () => void; child
 }
 
 /** The nearest `SheetInPanel` above this view, or null. */
-SheetInPanel.of = function useSheetInPanel(): SheetInPanelValue | null {
+export function useSheetInPanel(): SheetInPanelValue | null {
   return useContext(SheetInPanelContext);
-};
+}
 
 /** Marks a sheet body shown as a full page. */
 export function SheetAsPage({ children }: { children?: ReactNode }) {
@@ -134,7 +134,7 @@ export function QvSheetFrame({
 }: QvSheetFrameProps) {
   const l10n = useL10n();
   const direction = useUiDirection();
-  const panel = SheetInPanel.of();
+  const panel = useSheetInPanel();
   const asPage = SheetAsPage.of();
   const navigator = useNavigator();
   const route = useRoute();
