@@ -17,6 +17,7 @@ import { LaunchOptions } from './app/launch_options';
 import { AppOrientation } from './app/orientation';
 import { configuredServerMode, type ServerMode, serverOverrides } from './app/server_mode';
 import { AppLog, type LogStore } from './core/logging/app_log';
+import { ignoreFailure } from './core/logging/ignored_errors';
 import { openFileLogStore } from './core/logging/log_platform_io';
 import { PreviousExit } from './core/logging/previous_exit';
 import { installWebMediaAccess } from './core/media/web_media_access';
@@ -152,7 +153,7 @@ export async function main(ports: StartupPorts = platformStartupPorts()): Promis
   const installSource = await ports.readInstallSource();
   AppLog.i('app', `install source ${InstallSource.code(installSource)}`);
 
-  void ports.orientation.lockPortrait().catch(() => {});
+  ignoreFailure(ports.orientation.lockPortrait(), 'app', 'could not lock the orientation');
   ports.orientation.reapplyOnResume();
 
   const overrides: Override[] = [

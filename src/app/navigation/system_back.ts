@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { ignoreFailure } from '../../core/logging/ignored_errors';
 import { provider } from '../../core/providers/providers';
 import type { Navigator } from './navigator';
 
@@ -67,7 +68,7 @@ export const capacitorBackButtonHost: BackButtonHost = {
     };
   },
   minimize() {
-    void App.minimizeApp().catch(() => {});
+    ignoreFailure(App.minimizeApp(), 'app', 'could not minimize the app');
   },
 };
 

@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { logIgnored } from '../logging/ignored_errors';
 import { provider } from '../providers/providers';
 
 /** The app's states, in the order the app passes through them when it goes away. */
@@ -74,8 +75,9 @@ export class SteppingLifecycle implements AppLifecycle {
     for (const fn of [...this.listeners]) {
       try {
         fn(next, previous);
-      } catch {
+      } catch (error) {
         // one failing listener must not keep the others from hearing of the change
+        logIgnored('lifecycle', 'a listener failed', error);
       }
     }
   }

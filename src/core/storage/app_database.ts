@@ -1,4 +1,5 @@
 import { Kysely, type SelectQueryBuilder, sql, type Transaction } from 'kysely';
+import { logIgnored } from '../logging/ignored_errors';
 import type { EngineChannel } from './engine_channel';
 import type { SqlParam } from './sqlite_engine';
 import type { TableInfo } from './table';
@@ -253,7 +254,8 @@ async function openSchema(m: Migrator, strategy: MigrationStrategy, target: numb
       await m.setUserVersion(target);
       await m.customStatement('COMMIT');
     } catch (e) {
-      await m.customStatement('ROLLBACK').catch(() => {});
+      // the failure of the migration itself is what the caller sees
+      await m.customStatement('ROLLBACK').catch((error: unknown) => logIgnored('db', 'rollback failed', error));
       throw e;
     }
   }

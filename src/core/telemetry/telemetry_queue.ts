@@ -1,5 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
 import { AppLog } from '../logging/app_log';
+import { logIgnored } from '../logging/ignored_errors';
 import { provider, type Ref } from '../providers/providers';
 import type { AppDatabase } from '../storage/app_database';
 import { appDatabaseProvider } from '../storage/storage_providers';
@@ -118,8 +119,9 @@ export class TelemetryService {
     }
     try {
       this.onRecorded?.();
-    } catch {
+    } catch (error) {
       // the sender's reaction must not undo the recording
+      logIgnored(tag, 'the sender failed on a recorded event', error);
     }
     return true;
   }

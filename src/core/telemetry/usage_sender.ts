@@ -1,4 +1,5 @@
 import { AppLog } from '../logging/app_log';
+import { ignoreFailure, logIgnored } from '../logging/ignored_errors';
 import { appLifecycleProvider, listenLifecycle } from '../platform/app_lifecycle';
 import { provider, type Ref } from '../providers/providers';
 import { withTimeLimit } from '../util/time_limit';
@@ -142,7 +143,7 @@ export class UsageSender {
       try {
         await withTimeLimit(this.ref.read(usageClientIdentityProvider).refreshTimeZone(), timeZoneLimitMs);
       } catch {
-        // the zone is a nicety: an event without it is still worth sending
+        // silent: the zone is a nicety, and an event without it is still worth sending
       }
       if (!this.disposed) this.recordAppOpened('cold');
     })();
@@ -194,8 +195,8 @@ export class UsageSender {
     void (async () => {
       try {
         await this.queue.record(new AppBackgrounded(ForegroundTime.of(foreground)));
-      } catch {
-        // recording never fails; nothing to add if it ever does
+      } catch (error) {
+        logIgnored(tag, 'could not queue an event', error);
       }
       this.cancelTimer();
       await this.flush();
@@ -220,7 +221,7 @@ export class UsageSender {
   }
 
   private record(event: UsageEvent): void {
-    this.queue.record(event).catch(() => {});
+    ignoreFailure(this.queue.record(event), tag, 'could not queue an event');
   }
 
   private readonly _onRecorded = (): void => {

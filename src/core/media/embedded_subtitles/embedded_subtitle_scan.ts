@@ -1,5 +1,7 @@
 // Scans for embedded subtitle tracks run on a worker of their own, one per scan, so the UI stays free
 // while gigabytes are read. The UI side gets progress, one result or failure, and may cancel at any time.
+
+import { logIgnored } from '../../logging/ignored_errors';
 import { EmbeddedScanResult, EmbeddedSubtitleException, ScanCancelledException } from './embedded_track';
 import type { _Failure, ControlPort, ScanMedium, ScanResultMessage } from './scan_worker';
 
@@ -74,8 +76,9 @@ export function runScan(
     doneCalled = true;
     try {
       onDone();
-    } catch {
+    } catch (error) {
       // the caller's cleanup must not break the run's bookkeeping
+      logIgnored('scan', 'cleanup after a scan failed', error);
     }
   };
 
