@@ -230,6 +230,24 @@ describe('UsageSender scheduling', () => {
     expect(v.sender.hasPendingTimer).toBe(false);
   });
 
+  it('a flush whose send is held open across the hide does not schedule another one in the background', async () => {
+    const w = await senderWorld();
+    await w.fill(1_000);
+    let answer!: () => void;
+    w.api.script = [new Promise<void>((resolve) => (answer = resolve))];
+    const running = w.sender.flush();
+    await w.advance(0);
+    w.lifecycle.moveTo('hidden'); // asks for a flush while this one sends
+    await w.advance(0);
+    answer();
+    await running;
+    await w.advance(0);
+    expect(w.api.sent).toHaveLength(10);
+    expect(w.sender.hasPendingTimer).toBe(false);
+    await w.advance(10 * minute);
+    expect(w.api.sent).toHaveLength(10);
+  });
+
   it('sends events recorded during a send later', async () => {
     const w = await senderWorld();
     let answer!: () => void;

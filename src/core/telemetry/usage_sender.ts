@@ -169,9 +169,10 @@ export class UsageSender {
       this.sending = false;
     }
     if (this.askedWhileSending && !this.disposed) {
-      // rows that piled up during the flush must not wait for the next recording
       this.askedWhileSending = false;
-      await this._scheduleIfPending();
+      // rows that piled up during the flush must not wait for the next recording, unless the app went to
+      // the background meanwhile: its own flush ran in this one, and nothing is scheduled from there
+      if (!this.inBackground) await this._scheduleIfPending();
     }
   }
 
