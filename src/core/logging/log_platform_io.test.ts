@@ -134,6 +134,8 @@ describe('export', () => {
         '    its continuation',
         'garbage-time I t: unparsable',
         '    hidden too',
+        '2025-02-30T09:00:00.000Z I t: impossible date',
+        '    hidden as well',
         line('2025-03-01T09:00:00.000Z', 'last'),
       ],
       '2025-03-01T10:00:00.000Z',

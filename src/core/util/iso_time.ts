@@ -12,8 +12,10 @@ export function parseIsoTime(text: string): number | null {
   const hour = Number(h);
   const minute = Number(mi);
   const second = Number(sec);
-  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59 || second > 59) return null;
-  let ms = Date.UTC(Number(y), month - 1, day, hour, minute, second);
+  const year = Number(y);
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
+  if (hour > 23 || minute > 59 || second > 59) return null;
+  let ms = Date.UTC(year, month - 1, day, hour, minute, second);
   if (frac) ms += Number(`0.${frac}`) * 1000;
   if (zone && zone.toUpperCase() !== 'Z') {
     const sign = zone[0] === '-' ? -1 : 1;
@@ -22,8 +24,14 @@ export function parseIsoTime(text: string): number | null {
     ms -= sign * offset * 60_000;
   } else if (!zone) {
     // a time without a zone is local time
-    const local = new Date(Number(y), month - 1, day, hour, minute, second);
+    const local = new Date(year, month - 1, day, hour, minute, second);
     ms = local.getTime() + (frac ? Number(`0.${frac}`) * 1000 : 0);
   }
   return Number.isNaN(ms) ? null : ms;
+}
+
+/** The days of a month (1-12) in the proleptic Gregorian calendar: an impossible date is no date. */
+function daysInMonth(year: number, month: number): number {
+  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
+  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
 }
