@@ -6,9 +6,12 @@ import { playerSessionProvider } from './player_session';
 /** Routes that keep playback going: the home screen (which shows the player) and the fullscreen video. */
 const keepsPlaying: ReadonlySet<string> = new Set(['/', '/fullscreen']);
 
-/** Whether a push leaves the player behind: another route was on screen and the new one is not a player route. */
+/**
+ * Whether a push leaves the player behind: another route was on screen and the new one is a named page other
+ * than the player's. Sheets and dialogs without a name open over the player and leave it playing.
+ */
 export function pushLeavesPlayer(route: Route, previous: Route | undefined): boolean {
-  return previous !== undefined && !keepsPlaying.has(route.name ?? '');
+  return previous !== undefined && !!route.name && !keepsPlaying.has(route.name);
 }
 
 /** Pauses playback when a push leaves the player behind. */
