@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useContainer } from '../../core/providers/react';
 import { useL10n } from '../../l10n/l10n_context';
+import { keepScreenOnProvider, mediaSessionProvider, watchUsageProvider } from '../player';
 import { resumePositionProvider } from '../recent';
 import './home_screen.css';
 
@@ -9,8 +10,11 @@ export function HomeScreen() {
   const l10n = useL10n();
   const container = useContainer();
   useEffect(() => {
-    // positions are saved from the first screen on, for the life of the container
+    // these follow the player session from the first screen on, for the life of the container
     container.read(resumePositionProvider);
+    container.read(watchUsageProvider);
+    container.read(keepScreenOnProvider);
+    container.read(mediaSessionProvider);
   }, [container]);
   return (
     <main className="qv-home" data-testid="home-screen">

@@ -1,3 +1,11 @@
+export {
+  MediaSessionController,
+  mediaSessionProvider,
+  systemMediaSessionProvider,
+} from './media_session/media_session_controller';
+export { NotificationMediaSession } from './media_session/notification_media_session';
+export { NowPlaying, NowPlayingState } from './media_session/now_playing';
+export type { MediaSessionCommands, SystemMediaSession } from './media_session/system_media_session';
 export { Broadcast } from './playback/broadcast';
 export {
   type PlaybackController,
@@ -17,6 +25,7 @@ export {
   playbackControllerFactoryProvider,
 } from './playback/playback_controller_factory';
 export { StatusValue } from './playback/status_value';
+export { KeepScreenOnController, keepScreenOnProvider } from './state/keep_screen_on_controller';
 export { pauseOnLeaveObserverProvider } from './state/pause_on_leave_observer';
 export { usagePlayerOpenOverride } from './state/player_bindings';
 export {
@@ -27,7 +36,9 @@ export {
   PlayerSessionController,
   playerSessionProvider,
 } from './state/player_session';
+export { PlatformScreenWakelock, type ScreenWakelock, screenWakelockProvider } from './state/screen_wakelock';
 export { followSessionEngine } from './state/session_engine';
+export { WatchUsage, WatchUsageController, watchUsageProvider } from './state/watch_usage';
 export { landscapeCutoutInsets, useLandscapeCutoutInsets } from './widgets/landscape_cutout_insets';
 export { MiniAudioPlayer } from './widgets/mini_audio_player';
 export { formatPlaybackTime, formatSpeed } from './widgets/playback_format';
