@@ -1,5 +1,6 @@
 // Browser-test page: picks a medium through the web media access and opens it in the player session with the
-// clip's subtitles; shows the engine's status and drives play, pause, seek and speed.
+// clip's subtitles; shows the engine's status and picture (in a second view on demand) and drives play, pause,
+// seek and speed.
 import { useState, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import clipSrt from '../fixtures/media/clip.srt?raw';
@@ -27,6 +28,8 @@ const container = new ProviderContainer([
     },
   }),
 ]);
+(globalThis as { __engine?: () => PlaybackController | undefined }).__engine = () =>
+  container.read(playerSessionProvider.state)?.controller;
 installWebMediaAccess({ preferFileInput: true });
 const media = new PlatformMediaAccess();
 const transcript = Transcript.fromCues(SubtitleParser.parse(clipSrt).cues, 'clip', 'en');
@@ -70,10 +73,21 @@ function StatusLine({ engine }: { engine: PlaybackController }) {
   return <pre data-testid="status">{JSON.stringify(shown)}</pre>;
 }
 
+/** The engine's picture; re-rendered as its status changes, since it has none before it is ready. */
+function VideoArea({ engine, testId }: { engine: PlaybackController; testId: string }) {
+  useSyncExternalStore(engine.status.subscribe, engine.status.getSnapshot);
+  return (
+    <div className="host" data-testid={testId}>
+      {engine.buildVideoView()}
+    </div>
+  );
+}
+
 function Controls({ session }: { session: PlayerSession }) {
   const engine = session.controller;
   const [seekTo, setSeekTo] = useState('0');
   const [speed, setSpeed] = useState('1.5');
+  const [second, setSecond] = useState(false);
   const report = (p: Promise<void>) => p.catch((e: unknown) => console.warn(e));
   return (
     <div>
@@ -100,9 +114,11 @@ function Controls({ session }: { session: PlayerSession }) {
       <button type="button" data-testid="cycle-speed" onClick={() => report(engine.cycleSpeed())}>
         Cycle speed
       </button>
-      <div className="host" data-testid="video-host">
-        {engine.buildVideoView()}
-      </div>
+      <button type="button" data-testid="second-view" onClick={() => setSecond((v) => !v)}>
+        Second view
+      </button>
+      <VideoArea engine={engine} testId="video-host" />
+      {second ? <VideoArea engine={engine} testId="video-host-2" /> : null}
     </div>
   );
 }

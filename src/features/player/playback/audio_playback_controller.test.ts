@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppLog } from '../../../core/logging/app_log';
 import { FakeAudioPlayer } from '../../../testing/fake_audio_port';
 import { loggedLines } from '../../../testing/log_lines';
-import { AudioPlaybackController, clockText } from './audio_playback_controller';
+import { AudioPlaybackController } from './audio_playback_controller';
 import { AudioPlayerException } from './audio_port';
-import { PlaybackOpenException } from './playback_controller';
+import { clockText, PlaybackOpenException } from './playback_controller';
 
 const s = 1_000_000;
 

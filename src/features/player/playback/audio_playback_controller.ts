@@ -2,6 +2,7 @@ import { AppLog } from '../../../core/logging/app_log';
 import { ignoreFailure } from '../../../core/logging/ignored_errors';
 import { type AudioPlayer, AudioPlayerException, type AudioSubscription, WebAudioPlayer } from './audio_port';
 import {
+  clockText,
   openFailureStatus,
   PlaybackControllerBase,
   PlaybackOpenException,
@@ -11,15 +12,6 @@ import {
 const tag = 'player';
 
 const keptSchemes = new Set(['content', 'http', 'https', 'file', 'blob']);
-
-/** "h:mm:ss.uuuuuu" of microseconds. */
-export function clockText(us: number): string {
-  const whole = Math.max(0, Math.trunc(us));
-  const micros = whole % 1_000_000;
-  const secs = Math.trunc(whole / 1_000_000);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${Math.trunc(secs / 3600)}:${two(Math.trunc(secs / 60) % 60)}:${two(secs % 60)}.${String(micros).padStart(6, '0')}`;
-}
 
 /** The text of an audio player failure: "code N: message" for the player's own errors. */
 function failureText(error: unknown): string {

@@ -205,3 +205,12 @@ export abstract class PlaybackControllerBase implements PlaybackController {
 export function openFailureStatus(message: string): PlaybackStatus {
   return new PlaybackStatus({ error: message });
 }
+
+/** "h:mm:ss.uuuuuu" of microseconds (65 s is "0:01:05.000000"). */
+export function clockText(us: number): string {
+  const whole = Math.max(0, Math.trunc(us));
+  const micros = whole % 1_000_000;
+  const secs = Math.trunc(whole / 1_000_000);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${Math.trunc(secs / 3600)}:${two(Math.trunc(secs / 60) % 60)}:${two(secs % 60)}.${String(micros).padStart(6, '0')}`;
+}

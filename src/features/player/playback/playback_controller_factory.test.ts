@@ -6,6 +6,7 @@ import { initialSettingsProvider } from '../../../core/storage/storage_providers
 import { testMediaItem } from '../../../testing/test_media';
 import { type YouTubeInfoApi, YouTubeInfoResult, YouTubeVideoInfo, youTubeInfoApiProvider } from '../../youtube';
 import { AudioPlaybackController } from './audio_playback_controller';
+import { MpvPlaybackController } from './mpv_playback_controller';
 import {
   captionLanguageFor,
   checkEmbeddableFor,
@@ -24,8 +25,9 @@ function containerWith(settings: Record<string, string> = {}, info?: YouTubeInfo
 /** The engine kind, told by its class or by what its open answers. */
 async function kindOf(engine: unknown): Promise<string> {
   if (engine instanceof AudioPlaybackController) return 'audio';
+  if (engine instanceof MpvPlaybackController) return 'video';
   const failure = await (engine as { open(r: string): Promise<void> }).open('x').catch((e: unknown) => String(e));
-  return /YouTube/.test(String(failure)) ? 'youtube' : 'video';
+  return /YouTube/.test(String(failure)) ? 'youtube' : String(failure);
 }
 
 describe('playbackControllerFactoryProvider', () => {

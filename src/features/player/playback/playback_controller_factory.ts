@@ -1,11 +1,18 @@
+import { Capacitor } from '@capacitor/core';
 import type { MediaItem } from '../../../core/domain/media_item';
 import { YouTubeVideo } from '../../../core/domain/youtube_video';
 import { logIgnored } from '../../../core/logging/ignored_errors';
+import { appLifecycleProvider } from '../../../core/platform/app_lifecycle';
 import { provider, type Ref } from '../../../core/providers/providers';
 import { appSettingsProvider } from '../../settings';
 import { youTubeInfoApiProvider } from '../../youtube';
 import { AudioPlaybackController } from './audio_playback_controller';
 import { audioPortProvider } from './audio_port';
+import { CapacitorMpvPlayer } from './capacitor_mpv_player';
+import { HtmlVideoPlayer } from './html_video_player';
+import { MpvPlaybackController } from './mpv_playback_controller';
+import type { MpvPlayerPort } from './mpv_player_port';
+import { MpvVideoEngine } from './mpv_video_engine';
 import { type PlaybackController, PlaybackControllerBase, PlaybackOpenException } from './playback_controller';
 
 /** Makes a new, unopened engine for a media item. */
@@ -41,7 +48,7 @@ export function checkEmbeddableFor(ref: Pick<Ref, 'read'>, mediaRef: string): ()
   };
 }
 
-/** An engine that cannot open anything yet: the engines for video and YouTube come with their own work. */
+/** An engine that cannot open anything yet: the YouTube engine comes with its own work. */
 class UnavailableEngine extends PlaybackControllerBase {
   constructor(private readonly what: string) {
     super();
@@ -61,8 +68,18 @@ export function makeYouTubeEngine(_inputs: YouTubeEngineInputs): PlaybackControl
   return new UnavailableEngine('YouTube');
 }
 
-export function makeVideoEngine(): PlaybackController {
-  return new UnavailableEngine('video');
+/** A new player of the platform: libmpv through the host on Android, the video element in a browser. */
+export const mpvPlayerPortFactoryProvider = provider<() => MpvPlayerPort>('mpvPlayerPortFactoryProvider', () =>
+  Capacitor.isNativePlatform() ? () => new CapacitorMpvPlayer() : () => new HtmlVideoPlayer(),
+);
+
+export function makeVideoEngine(ref: Pick<Ref, 'read'>): PlaybackController {
+  const lifecycle = ref.read(appLifecycleProvider);
+  const newPort = ref.read(mpvPlayerPortFactoryProvider);
+  return new MpvPlaybackController({
+    engineFactory: () => new MpvVideoEngine(newPort(), () => lifecycle.state),
+    lifecycle,
+  });
 }
 
 /** The app's rule: YouTube references first (whatever the media type), then audio, then video. */
@@ -78,7 +95,7 @@ export function defaultPlaybackControllerFactory(ref: Ref): PlaybackControllerFa
       const port = ref.read(audioPortProvider);
       return new AudioPlaybackController(() => port.createPlayer());
     }
-    return makeVideoEngine();
+    return makeVideoEngine(ref);
   };
 }
 

@@ -1,0 +1,112 @@
+import type { ReactNode } from 'react';
+
+/** The eight player properties the video engine follows. */
+export const MPV_WATCHED = [
+  'position',
+  'duration',
+  'playing',
+  'completed',
+  'buffering',
+  'rate',
+  'width',
+  'height',
+] as const;
+export type MpvWatched = (typeof MPV_WATCHED)[number];
+
+/** One log message of the player. */
+export interface MpvLogMessage {
+  /** The player's module: "file", "stream", "vd", "ad", "cplayer", "ffmpeg"... */
+  readonly prefix: string;
+  /** "error", "warn", "info"... */
+  readonly level: string;
+  readonly text: string;
+  /** The medium cannot go on playing (a decoding or network failure, an end of file with an error). */
+  readonly fatal: boolean;
+}
+
+export interface PlayerSubscription {
+  cancel(): Promise<void>;
+}
+
+/** An integer that changes over time: the video output's native window handle. */
+export interface ObservableHandle {
+  readonly value: number;
+  listen(listener: () => void): () => void;
+}
+
+/** The picture as the player displays it, before rotation. */
+export interface VideoOutParams {
+  readonly dw: number;
+  readonly dh: number;
+  /** Degrees: 0, 90, 180 or 270. */
+  readonly rotate: number;
+}
+
+/**
+ * One video player with its output: what the video engine needs of libmpv. Times in microseconds; sizes in
+ * pixels, none while unknown.
+ */
+export interface MpvPlayerPort {
+  /** False for a stand-in without libmpv's video output properties (the browser's video element). */
+  readonly isLibmpv: boolean;
+  readonly position: number;
+  /** Zero while unknown. */
+  readonly duration: number;
+  readonly playing: boolean;
+  /** The end of the stream was reached; a seek clears it. */
+  readonly completed: boolean;
+  readonly buffering: boolean;
+  readonly rate: number;
+  readonly width: number | null;
+  readonly height: number | null;
+  /** Told only of real changes of `property`. */
+  onChange(property: MpvWatched, listener: () => void): PlayerSubscription;
+  onLog(listener: (message: MpvLogMessage) => void): PlayerSubscription;
+  /** Stops what played, loads `ref` paused; `start` in seconds with three decimals, or none. */
+  open(ref: string, start: string | null): Promise<void>;
+  setPause(paused: boolean): Promise<void>;
+  /** An absolute seek; seconds with four decimals. Completes when the player has taken it. */
+  seek(seconds: string): Promise<void>;
+  setSpeed(rate: number): Promise<void>;
+  getProperty(name: string): Promise<string>;
+  setProperty(name: string, value: string): Promise<void>;
+  /** Completes once the video output has its platform part, with its window handle. */
+  outputReady(): Promise<ObservableHandle>;
+  /** The player's native handle. */
+  playerHandle(): Promise<number>;
+  /** The video output manager's surface size call; every argument a decimal text. */
+  setSurfaceSize(handle: string, width: string, height: string): Promise<void>;
+  videoOutParams(): Promise<VideoOutParams>;
+  /** The picture, fitted inside its area on black. */
+  buildView(): ReactNode;
+  dispose(): Promise<void>;
+}
+
+/** Events to any number of listeners; closing drops them and ignores later events. */
+export class Broadcast<T> {
+  #listeners: ((value: T) => void)[] = [];
+  #closed = false;
+
+  get closed(): boolean {
+    return this.#closed;
+  }
+
+  listen(listener: (value: T) => void): PlayerSubscription {
+    if (!this.#closed) this.#listeners = [...this.#listeners, listener];
+    return {
+      cancel: async () => {
+        this.#listeners = this.#listeners.filter((l) => l !== listener);
+      },
+    };
+  }
+
+  fire(value: T): void {
+    if (this.#closed) return;
+    for (const l of this.#listeners) l(value);
+  }
+
+  close(): void {
+    this.#closed = true;
+    this.#listeners = [];
+  }
+}
