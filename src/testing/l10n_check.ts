@@ -276,6 +276,17 @@ export function textsOf(table: AppLocalizations): Map<string, string> {
   return out;
 }
 
+/** A text with its inserted numbers shown as sentinels too, so that only stored characters remain. */
+function numbersAsSentinels(text: string, table: AppLocalizations, m: Member): string {
+  if (m.kind !== 'method') return text;
+  let out = text;
+  m.params.forEach((p, i) => {
+    const written = p.type === 'int' ? writtenNumber(table.localeName, p, NUMBERS[i]!) : null;
+    if (written !== null) out = out.replace(written, sentinel(i));
+  });
+  return out;
+}
+
 /** A text without the inserted arguments: the part the table stores. */
 function storedPart(text: string, table: AppLocalizations, m: Member): string {
   if (m.kind !== 'method') return text;
@@ -617,6 +628,93 @@ function enTexts(): Map<string, string> {
   return enTextsCache;
 }
 
+// ---------------------------------------------------------------------------
+// Each language's own conventions, as far as they are mechanical.
+
+const HAN = '\\p{Script=Han}';
+const KANA = '\\p{Script=Hiragana}\\p{Script=Katakana}\\u30fc';
+const FULL_WIDTH_PUNCTUATION = '，。：；？！（）“”、「」・';
+
+function lintEach(
+  texts: ReadonlyMap<string, string>,
+  rules: readonly (readonly [RegExp, string, (readonly string[])?])[],
+): string[] {
+  const problems: string[] = [];
+  for (const [key, text] of texts) {
+    for (const [pattern, what, except] of rules) {
+      if (!except?.includes(key) && pattern.test(text)) problems.push(`${key}: ${what}`);
+    }
+  }
+  return problems;
+}
+
+/** Members where a mark may stand, and nowhere else. */
+function onlyIn(texts: ReadonlyMap<string, string>, mark: string, members: readonly string[]): string[] {
+  const problems: string[] = [];
+  for (const [key, text] of texts) {
+    if (text.includes(mark) !== members.includes(key)) {
+      problems.push(`${key}: ${members.includes(key) ? 'lacks' : 'holds'} "${mark}"`);
+    }
+  }
+  return problems;
+}
+
+const SWIPE = ['swipeHintLine'];
+
+export const LANGUAGE_LINTS: Readonly<Record<string, TableLint>> = {
+  zh: (texts) => [
+    ...lintEach(texts, [
+      [/您/u, 'addresses the user as 您, not 你'],
+      [/[,;?!():]/u, 'holds half-width punctuation'],
+      [/\.(?![a-z])/u, 'holds a half-width full stop'],
+      [new RegExp(`[${HAN}][A-Za-z0-9]|[A-Za-z0-9][${HAN}]`, 'u'), 'lacks a blank between Han and Latin or digits'],
+      [
+        new RegExp(`\\s[${FULL_WIDTH_PUNCTUATION}]|[${FULL_WIDTH_PUNCTUATION}]\\s`, 'u'),
+        'has a blank beside full-width punctuation',
+        SWIPE,
+      ],
+      [/ {2}/u, 'has two blanks in a row', SWIPE],
+      [/[‘’「」«»]/u, 'quotes with other marks than “ ”'],
+    ]),
+    ...onlyIn(texts, '；', ['ytConnectFailedBody', 'feedbackScreenshotsHelper']),
+    ...onlyIn(texts, '！', ['niceWork']),
+  ],
+  ja: (texts) => {
+    const joined = [
+      'catalogFromYouTube',
+      'comeBackReminderHelper',
+      'fillInWithAi',
+      'notificationsOff',
+      'reviewReminderHelper',
+    ];
+    const touching = new RegExp(`[${HAN}${KANA}][A-Za-z0-9]|[A-Za-z0-9][${HAN}${KANA}]`, 'u');
+    return [
+      ...lintEach(texts, [
+        // The rating scale is written as one word with its digits.
+        [touching, 'lacks a blank between a Latin word or digit and Japanese', [...joined, 'movieRating']],
+        [
+          new RegExp(`\\s[${FULL_WIDTH_PUNCTUATION}]|[${FULL_WIDTH_PUNCTUATION}]\\s`, 'u'),
+          'has a blank beside full-width punctuation',
+          SWIPE,
+        ],
+        [/[,;?!():]/u, 'holds half-width punctuation'],
+        [/\.(?![a-z])/u, 'holds a half-width full stop'],
+        [/["“”‘’«»]/u, 'quotes with other marks than 「」'],
+      ]),
+      ...joined
+        .filter((key) => !touching.test(texts.get(key) ?? ''))
+        .map((key) => `${key}: sets off its Latin word or digit`),
+    ];
+  },
+  ko: (texts) =>
+    lintEach(texts, [
+      [/ \(/u, 'has a blank before "("'],
+      [/[“”]/u, 'quotes names with other marks than ‘ ’', ['explainChatMessage']],
+      [/["「」«»]/u, 'quotes with other marks than ‘ ’'],
+      [/[，。：；？！（）、]/u, 'holds full-width punctuation'],
+    ]),
+};
+
 export interface CheckOptions {
   readonly sameAsEnglish?: SameAsEnglish;
   readonly golden?: readonly GoldenEntry[];
@@ -624,7 +722,7 @@ export interface CheckOptions {
   readonly lints?: Readonly<Record<string, TableLint>>;
 }
 
-/** A check of one language's conventions over its texts. */
+/** A check of one language's conventions over its texts, inserted numbers shown as sentinels. */
 export type TableLint = (texts: ReadonlyMap<string, string>, table: AppLocalizations) => string[];
 
 /** Every problem of one table module, for the language `code`. */
@@ -656,8 +754,16 @@ export function tableProblems(code: string, module: TableModule, options: CheckO
   equalTextChecks(code, texts, problems);
   sameAsEnglishChecks(code, module, table, texts, options.sameAsEnglish ?? sameAsEnglishFixture, problems);
   goldenChecks(code, table, options.golden ?? goldenFixture, problems);
-  const lint = options.lints?.[code];
-  if (lint !== undefined) problems.push(...lint(texts, table).map((p) => `${code} ${p}`));
+  const lint = (options.lints ?? LANGUAGE_LINTS)[code];
+  if (lint !== undefined) {
+    const stored = new Map(
+      enMembers.flatMap((m) => {
+        const text = texts.get(m.key);
+        return text === undefined ? [] : [[m.key, numbersAsSentinels(text, table, m)] as const];
+      }),
+    );
+    problems.push(...lint(stored, table).map((p) => `${code} ${p}`));
+  }
   return problems;
 }
 

@@ -1,0 +1,142 @@
+import { describe, expect, it } from 'vitest';
+import { presentTableModules, type TableModule, tableProblems } from '../testing/l10n_check';
+import type { TableClass } from './gen/app_localizations';
+import { AppLocalizationsZh, countedForms as zhCounted } from './gen/app_localizations_zh';
+
+// Tables with one fault each: the checker names the member at fault, and only it.
+const zh = presentTableModules().get('zh')!;
+const withTable = (table: TableClass, extra: Partial<TableModule> = {}): TableModule => ({ ...zh, table, ...extra });
+
+describe('the checker', () => {
+  it.each<[string, TableClass, string]>([
+    [
+      'a dropped argument',
+      class extends AppLocalizationsZh {
+        override fileNotMedia(name: string, _hint: string) {
+          return super.fileNotMedia(name, '');
+        }
+      },
+      'zh fileNotMedia: hint appears 0 times, not once, as "‹B›"',
+    ],
+    [
+      'three full stops',
+      class extends AppLocalizationsZh {
+        override get openingFile() {
+          return '正在打开文件...';
+        }
+      },
+      'zh openingFile: holds three full stops for an ellipsis',
+    ],
+    [
+      'a no-break space',
+      class extends AppLocalizationsZh {
+        override get back10() {
+          return '后退\u00a010 秒';
+        }
+      },
+      'zh back10: holds a no-break space',
+    ],
+    [
+      'an unlisted English text',
+      class extends AppLocalizationsZh {
+        override get menu() {
+          return 'Menu';
+        }
+      },
+      'zh menu: equals the English text and is not listed',
+    ],
+    [
+      'an unlisted pair of equal texts',
+      class extends AppLocalizationsZh {
+        override get undo() {
+          return '取消';
+        }
+      },
+      'zh cancel: has the text of undo, which differs in this table',
+    ],
+    [
+      'a repeated argument',
+      class extends AppLocalizationsZh {
+        override playFrom(time: string) {
+          return `从 ${time} 播放 ${time}`;
+        }
+      },
+      'zh playFrom: time appears 2 times, not once, as "‹A›"',
+    ],
+    [
+      'an argument written as a number of the device',
+      class extends AppLocalizationsZh {
+        override cardsSaved(count: number) {
+          return `已保存 ${count.toLocaleString('de')} 张`;
+        }
+      },
+      'zh cardsSaved: count appears 0 times, not once, as "4,321"',
+    ],
+  ])('names the member of %s', (_, table, problem) => {
+    const problems = tableProblems('zh', withTable(table));
+    expect(problems).toContain(problem);
+    const member = problem.split(' ')[1];
+    expect(problems.filter((p) => !p.startsWith(`zh ${member}`) && !p.includes(' of undo'))).toEqual([]);
+  });
+
+  it('names a counted member whose form does not come from its exported forms', () => {
+    const table = class extends AppLocalizationsZh {
+      override daysAgo(days: number) {
+        return `${days}天前`;
+      }
+    };
+    expect(tableProblems('zh', withTable(table))).toEqual(['zh daysAgo: for 0 gives "0天前", not its form "0 天前"']);
+  });
+
+  it('names a counted member without the form its language needs', () => {
+    // The Chinese forms under the Russian code: daysAgo lacks its one and few forms.
+    const problems = tableProblems('ru', withTable(AppLocalizationsZh));
+    expect(problems).toContain('ru daysAgo: has the forms other, not few, one, other');
+  });
+
+  it('names an extra form, and a form that leaves out its count', () => {
+    const counted = { ...zhCounted, inDays: { one: '明天', other: '{n} 天后' } };
+    const problems = tableProblems('zh', withTable(AppLocalizationsZh, { countedForms: counted }));
+    expect(problems).toContain('zh inDays: has the forms one, other, not other');
+    expect(problems.every((p) => p.startsWith('zh inDays:'))).toBe(true);
+    const table = class extends AppLocalizationsZh {
+      override hoursLeft(_hours: number) {
+        return '还剩几小时';
+      }
+    };
+    const hours = { ...zhCounted, hoursLeft: { other: '还剩几小时' } };
+    expect(tableProblems('zh', withTable(table, { countedForms: hours }))).toEqual([
+      'zh hoursLeft: for 0 does not show "0" once',
+    ]);
+  });
+
+  it('names a stale entry of the same-as-English list and a golden text that changed', () => {
+    const problems = tableProblems('zh', zh, {
+      sameAsEnglish: { zh: { menu: 'the same word' } },
+      golden: [{ table: 'zh', member: 'cancel', text: '取 消' }],
+    });
+    expect(problems).toEqual([
+      'zh menu: listed as equal to English but differs (stale entry)',
+      'zh menu: may not equal its English text',
+      'zh cancel: is "取消", not "取 消"',
+    ]);
+  });
+
+  it.each<[string, string, string]>([
+    ['zh', 'youreOfflineTryAgain', '您已离线。请连接网络后重试。'],
+    ['zh', 'findTitleLabel', '标题:'],
+    ['zh', 'fullscreen', '全屏YouTube'],
+    ['ja', 'findTitleLabel', 'タイトル?'],
+    ['ko', 'findYearLabel', '연도 (선택)'],
+  ])('names a %s text against its conventions (%s)', (code, member, text) => {
+    const module = presentTableModules().get(code)!;
+    const table = class extends module.table {
+      override get [member as 'cancel']() {
+        return text;
+      }
+    };
+    const problems = tableProblems(code, { ...module, table });
+    expect(problems.length).toBeGreaterThan(0);
+    expect(problems.every((p) => p.startsWith(`${code} ${member}:`))).toBe(true);
+  });
+});
