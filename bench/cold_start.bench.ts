@@ -1,7 +1,8 @@
 // Cold start of the built app (fake server mode) in headless Chromium: from the start of the navigation to the
 // first frame that shows the app root, each run in a fresh context (empty cache, empty OPFS). Beside it, the
 // same measurement of a page of the same origin that holds nothing but the root's box, so the figure can be
-// read against the browser's own floor.
+// read against the browser's own floor. The app root is measured twice: with an English phone, and with a Japanese one,
+// whose text table is a chunk of its own that arrives before the first frame.
 import type { AddressInfo } from 'node:net';
 import { type Browser, chromium } from 'playwright-core';
 import { build, type PreviewServer, preview } from 'vite';
@@ -32,8 +33,8 @@ function markFirstFrame(): void {
   watch.observe(document, { childList: true, subtree: true });
 }
 
-async function coldStart(path: string): Promise<number> {
-  const context = await browser.newContext();
+async function coldStart(path: string, locale?: string): Promise<number> {
+  const context = await browser.newContext(locale === undefined ? {} : { locale });
   try {
     await context.addInitScript(markFirstFrame);
     await context.route(`**${peerPath}`, (route) =>
@@ -59,9 +60,9 @@ function median(values: readonly number[]): number {
   return sorted.length % 2 === 1 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }
 
-function measured(name: string, path: string) {
+function measured(name: string, path: string, locale?: string) {
   return async () => {
-    const ms = await coldStart(path);
+    const ms = await coldStart(path, locale);
     const list = timings[name] ?? [];
     list.push(ms);
     timings[name] = list;
@@ -93,5 +94,7 @@ afterAll(async () => {
 
 describe('cold start to the first rendered frame', () => {
   bench('the app root', measured('the app root', '/'), options);
+  // The UI language's table is a chunk of its own, fetched before the first frame.
+  bench('the app root, phone in Japanese', measured('the app root, phone in Japanese', '/', 'ja-JP'), options);
   bench('a page with only the root box (peer)', measured('a page with only the root box (peer)', peerPath), options);
 });

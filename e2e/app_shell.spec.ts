@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { lookupAppLocalizations } from '../src/l10n/l10n';
+import { tableFor } from './l10n_tables';
 
 const background = (page: import('@playwright/test').Page) =>
   page.getByTestId('qv-app').evaluate((el) => getComputedStyle(el).backgroundColor);
@@ -20,7 +20,7 @@ test.describe('a French browser without a chosen app language', () => {
   test.use({ locale: 'fr-FR' });
   test('shows the texts of the French table', async ({ page }) => {
     await page.goto('/');
-    const table = lookupAppLocalizations('fr');
+    const table = await tableFor('fr');
     await expect(page.getByTestId('home-empty-title')).toHaveText(table.emptyTitle);
     await expect(page.getByTestId('qv-locale')).toHaveAttribute('lang', table.localeName);
     await expect(page.getByTestId('qv-locale')).toHaveAttribute('dir', 'ltr');

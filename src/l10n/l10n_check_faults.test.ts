@@ -130,11 +130,14 @@ describe('the checker', () => {
     ['ko', 'findYearLabel', '연도 (선택)'],
   ])('names a %s text against its conventions (%s)', (code, member, text) => {
     const module = presentTableModules().get(code)!;
-    const table = class extends module.table {
-      override get [member as 'cancel']() {
-        return text;
-      }
-    };
+    const base = module.table;
+    // The same table with one getter's text replaced.
+    const table = function (this: object, localeName: string) {
+      const t = new base(localeName);
+      const proto = Object.create(Object.getPrototypeOf(t));
+      Object.defineProperty(proto, member, { get: () => text });
+      return Object.setPrototypeOf(t, proto);
+    } as unknown as TableClass;
     const problems = tableProblems(code, { ...module, table });
     expect(problems.length).toBeGreaterThan(0);
     expect(problems.every((p) => p.startsWith(`${code} ${member}:`))).toBe(true);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import numberCases from '../../fixtures/l10n/number_cases.json';
 import { formatCompact, formatDecimal, formatPlain } from './number_format';
 
 const NBSP = '\u00A0';
@@ -68,4 +69,19 @@ describe('formatCompact', () => {
   ])('%s %d gives %j', (lang, n, want) => {
     expect(formatCompact(lang, n)).toBe(want);
   });
+});
+
+// The shared table of cases, which the browser test runs in Chromium too.
+describe('the number cases', () => {
+  const format: Readonly<Record<string, (lang: string, n: number) => string>> = {
+    decimal: formatDecimal,
+    plain: (_: string, n: number) => formatPlain(n),
+    compact: formatCompact,
+  };
+  it.each(numberCases.map((c) => [c.format, c.locale, c.n, c.text] as const))(
+    '%s %s %d gives %j',
+    (f, lang, n, want) => {
+      expect(format[f]!(lang, n)).toBe(want);
+    },
+  );
 });
