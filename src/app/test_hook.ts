@@ -7,6 +7,8 @@ export interface QuorvelTestHook {
   setFakeMode?(mode: string): void;
   /** The mode the emulations read now. */
   fakeMode?(): string;
+  /** Writes one setting straight into the settings table; the test reloads the page to apply it. */
+  setSetting?(key: string, value: string): Promise<void>;
 }
 
 declare global {

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showCardsSheet } from '../../features/cards/cards_entry';
 import { showOnboarding } from '../../features/onboarding/onboarding_entry';
-import { openMedia } from '../../features/open_file/open_media_entry';
+import { openMedia } from '../../features/open_file';
 import { showFeedbackSheet, showSettingsSheet } from '../../features/settings/settings_entry';
 import { showYouTubeLinkSheet } from '../../features/youtube/youtube_entry';
 import { renderInApp } from '../../testing/widget_harness';
@@ -12,7 +12,7 @@ import { QvTopBar } from './qv_top_bar';
 
 vi.mock('../../features/cards/cards_entry', () => ({ showCardsSheet: vi.fn(async () => {}) }));
 vi.mock('../../features/onboarding/onboarding_entry', () => ({ showOnboarding: vi.fn(async () => {}) }));
-vi.mock('../../features/open_file/open_media_entry', () => ({ openMedia: vi.fn(async () => {}) }));
+vi.mock('../../features/open_file', () => ({ openMedia: vi.fn(async () => {}) }));
 vi.mock('../../features/youtube/youtube_entry', () => ({ showYouTubeLinkSheet: vi.fn(async () => {}) }));
 vi.mock('../../features/settings/settings_entry', () => ({
   showSettingsSheet: vi.fn(async () => {}),

@@ -2,7 +2,7 @@ import { Ellipsis, GalleryVerticalEnd } from 'lucide-react';
 import { type KeyboardEvent, useEffect, useRef, useState } from 'react';
 import { showCardsSheet } from '../../features/cards/cards_entry';
 import { showOnboarding } from '../../features/onboarding/onboarding_entry';
-import { openMedia } from '../../features/open_file/open_media_entry';
+import { openMedia } from '../../features/open_file';
 import { showFeedbackSheet, showSettingsSheet } from '../../features/settings/settings_entry';
 import { QvIconButton } from '../../features/settings/widgets/qv_icon_button';
 import { showQvToast } from '../../features/settings/widgets/qv_toast';

@@ -1,6 +1,9 @@
 import { useEffect } from 'react';
+import { useViewContext } from '../../app/navigation/view_context';
+import { QvTopBar } from '../../app/widgets/qv_top_bar';
 import { useContainer } from '../../core/providers/react';
 import { useL10n } from '../../l10n/l10n_context';
+import { openMedia } from '../open_file';
 import { keepScreenOnProvider, mediaSessionProvider, watchUsageProvider } from '../player';
 import { resumePositionProvider } from '../recent';
 import './home_screen.css';
@@ -9,6 +12,7 @@ import './home_screen.css';
 export function HomeScreen() {
   const l10n = useL10n();
   const container = useContainer();
+  const context = useViewContext();
   useEffect(() => {
     // these follow the player session from the first screen on, for the life of the container
     container.read(resumePositionProvider);
@@ -18,10 +22,21 @@ export function HomeScreen() {
   }, [container]);
   return (
     <main className="qv-home" data-testid="home-screen">
-      <h1 className="qv-home-wordmark">Quorvel</h1>
-      <p className="qv-body-large" data-testid="home-empty-title">
-        {l10n.emptyTitle}
-      </p>
+      <QvTopBar />
+      <div className="qv-home-empty">
+        <h1 className="qv-home-wordmark">Quorvel</h1>
+        <p className="qv-body-large" data-testid="home-empty-title">
+          {l10n.emptyTitle}
+        </p>
+        <button
+          type="button"
+          className="qv-home-open"
+          data-testid="empty-open-file"
+          onClick={() => void openMedia(context)}
+        >
+          {l10n.openMedia}
+        </button>
+      </div>
     </main>
   );
 }

@@ -21,4 +21,5 @@ export {
   SubtitleChoice,
   subtitleSizeLimit,
 } from './open_file_checks';
+export { OpenFileSheet, showOpenFileSheet } from './open_file_sheet';
 export { openMedia } from './open_media_entry';

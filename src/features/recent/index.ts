@@ -1,3 +1,13 @@
 export { MediaRepository, mediaRepositoryProvider, RecordOpenResult, recentCap } from './media_repository';
 export { RecentFormat } from './recent_format';
+export {
+  type MovieOpenError,
+  MovieOpenException,
+  type OpenPickedArgs,
+  type RecentReopen,
+  RecentService,
+  recentServiceProvider,
+  resumeAt,
+  type SubtitleSelection,
+} from './recent_service';
 export { PositionSaver, ResumePositionController, resumePositionProvider } from './resume_positions';

@@ -1,3 +1,4 @@
 // What other features use of the settings feature.
 export { appSettingsProvider } from './state/app_settings';
 export { QvIconButton, type QvIconButtonProps } from './widgets/qv_icon_button';
+export { showQvSheet } from './widgets/qv_sheet';

@@ -1,0 +1,216 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppLog } from '../../core/logging/app_log';
+import { EmbeddedScanResult, EmbeddedTrack, RawCue } from '../../core/media/embedded_subtitles/embedded_track';
+import { overrideWithValue } from '../../core/providers/providers';
+import { initialSettingsProvider } from '../../core/storage/storage_providers';
+import { FakeEmbeddedSubtitleScanner } from '../../testing/fake_embedded_subtitle_scanner';
+import { FakeMediaFilePicker } from '../../testing/fake_media_file_picker';
+import { loggedLines } from '../../testing/log_lines';
+import { renderInApp } from '../../testing/widget_harness';
+import { PlaybackOpenException } from '../player';
+import { type OpenPickedArgs, recentServiceProvider } from '../recent';
+import { embeddedSubtitleScannerProvider } from './embedded_subtitle_scanner';
+import { mediaFilePickerProvider } from './media_file_picker';
+import { PickedFile } from './open_file_checks';
+import { showOpenFileSheet } from './open_file_sheet';
+
+beforeEach(() => AppLog._resetForTest());
+afterEach(() => {
+  cleanup();
+  AppLog._resetForTest();
+});
+
+const english = [
+  "I don't know what you are talking about.",
+  'Is it true that she was here with them?',
+  'We have to go now, they will be back soon.',
+  'That is all I can tell you, my friend.',
+];
+
+function srtFile(name: string, lines: readonly string[]): PickedFile {
+  const text = lines.map((t, i) => `${i + 1}\n00:00:0${i},000 --> 00:00:0${i},900\n${t}\n`).join('\n');
+  const bytes = new TextEncoder().encode(text);
+  return new PickedFile({ name, size: bytes.length, bytes });
+}
+
+const media = (name: string) =>
+  new PickedFile({ name, size: 1_000, playableRef: `blob:${name}`, accessRef: `acc:${name}` });
+
+function englishTrack(id = '1'): EmbeddedTrack {
+  return new EmbeddedTrack({
+    id,
+    kind: 'text',
+    codec: 'S_TEXT/UTF8',
+    language: 'en',
+    isDefault: true,
+    isForced: false,
+    damaged: false,
+    cues: english.map((t, i) => new RawCue(i * 1000, i * 1000 + 900, t)),
+  });
+}
+
+async function sheet(
+  file: PickedFile,
+  opts: { settings?: Record<string, string>; openPicked?: (a: OpenPickedArgs) => Promise<boolean> } = {},
+) {
+  const picker = new FakeMediaFilePicker();
+  const scanner = new FakeEmbeddedSubtitleScanner();
+  const opens: OpenPickedArgs[] = [];
+  const openPicked = vi.fn(async (a: OpenPickedArgs) => {
+    opens.push(a);
+    return opts.openPicked ? opts.openPicked(a) : true;
+  });
+  const h = renderInApp(<div data-testid="first" />, {
+    overrides: [
+      overrideWithValue(mediaFilePickerProvider, picker),
+      overrideWithValue(embeddedSubtitleScannerProvider, scanner),
+      overrideWithValue(recentServiceProvider, { openPicked }),
+      overrideWithValue(initialSettingsProvider, new Map(Object.entries(opts.settings ?? {}))),
+    ],
+  });
+  let closed = false;
+  await h.act(() => {
+    void showOpenFileSheet({ navigator: h.navigator }, file).then(() => {
+      closed = true;
+    });
+  });
+  return { ...h, picker, scanner, opens, openPicked, closed: () => closed };
+}
+
+describe('OpenFileSheet', () => {
+  it('shows an audio file with the note icon and offers its built-in track as the file’s subtitles', async () => {
+    const h = await sheet(media('clip.m4a'));
+    expect(screen.getByTestId('open-file-media-name').textContent).toBe('clip.m4a');
+    expect(screen.getByTestId('open-file-icon-audio')).toBeTruthy();
+    expect(screen.getByTestId('embedded-scan')).toBeTruthy();
+    await h.act(() => h.scanner.scans[0]?.finish(new EmbeddedScanResult('mp4', [englishTrack()], false)));
+    expect(screen.queryByTestId('embedded-scan')).toBeNull();
+    expect(screen.getByTestId('use-built-in').textContent).toBe('Use subtitles in the file');
+    expect(screen.queryByTestId('embedded-tracks')).toBeNull();
+  });
+
+  it('opens at once when a subtitle file that passes is picked, and closes', async () => {
+    const h = await sheet(media('clip.webm'));
+    h.picker.subtitles = [srtFile('clip.srt', english)];
+    await h.act(() => fireEvent.click(screen.getByTestId('pick-subtitles')));
+    expect(h.opens).toHaveLength(1);
+    expect(h.opens[0]).toMatchObject({ displayName: 'clip', mediaType: 'video', embeddedTrack: null });
+    expect(h.opens[0]?.scanJob).toBe(h.scanner.scans[0]?.job);
+    expect(h.scanner.scans[0]?.cancelled).toBe(false); // handed over, not cancelled
+    expect(h.closed()).toBe(true);
+  });
+
+  it('keeps a failing subtitle file’s name and message and opens nothing', async () => {
+    const h = await sheet(media('clip.webm'));
+    h.picker.subtitles = [new PickedFile({ name: 'notes.txt', size: 10 })];
+    await h.act(() => fireEvent.click(screen.getByTestId('pick-subtitles')));
+    expect(screen.getByTestId('subtitle-file-name').textContent).toBe('notes.txt');
+    expect(screen.getByTestId('subtitle-problem').textContent).toBe(
+      '"notes.txt" isn\'t a subtitle file. Choose an .srt or .vtt file.',
+    );
+    expect(h.opens).toHaveLength(0);
+  });
+
+  it('cancels its scan without a log line when closed', async () => {
+    const h = await sheet(media('film.mkv'));
+    await h.act(() => fireEvent.click(screen.getByTestId('open-file-close')));
+    expect(h.closed()).toBe(true);
+    expect(h.scanner.scans[0]?.cancelled).toBe(true);
+    expect(await loggedLines()).toEqual([]);
+  });
+
+  it('after a playback failure shows the card, keeps the subtitles and opens another file at once', async () => {
+    let fail = true;
+    const h = await sheet(media('bad.mkv'), {
+      openPicked: async () => {
+        if (fail) throw new PlaybackOpenException('no decoder');
+        return true;
+      },
+    });
+    h.picker.subtitles = [srtFile('clip.srt', english)];
+    await h.act(() => fireEvent.click(screen.getByTestId('pick-subtitles')));
+    expect(screen.getByTestId('media-problem').textContent).toContain("This video can't play on this device");
+    expect(screen.getByTestId('media-problem').textContent).toContain(
+      'Your subtitle file is fine and is still selected.',
+    );
+    expect(h.closed()).toBe(false);
+    fail = false;
+    h.picker.media = [media('good.webm')];
+    await h.act(() => fireEvent.click(screen.getByTestId('pick-media')));
+    expect(h.opens.map((o) => o.media.name)).toEqual(['bad.mkv', 'good.webm']);
+    expect(h.closed()).toBe(true);
+  });
+
+  it('gives the sheet back after any other failed open, with the media and the subtitles kept', async () => {
+    let fail = true;
+    const h = await sheet(media('clip.webm'), {
+      openPicked: async () => {
+        if (fail) throw new Error('database gone');
+        return true;
+      },
+    });
+    h.picker.subtitles = [srtFile('clip.srt', english)];
+    await h.act(() => fireEvent.click(screen.getByTestId('pick-subtitles')));
+    expect(screen.getByTestId('media-problem').textContent).toContain(
+      'Quorvel can\'t read "clip.webm" on this device.',
+    );
+    expect((screen.getByTestId('pick-subtitles') as HTMLButtonElement).disabled).toBe(false);
+    expect(await loggedLines()).toContain('W open: could not open the file: Error: database gone');
+    fail = false;
+    h.picker.subtitles = [srtFile('clip.srt', english)];
+    await h.act(() => fireEvent.click(screen.getByTestId('pick-subtitles')));
+    expect(h.opens).toHaveLength(2);
+    expect(h.closed()).toBe(true);
+  });
+
+  it.each<[string, Record<string, string>, readonly string[], string | null]>([
+    ['no warning for a file in the language learned', { source_language: 'en' }, english, null],
+    ['no warning without a language learned', {}, ['1 2 3', '4 5 6'], null],
+    [
+      'a warning for a file that may be in another language',
+      { source_language: 'es' },
+      english,
+      'This subtitle may not be in Spanish.',
+    ],
+    [
+      'a warning for a file whose language cannot be told',
+      { source_language: 'es' },
+      ['1 2 3', '4 5 6'],
+      "We couldn't tell this subtitle's language. Make sure it's in Spanish.",
+    ],
+  ])('%s', async (_name, settings, lines, warning) => {
+    const h = await sheet(media('clip.webm'), { settings });
+    h.picker.subtitles = [srtFile('clip.srt', lines)];
+    await h.act(() => fireEvent.click(screen.getByTestId('pick-subtitles')));
+    expect(h.closed()).toBe(true);
+    expect(screen.queryByTestId('subtitle-language-warning')?.textContent ?? null).toBe(warning);
+  });
+
+  it('shows no language toast for a built-in track, but warns under the button when it is not in the language learned', async () => {
+    const h = await sheet(media('film.mkv'), { settings: { source_language: 'es' } });
+    await h.act(() => h.scanner.scans[0]?.finish(new EmbeddedScanResult('matroska', [englishTrack()], false)));
+    expect(screen.getByTestId('built-in-language-warning').textContent).toBe(
+      'The built-in subtitles may not be in Spanish.',
+    );
+    expect(screen.getByTestId('use-built-in').textContent).toBe('Use movie subtitles');
+    await h.act(() => fireEvent.click(screen.getByTestId('use-built-in')));
+    expect(h.opens[0]?.embeddedTrack?.trackId).toBe('1');
+    expect(h.closed()).toBe(true);
+    expect(screen.queryByTestId('subtitle-language-warning')).toBeNull();
+  });
+
+  it('offers a dropdown for several tracks and opens the one chosen', async () => {
+    const h = await sheet(media('film.mkv'));
+    await h.act(() =>
+      h.scanner.scans[0]?.finish(new EmbeddedScanResult('matroska', [englishTrack('1'), englishTrack('2')], false)),
+    );
+    const select = screen.getByTestId('embedded-tracks') as HTMLSelectElement;
+    expect(select.value).toBe('1');
+    await h.act(() => fireEvent.change(select, { target: { value: '2' } }));
+    await h.act(() => fireEvent.click(screen.getByTestId('use-built-in')));
+    expect(h.opens[0]?.embeddedTrack?.trackId).toBe('2');
+    expect(h.opens[0]?.builtIns?.map((c) => c.track.id)).toEqual(['1', '2']);
+  });
+});
