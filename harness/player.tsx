@@ -14,6 +14,10 @@ import { SubtitleParser } from '../src/core/parser/subtitle_parser';
 import { overrideWithValue, ProviderContainer, ProviderScope, useWatch } from '../src/core/providers';
 import { type PlaybackController, type PlayerSession, playerSessionProvider } from '../src/features/player';
 import { type AudioPlayer, audioPortProvider, WebAudioPlayer } from '../src/features/player/playback/audio_port';
+import { PlayerViews, playerViewsOverrides, startPlayerServices } from './player_views';
+
+// "?views" adds the player's own views, which then host the picture
+const withViews = new URLSearchParams(location.search).has('views');
 
 /** Every audio element the engines made, for the test to read what reached them. */
 const audioElements: HTMLAudioElement[] = [];
@@ -27,9 +31,11 @@ const container = new ProviderContainer([
       return player;
     },
   }),
+  ...playerViewsOverrides,
 ]);
 (globalThis as { __engine?: () => PlaybackController | undefined }).__engine = () =>
   container.read(playerSessionProvider.state)?.controller;
+startPlayerServices(container);
 installWebMediaAccess({ preferFileInput: true });
 const media = new PlatformMediaAccess();
 const transcript = Transcript.fromCues(SubtitleParser.parse(clipSrt).cues, 'clip', 'en');
@@ -119,6 +125,7 @@ function Controls({ session }: { session: PlayerSession }) {
       </button>
       <VideoArea engine={engine} testId="video-host" />
       {second ? <VideoArea engine={engine} testId="video-host-2" /> : null}
+      {withViews ? <PlayerViews session={session} /> : null}
     </div>
   );
 }
