@@ -114,8 +114,10 @@ test('audio in the system media session, the screen lock, pause on leave and the
       globalThis as { __mediaHandlers?: Record<string, (d: { action: string }) => void> }
     ).__mediaHandlers?.seekforward?.({ action: 'seekforward' }),
   );
-  await expect.poll(async () => (await status(page)).position).toBe(at + 10_000);
-  await expect(views(page).getByTestId('transcript-clock')).toHaveText(String(at + 10_000));
+  // the page shows rounded milliseconds, the seek goes by whole ones: allow for one
+  await expect.poll(async () => Math.abs((await status(page)).position - (at + 10_000))).toBeLessThanOrEqual(1);
+  const clock = Number(await views(page).getByTestId('transcript-clock').textContent());
+  expect(Math.abs(clock - (at + 10_000))).toBeLessThanOrEqual(1);
 
   // an unnamed sheet leaves playback going; a named page pauses it
   await player.getByTestId('player-play').click();
@@ -126,4 +128,41 @@ test('audio in the system media session, the screen lock, pause on leave and the
   await page.getByTestId('pop').click();
   await page.getByTestId('push-named').click();
   await expect.poll(async () => (await status(page)).playing).toBe(false);
+});
+
+test('a video in the surface: plays, the controls fade and come back with a tap, a double tap skips 10 s', async ({
+  page,
+}) => {
+  await open(page, 'clip.webm');
+  const surface = views(page).getByTestId('video-surface');
+  const controls = surface.getByTestId('video-controls');
+  await expect(surface.locator('video')).toBeAttached();
+  await expect(controls).toHaveAttribute('data-shown', 'true');
+  await surface.getByTestId('video-center-play').click();
+  await expect.poll(async () => (await status(page)).playing).toBe(true);
+  await expect(surface.getByTestId('video-center-play')).toHaveCount(0);
+  await expect(surface.getByTestId('player-play')).toHaveAttribute('aria-label', 'Pause');
+  // hidden by its own 3 s timer
+  await expect(controls).toHaveAttribute('data-shown', 'false', { timeout: 8000 });
+  await expect(controls).toHaveCSS('pointer-events', 'none');
+
+  const layer = surface.getByTestId('video-tap-layer');
+  const box = await layer.boundingBox();
+  if (!box) throw new Error('no tap layer');
+  await layer.click({ position: { x: box.width / 4, y: box.height / 2 } });
+  await expect(controls).toHaveAttribute('data-shown', 'true');
+  await expect(controls).toHaveCSS('opacity', '1');
+  await surface.screenshot({ path: test.info().outputPath('video-frame.png') });
+
+  await surface.getByTestId('player-play').click();
+  await expect.poll(async () => (await status(page)).playing).toBe(false);
+  await page.getByTestId('seek-to').fill('0');
+  await page.getByTestId('seek').click();
+  await expect.poll(async () => (await status(page)).position).toBe(0);
+  await layer.dblclick({ position: { x: box.width * 0.75, y: box.height / 2 } });
+  await expect(surface.getByTestId('video-seek-flash')).toHaveText('+10 s');
+  await expect.poll(async () => (await status(page)).position).toBeGreaterThan(9500);
+  await expect(surface.getByTestId('video-seek-flash')).toHaveCount(0);
+  // the double tap did not also toggle the controls
+  await expect(controls).toHaveAttribute('data-shown', 'true');
 });
