@@ -31,6 +31,21 @@ export {
   ratingsApiProvider,
   ratingUploaderProvider,
 } from './data/ratings';
+export {
+  AiOfflineController,
+  aiOfflineProvider,
+  LookupController,
+  type LookupLanguages,
+  lookupClockProvider,
+  lookupControllerProvider,
+} from './state/lookup_controller';
+export {
+  type AiCallStatus,
+  AiCallStatuses,
+  ChatEntry,
+  LookupState,
+  TranslationState,
+} from './state/lookup_state';
 export { holdTtsVoice, ReadAloudController, readAloudProvider, ttsVoiceProvider } from './state/read_aloud';
 export { LookupDisplay, type LookupDisplayFields } from './widgets/lookup_display';
 export { ReadAloudButton, type ReadAloudButtonProps } from './widgets/read_aloud_button';
