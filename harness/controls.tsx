@@ -1,5 +1,5 @@
 // Browser-test page: the shared controls in a theme and a direction chosen by the query
-// (?view=settings|topbar|fullsheet|landscape&theme=light|dark&locale=en|ar).
+// (?view=settings|topbar|fullsheet|landscape|ai&theme=light|dark&locale=en|ar).
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Navigator, PageRoute } from '../src/app/navigation/navigator';
@@ -10,6 +10,8 @@ import { QvTopBar } from '../src/app/widgets/qv_top_bar';
 import { windowMetricsProvider } from '../src/core/platform/window_metrics';
 import { overrideWithValue, ProviderContainer, ProviderScope } from '../src/core/providers';
 import { TextEditingController } from '../src/core/text/text_editing_controller';
+import { AiFailure, type HelpfulRating } from '../src/features/ai_help';
+import { AiErrorBlock, HelpfulRow, SkeletonLines, TypingDots } from '../src/features/ai_help/widgets/ai_views';
 import { QvButton } from '../src/features/ai_help/widgets/qv_button';
 import { QvSheetFrame, showQvSheet } from '../src/features/settings/widgets/qv_sheet';
 import { QvToastHost, showQvToast } from '../src/features/settings/widgets/qv_toast';
@@ -148,6 +150,31 @@ function InlineField() {
   );
 }
 
+const failures = [
+  new AiFailure('offline'),
+  new AiFailure('timeout'),
+  new AiFailure('dailyLimit', { resetsAt: new Date(2026, 0, 1, 14, 30).getTime() }),
+  new AiFailure('server', { code: 'rate_limited' }),
+];
+
+function AiViews() {
+  const [rating, setRating] = useState<HelpfulRating | null>('up');
+  return (
+    <div style={{ padding: '0 16px 16px' }}>
+      {failures.map((f) => (
+        <AiErrorBlock key={f.kind} failure={f} onRetry={() => {}} onClose={() => {}} />
+      ))}
+      <HelpfulRow
+        rating={rating}
+        onRate={(r) => setRating((now) => (now === r ? null : r))}
+        keyPrefix="harness-helpful"
+      />
+      <SkeletonLines lines={3} />
+      <TypingDots />
+    </div>
+  );
+}
+
 function Page() {
   const direction = useUiDirection();
   return (
@@ -156,6 +183,7 @@ function Page() {
       {view === 'settings' && <SettingsGroup />}
       {view === 'fullsheet' && <FullSheetOpener />}
       {view === 'landscape' && <Editor />}
+      {view === 'ai' && <AiViews />}
     </div>
   );
 }

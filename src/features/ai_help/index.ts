@@ -47,5 +47,18 @@ export {
   TranslationState,
 } from './state/lookup_state';
 export { holdTtsVoice, ReadAloudController, readAloudProvider, ttsVoiceProvider } from './state/read_aloud';
+export { AiErrorCopy, type AiErrorIcon } from './widgets/ai_error_copy';
+export { formatClock, isolateLtr, isRtlLanguage, languageName } from './widgets/ai_text';
+export {
+  AiErrorBlock,
+  type AiErrorBlockProps,
+  HelpfulRow,
+  type HelpfulRowProps,
+  SkeletonLines,
+  skeletonWidths,
+  TypingDots,
+  useAlwaysUse24Hour,
+} from './widgets/ai_views';
 export { LookupDisplay, type LookupDisplayFields } from './widgets/lookup_display';
+export { QvButton, type QvButtonProps, type QvButtonStyle, qvButtonStyles } from './widgets/qv_button';
 export { ReadAloudButton, type ReadAloudButtonProps } from './widgets/read_aloud_button';
