@@ -54,4 +54,4 @@ export {
 export { Forward10Icon, type PlayerIconProps, Replay10Icon } from './widgets/player_icons';
 export { VideoFrame, type VideoFrameProps } from './widgets/video_frame';
 export type { LocalPoint, VerticalDragDetails } from './widgets/video_gestures';
-export { openOtherVideo, type PageRequests, pageRequestsOf, VideoSurface } from './widgets/video_surface';
+export { type PageRequests, pageRequestsOf, VideoSurface } from './widgets/video_surface';

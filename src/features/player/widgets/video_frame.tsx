@@ -100,29 +100,29 @@ export function VideoFrame({
     latest.current = { playing, showControls };
   });
 
-  const cancelHide = useCallback(() => {
+  const _cancelHide = useCallback(() => {
     if (hideTimer.current !== null) clearTimeout(hideTimer.current);
     hideTimer.current = null;
   }, []);
 
-  const scheduleHide = useCallback(() => {
-    cancelHide();
+  const _scheduleHide = useCallback(() => {
+    _cancelHide();
     hideTimer.current = setTimeout(() => {
       hideTimer.current = null;
       if (mounted.current && latest.current.playing) setControlsVisible(false);
     }, controlsHideDelayMs);
-  }, [cancelHide]);
+  }, [_cancelHide]);
 
   useEffect(() => {
     mounted.current = true;
-    if (latest.current.playing) scheduleHide();
+    if (latest.current.playing) _scheduleHide();
     return () => {
       mounted.current = false;
-      cancelHide();
+      _cancelHide();
       if (flashTimer.current !== null) clearTimeout(flashTimer.current);
       flashTimer.current = null;
     };
-  }, [scheduleHide, cancelHide]);
+  }, [_scheduleHide, _cancelHide]);
 
   // playback starting hides the controls after a while; stopping brings them back unless the pause was quiet
   const wasPlaying = useRef(playing);
@@ -130,29 +130,29 @@ export function VideoFrame({
     if (wasPlaying.current === playing) return;
     wasPlaying.current = playing;
     if (playing) {
-      scheduleHide();
+      _scheduleHide();
     } else {
-      cancelHide();
+      _cancelHide();
       setControlsVisible(!quietPause);
     }
-  }, [playing, quietPause, scheduleHide, cancelHide]);
+  }, [playing, quietPause, _scheduleHide, _cancelHide]);
 
-  const onTap = () => {
+  const _onTap = () => {
     if (latest.current.showControls) {
-      cancelHide();
+      _cancelHide();
       setControlsVisible(false);
     } else {
       setControlsVisible(true);
-      if (latest.current.playing) scheduleHide();
+      if (latest.current.playing) _scheduleHide();
     }
   };
 
-  const keepControls = () => {
+  const _keepControls = () => {
     setControlsVisible(true);
-    if (latest.current.playing) scheduleHide();
+    if (latest.current.playing) _scheduleHide();
   };
 
-  const onDoubleTap = (width: number) => {
+  const _onDoubleTap = (width: number) => {
     const at = doubleTapPosition.current;
     if (at === null || !(width > 0)) return;
     const direction = at.x < width / 2 ? -1 : 1;
@@ -166,11 +166,11 @@ export function VideoFrame({
   };
 
   const gestures = useVideoGestures({
-    onTap,
+    onTap: _onTap,
     onDoubleTapDown: (p) => {
       doubleTapPosition.current = p;
     },
-    onDoubleTap: () => onDoubleTap(box.current?.getBoundingClientRect().width ?? 0),
+    onDoubleTap: () => _onDoubleTap(box.current?.getBoundingClientRect().width ?? 0),
     onVerticalDragStart: (d) => onSwipeStart?.(d),
     onVerticalDragUpdate: (d) => onSwipeUpdate?.(d),
     onVerticalDragEnd: (d) => onSwipeEnd?.(d),
@@ -195,7 +195,7 @@ export function VideoFrame({
           data-testid="video-controls"
           data-shown={showControls}
           style={{ left: controlsLeft, right: controlsRight }}
-          onPointerDown={keepControls}
+          onPointerDown={_keepControls}
         >
           <VideoControls status={status} actions={actions} fullscreen={fullscreen} />
         </div>

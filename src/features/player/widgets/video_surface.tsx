@@ -48,7 +48,7 @@ export function VideoSurface({ controller, actions }: VideoSurfaceProps) {
  * Pops every route down to the first, then after the next frame opens the YouTube sheet for the video, so
  * the sheet does not open under whatever covered the player.
  */
-export function openOtherVideo(context: ViewContext, video: YouTubeVideo): void {
+function _openOtherVideo(context: ViewContext, video: YouTubeVideo): void {
   if (!context.mounted) return;
   const navigator = context.navigator;
   navigator.popUntilFirst();
@@ -70,7 +70,7 @@ function EmbeddedSurface({ controller, actions }: VideoSurfaceProps) {
     const requests = pageRequestsOf(controller);
     if (requests === null) return;
     const stopFullscreen = requests.fullscreenRequests.listen(() => latest.current.actions.toggleFullscreen?.());
-    const stopOther = requests.otherVideoRequests.listen((video) => openOtherVideo(latest.current.context, video));
+    const stopOther = requests.otherVideoRequests.listen((video) => _openOtherVideo(latest.current.context, video));
     return () => {
       stopFullscreen();
       stopOther();
