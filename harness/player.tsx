@@ -14,6 +14,7 @@ import { SubtitleParser } from '../src/core/parser/subtitle_parser';
 import { overrideWithValue, ProviderContainer, ProviderScope, useWatch } from '../src/core/providers';
 import { type PlaybackController, type PlayerSession, playerSessionProvider } from '../src/features/player';
 import { type AudioPlayer, audioPortProvider, WebAudioPlayer } from '../src/features/player/playback/audio_port';
+import { bootPlayerApp } from './player_app';
 import { PlayerViews, playerViewsOverrides, startPlayerServices } from './player_views';
 
 // "?views" adds the player's own views, which then host the picture
@@ -145,7 +146,8 @@ function Page() {
 }
 
 const root = document.getElementById('root');
-if (root)
+if (root && new URLSearchParams(location.search).has('app')) bootPlayerApp(root);
+else if (root)
   createRoot(root).render(
     <ProviderScope container={container}>
       <Page />

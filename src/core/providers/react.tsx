@@ -1,5 +1,15 @@
 import { useAtomValue } from 'jotai/react';
-import { createContext, type ReactNode, useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import type { ListenOptions, Provider, ProviderContainer, StateProvider } from './providers';
 
 const ContainerContext = createContext<ProviderContainer | null>(null);
@@ -19,6 +29,35 @@ export function useContainer(): ProviderContainer {
 export function useWatch<T>(p: Provider<T>): T {
   const c = useContainer();
   return useAtomValue(c.atomOf(p), { store: c.store });
+}
+
+/**
+ * A part of the provider's value, picked by `select`; the view re-renders only when the part changes by
+ * `equals`. `select` and `equals` are read when the value changes, so they may be new functions on every render.
+ */
+export function useWatchSelect<T, R>(p: Provider<T>, select: (value: T) => R, equals: (a: R, b: R) => boolean): R {
+  const c = useContainer();
+  const fns = useRef({ select, equals });
+  useEffect(() => {
+    fns.current = { select, equals };
+  });
+  // The last value and its part, kept inside the snapshot closure so equal parts come back as the same object.
+  const getSnapshot = useMemo(() => {
+    let last: { value: T; part: R } | null = null;
+    return () => {
+      const value = c.read(p);
+      if (last !== null && Object.is(last.value, value)) return last.part;
+      const part = fns.current.select(value);
+      if (last !== null && fns.current.equals(last.part, part)) {
+        last = { value, part: last.part };
+        return last.part;
+      }
+      last = { value, part };
+      return part;
+    };
+  }, [c, p]);
+  const subscribe = useCallback((onChange: () => void) => c.listen(p, onChange), [c, p]);
+  return useSyncExternalStore(subscribe, getSnapshot);
 }
 
 /** What a view uses for actions: reads without a dependency, writes, invalidation. */

@@ -48,6 +48,7 @@ export {
 } from './state/lookup_state';
 export { holdTtsVoice, ReadAloudController, readAloudProvider, ttsVoiceProvider } from './state/read_aloud';
 export { AiErrorCopy, type AiErrorIcon } from './widgets/ai_error_copy';
+export { AiOfflineBanner } from './widgets/ai_offline_banner';
 export { formatClock, isolateLtr, isRtlLanguage, languageName } from './widgets/ai_text';
 export {
   AiErrorBlock,
@@ -60,5 +61,6 @@ export {
   useAlwaysUse24Hour,
 } from './widgets/ai_views';
 export { LookupDisplay, type LookupDisplayFields } from './widgets/lookup_display';
+export { type LookupPage, LookupPages, type LookupSheetOptions, showLookupSheet } from './widgets/lookup_sheet';
 export { QvButton, type QvButtonProps, type QvButtonStyle, qvButtonStyles } from './widgets/qv_button';
 export { ReadAloudButton, type ReadAloudButtonProps } from './widgets/read_aloud_button';

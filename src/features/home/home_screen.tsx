@@ -1,14 +1,15 @@
 import { useEffect } from 'react';
 import { useViewContext } from '../../app/navigation/view_context';
 import { QvTopBar } from '../../app/widgets/qv_top_bar';
-import { useContainer } from '../../core/providers/react';
+import { useContainer, useWatch } from '../../core/providers/react';
 import { useL10n } from '../../l10n/l10n_context';
 import { openMedia } from '../open_file';
-import { keepScreenOnProvider, mediaSessionProvider, watchUsageProvider } from '../player';
+import { keepScreenOnProvider, mediaSessionProvider, playerSessionProvider, watchUsageProvider } from '../player';
 import { resumePositionProvider } from '../recent';
+import { TranscriptScreen } from '../transcript';
 import './home_screen.css';
 
-/** The screen of the route "/". */
+/** The screen of the route "/": the transcript screen while a medium is open. */
 export function HomeScreen() {
   const l10n = useL10n();
   const container = useContainer();
@@ -20,6 +21,8 @@ export function HomeScreen() {
     container.read(keepScreenOnProvider);
     container.read(mediaSessionProvider);
   }, [container]);
+  const session = useWatch(playerSessionProvider.state);
+  if (session !== null) return <TranscriptScreen />;
   return (
     <main className="qv-home" data-testid="home-screen">
       <QvTopBar />

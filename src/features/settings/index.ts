@@ -1,4 +1,11 @@
 // What other features use of the settings feature.
-export { appSettingsProvider } from './state/app_settings';
+export {
+  appSettingsProvider,
+  pauseOnLookupProvider,
+  pauseOnScrollProvider,
+  showAllTimestampsProvider,
+  transcriptTextSizeProvider,
+} from './state/app_settings';
 export { QvIconButton, type QvIconButtonProps } from './widgets/qv_icon_button';
 export { showQvSheet } from './widgets/qv_sheet';
+export { showQvToast } from './widgets/qv_toast';

@@ -1,6 +1,8 @@
 export * from './state/swipe_hint';
 export * from './state/transcript_controller';
 export * from './state/transcript_view_mode';
+export { TranscriptScreen, type TranscriptScreenProps } from './transcript_screen';
+export { RowRegistry, TranscriptScreenState } from './transcript_screen_state';
 export * from './widgets/cue_hit_test';
 export * from './widgets/cue_row';
 export * from './widgets/meta_reveal';

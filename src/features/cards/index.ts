@@ -1,0 +1,3 @@
+// What other features use of the flashcards.
+export { showCardsSheet } from './cards_entry';
+export { CardDraftController, cardDraftControllerProvider } from './state/card_draft_controller';

@@ -1,0 +1,369 @@
+import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useIsCurrentRoute } from '../../app/navigation/navigator_view';
+import { useViewContext } from '../../app/navigation/view_context';
+import { QvTopBar } from '../../app/widgets/qv_top_bar';
+import type { SubtitleCue } from '../../core/domain/cue';
+import type { Transcript } from '../../core/domain/transcript';
+import { useWindowMetrics } from '../../core/platform/window_metrics';
+import { useContainer, useProviderRef, useWatch, useWatchSelect } from '../../core/providers/react';
+import type { ParagraphGroup } from '../../core/transcript/paragraph_grouping';
+import type { ValueNotifier } from '../../core/util/value_notifier';
+import { useL10n, useUiDirection } from '../../l10n/l10n_context';
+import { AiOfflineBanner } from '../ai_help';
+import { MiniAudioPlayer, playerSessionProvider, VideoSurface } from '../player';
+import { showAllTimestampsProvider, transcriptTextSizeProvider } from '../settings';
+import { type TranscriptState, transcriptControllerProvider } from './state/transcript_controller';
+import { type TranscriptViewMode, transcriptViewModeProvider } from './state/transcript_view_mode';
+import {
+  browserScheduler,
+  type FullscreenOpener,
+  type RowRegistry,
+  type ScreenHost,
+  TranscriptScreenState,
+  touchResumeDelayMs,
+} from './transcript_screen_state';
+import { CueRow } from './widgets/cue_row';
+import { ParagraphBlock } from './widgets/paragraph_block';
+import { SwipeAction } from './widgets/swipe_action';
+import { TextKey } from './widgets/text_key';
+import { TouchResumeButton, TranscriptPlaybackButtons } from './widgets/transcript_playback_buttons';
+import { WindowedList } from './widgets/windowed_list';
+import './transcript_screen.css';
+
+/** The five values of the transcript state the screen draws from; a clock tick inside one cue changes none. */
+interface Watched {
+  readonly transcript: Transcript | null;
+  readonly displayed: number;
+  readonly playing: boolean;
+  readonly focused: number | null;
+  readonly following: boolean;
+}
+
+const watched = (s: TranscriptState): Watched => ({
+  transcript: s.transcript,
+  displayed: s.displayedCueIndex,
+  playing: s.isPlaying,
+  focused: s.focusedCueIndex,
+  following: s.autoFollowEnabled,
+});
+
+const sameWatched = (a: Watched, b: Watched): boolean =>
+  a.transcript === b.transcript &&
+  a.displayed === b.displayed &&
+  a.playing === b.playing &&
+  a.focused === b.focused &&
+  a.following === b.following;
+
+/** Rows are built this far beyond the visible part of the list. */
+export const listOverscanPx = 2000;
+
+/** The key of a row's text, kept in the screen's registry from the first build of that index on. */
+function useRowKey(registry: RowRegistry, index: number): TextKey {
+  const [key] = useState(() => registry.existing(index) ?? new TextKey(`${registry.label} ${index}`));
+  useLayoutEffect(() => registry.put(index, key), [registry, index, key]);
+  return key;
+}
+
+interface CueItemProps {
+  state: TranscriptScreenState;
+  index: number;
+  cue: SubtitleCue;
+  isActive: boolean;
+  isFocused: boolean;
+  showAllTimestamps: boolean;
+  textSize: number;
+  isRtl: boolean;
+  swipeEnabled: boolean;
+  showsHint: boolean;
+  hintSignal: ValueNotifier<number>;
+}
+
+const CueItem = memo(function CueItem(p: CueItemProps) {
+  const { state, index } = p;
+  const textKey = useRowKey(state._cueKeys, index);
+  const onSwipeLeft = useCallback(() => state._onCueSwipe(index, 'sentence'), [state, index]);
+  const onSwipeRight = useCallback(() => state._onCueSwipe(index, 'paragraph'), [state, index]);
+  return (
+    <SwipeAction
+      testId={`swipe-cue-${index}`}
+      onSwipeLeft={onSwipeLeft}
+      onSwipeRight={onSwipeRight}
+      enabled={p.swipeEnabled}
+      hintSignal={p.hintSignal}
+      showsHint={p.showsHint}
+      child={
+        <CueRow
+          index={index}
+          cue={p.cue}
+          isActive={p.isActive}
+          isFocused={p.isFocused}
+          showAllTimestamps={p.showAllTimestamps}
+          textSize={p.textSize}
+          isRtl={p.isRtl}
+          onTimestampTap={state._onCueTimestampTap}
+          onLineTap={state._onLineTap}
+          onWordTap={state._onWordTap}
+          onTranslate={state._onTranslateTap}
+          textKey={textKey}
+        />
+      }
+    />
+  );
+});
+
+interface ParagraphItemProps {
+  state: TranscriptScreenState;
+  index: number;
+  group: ParagraphGroup;
+  transcript: Transcript;
+  /** The displayed cue when it lies in this paragraph, else -1, so other paragraphs keep their props. */
+  activeCueIndex: number;
+  isFocused: boolean;
+  showAllTimestamps: boolean;
+  textSize: number;
+  swipeEnabled: boolean;
+  showsHint: boolean;
+  hintSignal: ValueNotifier<number>;
+}
+
+const ParagraphItem = memo(function ParagraphItem(p: ParagraphItemProps) {
+  const { state, index, group, transcript } = p;
+  const textKey = useRowKey(state._paragraphKeys, index);
+  const onSwipeRight = useCallback(() => state._onParagraphSwipe(index), [state, index]);
+  return (
+    <SwipeAction
+      testId={`swipe-paragraph-${index}`}
+      onSwipeRight={onSwipeRight}
+      enabled={p.swipeEnabled}
+      hintSignal={p.hintSignal}
+      showsHint={p.showsHint}
+      child={
+        <ParagraphBlock
+          index={index}
+          group={group}
+          transcript={transcript}
+          activeCueIndex={p.activeCueIndex}
+          isFocused={p.isFocused}
+          showAllTimestamps={p.showAllTimestamps}
+          textSize={p.textSize}
+          isRtl={transcript.cuesAreRtl(group.firstCue, group.lastCue)}
+          onTimestampTap={state._onParagraphTimestampTap}
+          onLineTap={state._onLineTap}
+          onWordTap={state._onWordTap}
+          onTranslate={state._onParagraphTranslateTap}
+          textKey={textKey}
+        />
+      }
+    />
+  );
+});
+
+function ViewSwitch({ mode, onSelect }: { mode: TranscriptViewMode; onSelect: (m: TranscriptViewMode) => void }) {
+  const l10n = useL10n();
+  const segments: [TranscriptViewMode, string][] = [
+    ['subtitles', l10n.subtitlesView],
+    ['paragraphs', l10n.paragraphsView],
+  ];
+  return (
+    <div className="qv-view-switch">
+      <div className="qv-view-switch-track">
+        {segments.map(([m, label]) => (
+          <button
+            key={m}
+            type="button"
+            className={`qv-view-switch-segment${m === mode ? ' qv-view-switch-selected' : ''}`}
+            data-testid={`segment-${m}`}
+            aria-pressed={m === mode}
+            onClick={() => onSelect(m)}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export interface TranscriptScreenProps {
+  /** Opens the fullscreen video page; without it the screen offers no fullscreen. */
+  openFullscreenPage?: FullscreenOpener | null;
+}
+
+/** The main screen: the player above, the transcript that follows it below. */
+export function TranscriptScreen({ openFullscreenPage = null }: TranscriptScreenProps) {
+  const container = useContainer();
+  const context = useViewContext();
+  const viewRef = useProviderRef();
+  const l10n = useL10n();
+  const uiDirection = useUiDirection();
+  const isCurrentRoute = useIsCurrentRoute();
+  const metrics = useWindowMetrics();
+  const [state] = useState(() => new TranscriptScreenState(container, browserScheduler, openFullscreenPage));
+  useSyncExternalStore(state.subscribe, state.getVersion);
+
+  const t = useWatchSelect(transcriptControllerProvider.state, watched, sameWatched);
+  const showAll = useWatch(showAllTimestampsProvider);
+  const textSize = useWatch(transcriptTextSizeProvider);
+  const mode = useWatch(transcriptViewModeProvider.state);
+  useWatch(transcriptViewModeProvider.controller);
+  const session = useWatch(playerSessionProvider.state);
+
+  const host: ScreenHost = {
+    context,
+    viewRef,
+    isCurrentRoute: () => isCurrentRoute,
+    size: () => ({ width: metrics.width, height: metrics.height }),
+  };
+  useLayoutEffect(() => {
+    state.setHost(host);
+  });
+  // The host of the latest render is handed over by the layout effect above, before this runs.
+  useEffect(() => {
+    state.mount();
+    return () => state.dispose();
+  }, [state]);
+  useEffect(() => {
+    state.afterRender();
+  });
+
+  const audio = session?.type === 'audio';
+  const player = state._player;
+  const landscape = metrics.width > metrics.height;
+  const compactLandscape = landscape && Math.min(metrics.width, metrics.height) < 600;
+  const transcript = t.transcript;
+  const cues = transcript?.cues ?? [];
+  const paragraphs = transcript?.paragraphs.groups ?? [];
+  const hasSelection = state._hasSelection;
+  const hintRow = state._hintVisible ? state._hintRow : -1;
+  const focusedParagraph = t.focused === null ? -1 : state._paragraphOfCue(t.focused);
+  const paragraphOfDisplayed = t.displayed < 0 ? -1 : state._paragraphOfCue(t.displayed);
+
+  const renderCue = useCallback(
+    (i: number): ReactNode => {
+      const cue = cues[i];
+      if (cue === undefined) return null;
+      return (
+        <CueItem
+          state={state}
+          index={i}
+          cue={cue}
+          isActive={i === t.displayed}
+          isFocused={i === t.focused}
+          showAllTimestamps={showAll}
+          textSize={textSize}
+          isRtl={state._cueRtl(i)}
+          swipeEnabled={!hasSelection}
+          showsHint={i === hintRow}
+          hintSignal={state._hintSignal}
+        />
+      );
+    },
+    [state, cues, t.displayed, t.focused, showAll, textSize, hasSelection, hintRow],
+  );
+
+  const renderParagraph = useCallback(
+    (p: number): ReactNode => {
+      const group = paragraphs[p];
+      if (group === undefined || transcript === null) return null;
+      return (
+        <ParagraphItem
+          state={state}
+          index={p}
+          group={group}
+          transcript={transcript}
+          activeCueIndex={p === paragraphOfDisplayed ? t.displayed : -1}
+          isFocused={p === focusedParagraph}
+          showAllTimestamps={showAll}
+          textSize={textSize}
+          swipeEnabled={!hasSelection}
+          showsHint={p === hintRow}
+          hintSignal={state._hintSignal}
+        />
+      );
+    },
+    [
+      state,
+      paragraphs,
+      transcript,
+      paragraphOfDisplayed,
+      t.displayed,
+      focusedParagraph,
+      showAll,
+      textSize,
+      hasSelection,
+      hintRow,
+    ],
+  );
+
+  const paragraphMode = mode === 'paragraphs';
+  const showButtons = state._showPlaybackButtons;
+  const countdown = state._touchResumeTimer !== null ? state._touchResumeRound : null;
+
+  return (
+    <div
+      className="qv-transcript-screen"
+      dir={uiDirection}
+      data-testid="transcript-screen"
+      onPointerDownCapture={(e) => state._onScreenPointerDown(e.clientX, e.clientY, e.timeStamp)}
+      onPointerUpCapture={(e) => state._onScreenPointerUp(e.clientX, e.clientY, e.timeStamp)}
+    >
+      <QvTopBar />
+      <AiOfflineBanner />
+      {player !== null && !audio && !compactLandscape && (
+        <VideoSurface controller={player} actions={state._playerActions()} />
+      )}
+      <ViewSwitch mode={mode} onSelect={(m) => state._setViewMode(m)} />
+      <div className="qv-transcript-stack" data-testid="transcript-stack">
+        <div
+          className="qv-transcript-view"
+          onPointerDown={state._onTranscriptPointerDown}
+          onPointerUp={state._onTranscriptPointerUp}
+          onPointerCancel={state._onTranscriptPointerUp}
+        >
+          <WindowedList
+            key={`${paragraphMode ? 'paragraphs' : 'subtitles'} ${transcript?.id ?? ''} ${cues.length}`}
+            controller={state._scrollController}
+            itemCount={paragraphMode ? paragraphs.length : cues.length}
+            estimatedItemHeight={paragraphMode ? textSize * 1.55 * 4 + 40 : textSize * 1.55 + 30}
+            overscanPx={listOverscanPx}
+            paddingTop={8}
+            paddingBottom={120}
+            renderItem={paragraphMode ? renderParagraph : renderCue}
+            testId={paragraphMode ? 'transcript-paragraphs' : 'transcript-subtitles'}
+          />
+        </div>
+        {showButtons && !audio && (
+          <div className="qv-transcript-buttons" dir="ltr">
+            <TranscriptPlaybackButtons
+              isPlaying={t.playing || state._touchPaused}
+              onReplayLine={state._replayLine}
+              onTogglePlay={state._togglePlayback}
+            />
+          </div>
+        )}
+        {showButtons && state._touchPaused && (
+          <div className={audio ? 'qv-play-now-audio' : 'qv-play-now-video'}>
+            <TouchResumeButton
+              testId="transcript-play-now"
+              countdownId={countdown}
+              duration={touchResumeDelayMs}
+              onTap={state._playNowAfterTouch}
+            />
+          </div>
+        )}
+        {state._hintVisible && (
+          <div className="qv-swipe-hint" data-testid="swipe-hint">
+            <span>{paragraphMode ? l10n.swipeHintParagraph('→') : l10n.swipeHintLine('←', '→')}</span>
+          </div>
+        )}
+      </div>
+      {player !== null && audio && session !== null && (
+        <MiniAudioPlayer
+          title={session.title}
+          controller={player}
+          actions={state._playerActions({ fullscreen: false })}
+        />
+      )}
+    </div>
+  );
+}
