@@ -349,7 +349,7 @@ describe('lookups from the transcript', () => {
     expect(eventsOf(s)).toEqual([event]);
     expect(s.container.read(transcriptControllerProvider.state).focusedCueIndex).toBe(focused);
     const opened = s.container.read(lookupControllerProvider.state);
-    expect([opened?.goal, opened?.selection.kind]).toEqual([goal, kind]);
+    expect([opened?.request.goal, opened?.selection.kind]).toEqual([goal, kind]);
     expect(s.state._lookupOpen).toBe(true);
     expect(s.engine.calls).toContain('pause');
   });
