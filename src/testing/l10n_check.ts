@@ -17,7 +17,7 @@ import {
 } from '../l10n/gen/app_localizations_en';
 import { supportedLanguageCodes } from '../l10n/l10n';
 import { formatCompact, formatDecimal, formatPlain } from '../l10n/number_format';
-import { choosePlural, countedText, type PluralForms } from '../l10n/plural';
+import { choosePlural, countedText, type PluralForms, pluralCategory } from '../l10n/plural';
 import { enMembers, type Member, type MemberParam, tableShapeProblems } from './l10n_members';
 
 /** What a table module exports. */
@@ -197,6 +197,15 @@ const OWN_DIGIT_MEMBERS = codes(
 const OWN_DIGITS: Readonly<Record<string, RegExp>> = { bn: /[০-৯]/u, fa: /[۰-۹]/u };
 const LRM_MEMBERS = codes('pickSubtitlesTitle fileNotText subVttHeader fileNotSubtitle');
 const RTL = codes('ar fa ur');
+
+/**
+ * Where a table writes a service's name in its own letters; everywhere else the name stays in Latin letters.
+ * '*' leaves the choice to the table, member by member.
+ */
+const OWN_LETTER_NAMES: Readonly<Record<string, Readonly<Record<string, readonly string[] | '*'>>>> = {
+  YouTube: { ar: '*', fa: '*', ur: ['movieOnYouTube', 'obOpenMedia'], bn: ['movieOnYouTube'] },
+  Google: { fa: ['signInOfflineTitle', 'waitingForGoogle'] },
+};
 
 const FORMAT_NAMES = ['PNG', 'JPEG', 'MP4', 'MOV', 'MP3', 'M4A', 'WEBVTT', 'WebVTT', '.srt', '.vtt'];
 
@@ -397,7 +406,12 @@ function pluralChecks(code: string, module: TableModule, table: AppLocalizations
       say(`for ${n} gives ${JSON.stringify(got)}, not its form ${JSON.stringify(want)}`);
       break;
     }
-    const exact = (n === 0 && forms.zero) || (n === 1 && forms.one) || (n === 2 && forms.two);
+    // A form that only exact 0, 1 or 2 reach may leave the number out; so may a one form for 0 where 0 is
+    // one (French, Portuguese, Hindi, Persian), since no view asks these members for 0.
+    const exact =
+      (n === 0 && (forms.zero !== undefined || pluralCategory(table.localeName, 0) === 'one')) ||
+      (n === 1 && forms.one) ||
+      (n === 2 && forms.two);
     if (written === null) {
       if (got.includes(formatDecimal(table.localeName, n)) && n > 9) say(`shows the count ${n}`);
     } else if (!exact && count(got, written) !== 1) {
@@ -452,6 +466,18 @@ function ruleChecks(code: string, table: AppLocalizations, texts: Map<string, st
     for (const name of FORMAT_NAMES) {
       const n = count(enText, name);
       if (n > 0 && count(texts.get(key) ?? '', name) < n) say(key, `does not keep ${name}`);
+    }
+  }
+  // The outside services' names.
+  for (const [name, byTable] of Object.entries(OWN_LETTER_NAMES)) {
+    const own = byTable[code];
+    if (own === '*') continue;
+    for (const [key, enText] of en) {
+      if (!enText.includes(name)) continue;
+      const latin = (texts.get(key) ?? '').includes(name);
+      if (own?.includes(key) ? latin : !latin) {
+        say(key, own?.includes(key) ? `writes ${name} in Latin letters` : `does not keep ${name} in Latin letters`);
+      }
     }
   }
   // The ellipsis.
@@ -661,6 +687,27 @@ function onlyIn(texts: ReadonlyMap<string, string>, mark: string, members: reado
 
 const SWIPE = ['swipeHintLine'];
 
+const QUESTIONS = codes(
+  'askChipFormal cardsHelp clearHistoryTitle deleteAccountTitle feedbackIntro helpfulQuestion signOutTitle levelQuestion',
+);
+
+/** What the Arabic, Persian and Urdu tables share: their comma and question mark. */
+function rightToLeftLints(texts: ReadonlyMap<string, string>): string[] {
+  return [
+    ...lintEach(texts, [
+      [/,/u, 'holds a Latin comma, not "،"'],
+      [/\?/u, 'holds a Latin question mark, not "؟"'],
+    ]),
+    ...onlyIn(texts, '؟', QUESTIONS),
+  ];
+}
+
+/** The texts whose English text ends with a full stop. */
+function sentencesOf(texts: ReadonlyMap<string, string>): string[] {
+  const en = enTexts();
+  return [...texts.keys()].filter((key) => en.get(key)?.endsWith('.'));
+}
+
 export const LANGUAGE_LINTS: Readonly<Record<string, TableLint>> = {
   zh: (texts) => [
     ...lintEach(texts, [
@@ -706,6 +753,58 @@ export const LANGUAGE_LINTS: Readonly<Record<string, TableLint>> = {
         .map((key) => `${key}: sets off its Latin word or digit`),
     ];
   },
+  ar: (texts) => [
+    ...rightToLeftLints(texts),
+    ...lintEach(texts, [
+      [/[یک]/u, 'writes a Persian letter (ی or ک), not ي or ك'],
+      [/[۔]/u, 'ends a sentence with "۔", not "."'],
+      [/;/u, 'holds a Latin semicolon'],
+      [/["“”]/u, 'quotes names with other marks than « »'],
+    ]),
+    ...onlyIn(texts, '؛', ['feedbackScreenshotsHelper']),
+  ],
+  fa: (texts) => [
+    ...rightToLeftLints(texts),
+    ...lintEach(texts, [
+      [/[يك]/u, 'writes an Arabic letter (ي or ك), not ی or ک'],
+      [/[\u200c](?!\p{L})|(?<!\p{L})[\u200c]/u, 'holds a zero width non-joiner outside a word'],
+      [/ه\u200cی(?!\p{L})/u, 'writes the ezafe after ه as "ه‌ی", not "هٔ"', ['movieDetails']],
+      [/;/u, 'holds a Latin semicolon'],
+      [/["“”]/u, 'quotes names with other marks than « »'],
+    ]),
+    ...(texts.get('movieDetails')?.includes('درباره\u200cی') ? [] : ['movieDetails: does not write "درباره‌ی"']),
+    ...onlyIn(texts, '؛', ['feedbackScreenshotsHelper', 'signInCancelled', 'ytConnectFailedBody']),
+    ...onlyIn(texts, 'گوگل', ['signInOfflineTitle', 'waitingForGoogle']),
+    ...onlyIn(texts, 'فیلترشکن', ['ytSignInRequiredBody']),
+    ...[...texts]
+      .filter(([key, text]) => /[۰-۹]/u.test(text) && !OWN_DIGIT_MEMBERS.includes(key))
+      .map(([key]) => `${key}: writes Persian digits in a text that keeps ASCII ones`),
+    ...((texts.get('swipeHintParagraph') ?? '').endsWith(sentinel(0))
+      ? []
+      : ['swipeHintParagraph: does not end with the arrow']),
+  ],
+  ur: (texts) => [
+    ...rightToLeftLints(texts),
+    ...lintEach(texts, [
+      [/[يكه]/u, 'writes an Arabic letter (ي, ك or ه), not ی, ک, ہ or ھ'],
+      [/\.(?!(srt|vtt))/u, 'holds a Latin full stop, not "۔"'],
+      [/;/u, 'holds a Latin semicolon'],
+      [/[：（）]/u, 'holds full-width punctuation'],
+      [/[«»]/u, 'quotes with « », which only the chat message uses', ['explainChatMessage']],
+    ]),
+    ...sentencesOf(texts)
+      .filter((key) => !(texts.get(key) ?? '').endsWith('۔'))
+      .map((key) => `${key}: does not end its sentence with "۔"`),
+    ...onlyIn(texts, '؛', ['feedbackScreenshotsHelper', 'signInCancelled']),
+    ...onlyIn(
+      texts,
+      '/',
+      codes(
+        'imLearning levelBeginner levelElementary levelIntermediate levelUpperIntermediate levelAdvanced sameLanguageToast',
+      ),
+    ),
+    ...onlyIn(texts, 'یوٹیوب', ['movieOnYouTube', 'obOpenMedia']),
+  ],
   ko: (texts) =>
     lintEach(texts, [
       [/ \(/u, 'has a blank before "("'],
