@@ -1,7 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
+import { youTubePlayerPageHtml, youTubePlayerPagePath } from './src/features/player/playback/youtube_player_page';
 
 // Pages under harness/ drive single pieces of the app in browser tests; only fake builds carry them.
 function harnessPages(): Record<string, string> {
@@ -11,11 +12,47 @@ function harnessPages(): Record<string, string> {
   return pages;
 }
 
+/**
+ * The YouTube player page, with the IFrame API address of the mode built in. Fake builds use a fake API that plays
+ * the test clip, served beside the page.
+ */
+function youTubePlayerPage(mode: string): Plugin {
+  const fake = mode === 'fake';
+  const files = (): Record<string, string | Uint8Array> => {
+    const api = fake ? '/youtube/fake_iframe_api.js' : 'https://www.youtube.com/iframe_api';
+    const out: Record<string, string | Uint8Array> = { [youTubePlayerPagePath]: youTubePlayerPageHtml(api) };
+    if (fake) {
+      out['/youtube/fake_iframe_api.js'] = readFileSync(
+        resolve(import.meta.dirname, 'fixtures/youtube/fake_iframe_api.js'),
+      );
+      out['/youtube/fake_clip.webm'] = readFileSync(resolve(import.meta.dirname, 'fixtures/media/clip.webm'));
+    }
+    return out;
+  };
+  const types: Record<string, string> = { html: 'text/html', js: 'text/javascript', webm: 'video/webm' };
+  return {
+    name: 'quorvel-youtube-player-page',
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const path = (req.url ?? '').split('?')[0] ?? '';
+        const body = files()[path];
+        if (body === undefined) return next();
+        res.setHeader('Content-Type', types[path.split('.').pop() ?? ''] ?? 'application/octet-stream');
+        res.end(body);
+      });
+    },
+    generateBundle() {
+      for (const [path, source] of Object.entries(files()))
+        this.emitFile({ type: 'asset', fileName: path.slice(1), source });
+    },
+  };
+}
+
 // The browser build's version name comes from package.json unless the build environment names one.
 const packageVersion = JSON.parse(readFileSync(resolve(import.meta.dirname, 'package.json'), 'utf8')).version as string;
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), youTubePlayerPage(mode)],
   define: {
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(process.env.VITE_APP_VERSION ?? packageVersion),
     'import.meta.env.VITE_BUILD_NUMBER': JSON.stringify(process.env.VITE_BUILD_NUMBER ?? ''),

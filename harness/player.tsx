@@ -5,7 +5,7 @@ import { useState, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import clipSrt from '../fixtures/media/clip.srt?raw';
 import { MediaItem } from '../src/core/domain/media_item';
-import { ExternalSubtitleFile } from '../src/core/domain/subtitle_source';
+import { ExternalSubtitleFile, YouTubeSubtitleTrack } from '../src/core/domain/subtitle_source';
 import { Transcript } from '../src/core/domain/transcript';
 import { PlatformMediaAccess } from '../src/core/media/media_access';
 import { MediaFormats } from '../src/core/media/media_formats';
@@ -60,6 +60,34 @@ async function pickAndOpen(setError: (e: string) => void): Promise<void> {
     await container.read(playerSessionProvider.controller).openMedia(item, 0, transcript, {
       playableRef: picked.playableRef,
     });
+    setError('none');
+  } catch (error) {
+    setError(String(error));
+  }
+}
+
+/** Every ready message any frame posted, to tell a kept page from a reloaded one. */
+let readyMessages = 0;
+window.addEventListener('message', (ev) => {
+  if (typeof ev.data === 'string' && ev.data.startsWith('{"e":"ready"')) readyMessages++;
+});
+(globalThis as { __readyMessages?: () => number }).__readyMessages = () => readyMessages;
+
+async function openYouTube(ref: string, setError: (e: string) => void): Promise<void> {
+  const item = new MediaItem({
+    id: ref,
+    displayName: ref,
+    mediaType: 'video',
+    mediaRef: ref,
+    mediaKey: ref,
+    subtitle: new YouTubeSubtitleTrack('en'),
+    positionMs: 0,
+    createdAt: Date.now(),
+    lastOpenedAt: Date.now(),
+  });
+  setError('');
+  try {
+    await container.read(playerSessionProvider.controller).openMedia(item, 0, transcript);
     setError('none');
   } catch (error) {
     setError(String(error));
@@ -134,10 +162,15 @@ function Controls({ session }: { session: PlayerSession }) {
 function Page() {
   const session = useWatch(playerSessionProvider.state);
   const [openError, setOpenError] = useState('');
+  const [youTubeRef, setYouTubeRef] = useState('youtube:fakeVideo01');
   return (
     <div>
       <button type="button" data-testid="pick" onClick={() => void pickAndOpen(setOpenError)}>
         Pick and open
+      </button>
+      <input data-testid="youtube-ref" value={youTubeRef} onChange={(e) => setYouTubeRef(e.target.value)} />
+      <button type="button" data-testid="open-youtube" onClick={() => void openYouTube(youTubeRef, setOpenError)}>
+        Open YouTube
       </button>
       <pre data-testid="open-result">{openError}</pre>
       {session ? <Controls key={session.id} session={session} /> : <div data-testid="session">none</div>}

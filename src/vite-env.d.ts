@@ -6,6 +6,8 @@ interface ImportMetaEnv {
   /** The version name and build number of a browser build. */
   readonly VITE_APP_VERSION?: string;
   readonly VITE_BUILD_NUMBER?: string;
+  /** The origin that serves the YouTube player page in a release build. */
+  readonly VITE_YOUTUBE_WEB_ORIGIN?: string;
 }
 
 interface ImportMeta {

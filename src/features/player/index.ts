@@ -6,7 +6,10 @@ export {
 export { NotificationMediaSession } from './media_session/notification_media_session';
 export { NowPlaying, NowPlayingState } from './media_session/now_playing';
 export type { MediaSessionCommands, SystemMediaSession } from './media_session/system_media_session';
+export { AudioPlaybackController } from './playback/audio_playback_controller';
+export { type AudioPort, audioPortProvider } from './playback/audio_port';
 export { Broadcast } from './playback/broadcast';
+export { MpvPlaybackController } from './playback/mpv_playback_controller';
 export {
   type PlaybackController,
   PlaybackControllerBase,
@@ -21,10 +24,14 @@ export {
   US_PER_SECOND,
 } from './playback/playback_controller';
 export {
+  mpvPlayerPortFactoryProvider,
   type PlaybackControllerFactory,
   playbackControllerFactoryProvider,
+  youTubeWebViewFactoryProvider,
 } from './playback/playback_controller_factory';
 export { StatusValue } from './playback/status_value';
+export { type YouTubeConfig, youTubeConfigProvider } from './playback/youtube_config';
+export { YouTubePlaybackController, YouTubeView } from './playback/youtube_playback_controller';
 export { KeepScreenOnController, keepScreenOnProvider } from './state/keep_screen_on_controller';
 export { pauseOnLeaveObserverProvider } from './state/pause_on_leave_observer';
 export { usagePlayerOpenOverride } from './state/player_bindings';

@@ -1,14 +1,15 @@
 import { type PluginListenerHandle, registerPlugin } from '@capacitor/core';
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { ignoreFailure } from '../../../core/logging/ignored_errors';
+import { Broadcast } from './broadcast';
 import {
-  Broadcast,
   MPV_WATCHED,
   type MpvLogMessage,
   type MpvPlayerPort,
   type MpvWatched,
   type ObservableHandle,
   type PlayerSubscription,
+  subscriptionOf,
   type VideoOutParams,
 } from './mpv_player_port';
 import { US_PER_SECOND } from './playback_controller';
@@ -81,13 +82,12 @@ class HostHandle implements ObservableHandle {
   value = 0;
   readonly #changes = new Broadcast<void>();
   listen(listener: () => void): () => void {
-    const sub = this.#changes.listen(listener);
-    return () => void sub.cancel();
+    return this.#changes.listen(listener);
   }
   set(value: number): void {
     if (value === this.value) return;
     this.value = value;
-    this.#changes.fire();
+    this.#changes.add();
   }
 }
 
@@ -146,7 +146,7 @@ export class CapacitorMpvPlayer implements MpvPlayerPort {
       plugin.addListener('change', (d) => mine(d, () => this.#onChange(d.property, d.value))),
       plugin.addListener('log', (d) =>
         mine(d, () =>
-          this.#log.fire({
+          this.#log.add({
             prefix: String(d.prefix ?? ''),
             level: String(d.level ?? ''),
             text: String(d.text ?? ''),
@@ -183,17 +183,17 @@ export class CapacitorMpvPlayer implements MpvPlayerPort {
       default:
         return;
     }
-    this.#changes.get(property)?.fire();
+    this.#changes.get(property)?.add();
   }
 
   onChange(property: MpvWatched, listener: () => void): PlayerSubscription {
     const b = this.#changes.get(property);
     if (!b) throw new Error(`not a watched property: ${property}`);
-    return b.listen(listener);
+    return subscriptionOf(b.listen(listener));
   }
 
   onLog(listener: (message: MpvLogMessage) => void): PlayerSubscription {
-    return this.#log.listen(listener);
+    return subscriptionOf(this.#log.listen(listener));
   }
 
   async open(ref: string, start: string | null): Promise<void> {

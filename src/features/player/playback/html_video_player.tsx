@@ -1,12 +1,13 @@
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { Broadcast } from './broadcast';
 import {
-  Broadcast,
   MPV_WATCHED,
   type MpvLogMessage,
   type MpvPlayerPort,
   type MpvWatched,
   type ObservableHandle,
   type PlayerSubscription,
+  subscriptionOf,
   type VideoOutParams,
 } from './mpv_player_port';
 import { US_PER_SECOND } from './playback_controller';
@@ -144,7 +145,7 @@ export class HtmlVideoPlayer implements MpvPlayerPort {
     on(['error'], () => {
       const e = element.error;
       if (!e) return;
-      this.#log.fire({ prefix: 'file', level: 'error', text: `code ${e.code}: ${e.message}`, fatal: true });
+      this.#log.add({ prefix: 'file', level: 'error', text: `code ${e.code}: ${e.message}`, fatal: true });
     });
     on(
       [
@@ -197,11 +198,11 @@ export class HtmlVideoPlayer implements MpvPlayerPort {
   onChange(property: MpvWatched, listener: () => void): PlayerSubscription {
     const b = this.#changes.get(property);
     if (!b) throw new Error(`not a watched property: ${property}`);
-    return b.listen(listener);
+    return subscriptionOf(b.listen(listener));
   }
 
   onLog(listener: (message: MpvLogMessage) => void): PlayerSubscription {
-    return this.#log.listen(listener);
+    return subscriptionOf(this.#log.listen(listener));
   }
 
   open(ref: string, start: string | null): Promise<void> {
@@ -339,7 +340,7 @@ export class HtmlVideoPlayer implements MpvPlayerPort {
     const next = this.#snapshot();
     const last = this.#last;
     this.#last = next;
-    for (const p of MPV_WATCHED) if (next[p] !== last[p]) this.#changes.get(p)?.fire();
+    for (const p of MPV_WATCHED) if (next[p] !== last[p]) this.#changes.get(p)?.add();
   }
 
   #startFrames(): void {

@@ -1,7 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import { AppLog } from '../../../core/logging/app_log';
 import { type AppLifecycle, listenLifecycle } from '../../../core/platform/app_lifecycle';
-import type { PlayerSubscription } from './mpv_player_port';
 import type { MpvVideoEngine } from './mpv_video_engine';
 import {
   clockText,
@@ -51,9 +50,9 @@ export class MpvPlaybackController extends PlaybackControllerBase {
   readonly #hiddenAtLifetimeMs: number;
   #engine: MpvVideoEngine | null = null;
   #openedRef: string | null = null;
-  #changesSub: PlayerSubscription | null = null;
-  #errorsSub: PlayerSubscription | null = null;
-  #surfaceLostSub: PlayerSubscription | null = null;
+  #changesSub: (() => void) | null = null;
+  #errorsSub: (() => void) | null = null;
+  #surfaceLostSub: (() => void) | null = null;
   #wantPlaying = false;
   #wasCompleted = false;
   #pinnedPosition: number | null = null;
@@ -367,7 +366,7 @@ export class MpvPlaybackController extends PlaybackControllerBase {
     this.#restorePending = false;
     this.#forgetHiddenAt();
     this.#cancelRestoreTimer();
-    for (const sub of [this.#changesSub, this.#errorsSub, this.#surfaceLostSub]) await sub?.cancel();
+    for (const stop of [this.#changesSub, this.#errorsSub, this.#surfaceLostSub]) stop?.();
     this.#changesSub = null;
     this.#errorsSub = null;
     this.#surfaceLostSub = null;

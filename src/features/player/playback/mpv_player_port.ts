@@ -82,31 +82,9 @@ export interface MpvPlayerPort {
   dispose(): Promise<void>;
 }
 
-/** Events to any number of listeners; closing drops them and ignores later events. */
-export class Broadcast<T> {
-  #listeners: ((value: T) => void)[] = [];
-  #closed = false;
-
-  get closed(): boolean {
-    return this.#closed;
-  }
-
-  listen(listener: (value: T) => void): PlayerSubscription {
-    if (!this.#closed) this.#listeners = [...this.#listeners, listener];
-    return {
-      cancel: async () => {
-        this.#listeners = this.#listeners.filter((l) => l !== listener);
-      },
-    };
-  }
-
-  fire(value: T): void {
-    if (this.#closed) return;
-    for (const l of this.#listeners) l(value);
-  }
-
-  close(): void {
-    this.#closed = true;
-    this.#listeners = [];
-  }
+/** A subscription over a stop function. */
+export function subscriptionOf(stop: () => void): PlayerSubscription {
+  return {
+    cancel: async () => stop(),
+  };
 }

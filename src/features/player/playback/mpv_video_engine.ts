@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { AppLog } from '../../../core/logging/app_log';
 import { logIgnored } from '../../../core/logging/ignored_errors';
 import type { AppLifecycleState } from '../../../core/platform/app_lifecycle';
+import { Broadcast } from './broadcast';
 import {
-  Broadcast,
   MPV_WATCHED,
   type MpvLogMessage,
   type MpvPlayerPort,
@@ -50,9 +50,9 @@ export class MpvVideoEngine {
     this.#lifecycleState = lifecycleState;
     this.#ready = this.#turnOffSubtitles();
     void this.#watchSurface();
-    this.#subscriptions = MPV_WATCHED.map((p) => port.onChange(p, () => this.#changes.fire()));
+    this.#subscriptions = MPV_WATCHED.map((p) => port.onChange(p, () => this.#changes.add()));
     this.#logSubscription = port.onLog((m) => {
-      if (isMediumError(m)) this.#errors.fire({ text: m.text, fatal: m.fatal });
+      if (isMediumError(m)) this.#errors.add({ text: m.text, fatal: m.fatal });
     });
   }
 
@@ -146,7 +146,7 @@ export class MpvVideoEngine {
     this.#lastWid = next;
     if (this.#disposed || next !== 0 || old === null || old === 0) return;
     AppLog.i(tag, 'video surface lost');
-    this.#surfaceLost.fire();
+    this.#surfaceLost.add();
   }
 
   /** Forces the output to rebuild its surface, then checks that it came back. Never fails. */

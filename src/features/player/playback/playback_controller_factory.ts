@@ -13,7 +13,10 @@ import { HtmlVideoPlayer } from './html_video_player';
 import { MpvPlaybackController } from './mpv_playback_controller';
 import type { MpvPlayerPort } from './mpv_player_port';
 import { MpvVideoEngine } from './mpv_video_engine';
-import { type PlaybackController, PlaybackControllerBase, PlaybackOpenException } from './playback_controller';
+import type { PlaybackController } from './playback_controller';
+import { youTubeConfigProvider } from './youtube_config';
+import { IframeYouTubeWebView } from './youtube_iframe_view';
+import { YouTubePlaybackController, type YouTubeWebViewFactory } from './youtube_playback_controller';
 
 /** Makes a new, unopened engine for a media item. */
 export type PlaybackControllerFactory = (media: MediaItem) => PlaybackController;
@@ -48,24 +51,23 @@ export function checkEmbeddableFor(ref: Pick<Ref, 'read'>, mediaRef: string): ()
   };
 }
 
-/** An engine that cannot open anything yet: the YouTube engine comes with its own work. */
-class UnavailableEngine extends PlaybackControllerBase {
-  constructor(private readonly what: string) {
-    super();
-  }
-  async open(_ref: string): Promise<void> {
-    const message = `no ${this.what} engine in this build`;
-    this.emit(this.status.value.copyWith({ error: () => message }));
-    throw new PlaybackOpenException(message);
-  }
-  async play(): Promise<void> {}
-  async pause(): Promise<void> {}
-  async seek(_position: number): Promise<void> {}
-  async setSpeed(_speed: number): Promise<void> {}
-}
+/**
+ * The web view of a YouTube engine: the player page in an iframe at the page's origin. In the Android WebView the
+ * host answers requests for that origin's player page path with the bundled file (assets/public/youtube/
+ * player.html), so the page needs no network of its own.
+ */
+export const youTubeWebViewFactoryProvider = provider<YouTubeWebViewFactory>('youTubeWebViewFactoryProvider', (ref) => {
+  const origin = new URL(ref.read(youTubeConfigProvider).webOrigin).origin;
+  return (handlers) => new IframeYouTubeWebView(handlers, origin);
+});
 
-export function makeYouTubeEngine(_inputs: YouTubeEngineInputs): PlaybackController {
-  return new UnavailableEngine('YouTube');
+export function makeYouTubeEngine(ref: Pick<Ref, 'read'>, inputs: YouTubeEngineInputs): PlaybackController {
+  return new YouTubePlaybackController({
+    ...inputs,
+    config: ref.read(youTubeConfigProvider),
+    lifecycle: ref.read(appLifecycleProvider),
+    webViewFactory: ref.read(youTubeWebViewFactoryProvider),
+  });
 }
 
 /** A new player of the platform: libmpv through the host on Android, the video element in a browser. */
@@ -86,7 +88,7 @@ export function makeVideoEngine(ref: Pick<Ref, 'read'>): PlaybackController {
 export function defaultPlaybackControllerFactory(ref: Ref): PlaybackControllerFactory {
   return (media) => {
     if (YouTubeVideo.isRef(media.mediaRef)) {
-      return makeYouTubeEngine({
+      return makeYouTubeEngine(ref, {
         captionLanguage: captionLanguageFor(ref, media),
         checkEmbeddable: checkEmbeddableFor(ref, media.mediaRef),
       });
