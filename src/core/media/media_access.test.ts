@@ -70,7 +70,8 @@ describe('PlatformMediaAccess', () => {
     host.fail('openRead').fail('resolve').fail('isAccessible').fail('release');
     expect(await media.openRead('a')).toBeNull();
     expect(await media.resolve('a')).toBeNull();
-    expect(await media.isAccessible('a')).toBe(false);
+    // an error is not a refusal: the caller decides what a failed check means
+    await expect(media.isAccessible('a')).rejects.toBeTruthy();
     await expect(media.release('a')).resolves.toBeUndefined();
     host.registered = false;
     await expect(media.openRead('a')).rejects.toMatchObject({ code: 'UNIMPLEMENTED' });

@@ -83,8 +83,12 @@ export class PlatformMediaAccess implements MediaAccess {
     await unlessHostFailed(this.channel.release(accessRef), undefined);
   }
 
+  /**
+   * Whether the platform still grants access. A failure of the host is no refusal: it reaches the caller, who
+   * must not take a passing error for a file that is gone.
+   */
   isAccessible(accessRef: string): Promise<boolean> {
-    return unlessHostFailed(this.channel.isAccessible(accessRef), false);
+    return this.channel.isAccessible(accessRef);
   }
 
   async resolve(accessRef: string): Promise<ResolvedMedia | null> {

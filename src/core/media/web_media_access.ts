@@ -137,8 +137,18 @@ export class WebMediaAccessHost implements MediaAccessPlugin {
     if (accessRef.startsWith(accessRefPrefix)) await this.store.delete(accessRef);
   }
 
+  /**
+   * A kept handle whose permission reads "prompt" (as after every browser restart) counts as accessible: the
+   * reopen asks again. Only a refused permission or a file that is gone counts as lost.
+   */
   async isAccessible({ accessRef }: { accessRef: string }): Promise<{ value: boolean }> {
-    return { value: (await this.fileOf(accessRef, false)) !== null };
+    if (this.files.has(accessRef)) return { value: true };
+    if (!accessRef.startsWith(accessRefPrefix)) return { value: false };
+    const handle = (await this.store.get(accessRef)) as PermissionHandle | null;
+    if (!handle) return { value: false };
+    const state: PermissionState = (await handle.queryPermission?.({ mode: 'read' })) ?? 'granted';
+    if (state === 'prompt') return { value: true };
+    return { value: state === 'granted' && (await this.fileOf(accessRef, false)) !== null };
   }
 
   async resolve({ accessRef }: { accessRef: string }): Promise<ResolveWire | undefined> {

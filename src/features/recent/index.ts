@@ -6,6 +6,7 @@ export {
   type OpenPickedArgs,
   type RecentReopen,
   RecentService,
+  recentListProvider,
   recentServiceProvider,
   resumeAt,
   type SubtitleSelection,

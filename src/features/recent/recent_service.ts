@@ -16,7 +16,7 @@ import { EmbeddedScanResult, ScanCancelledException } from '../../core/media/emb
 import { SubtitleLanguageGuess } from '../../core/media/embedded_subtitles/subtitle_language_guess';
 import { mediaAccessProvider, QuorvelMovieRef, ResolvedMedia } from '../../core/media/media_access';
 import { MediaFormats } from '../../core/media/media_formats';
-import { provider, type Ref } from '../../core/providers/providers';
+import { futureProvider, provider, type Ref } from '../../core/providers/providers';
 import { SubtitleStore, subtitleStoreProvider } from '../../core/storage/subtitle_store';
 import { track } from '../../core/telemetry/track';
 import { FileOpened, RecentOpened, RecentOpenFailed, YouTubeOpened } from '../../core/telemetry/usage_event';
@@ -968,3 +968,8 @@ function movieErrorOf(error: YouTubeSubtitlesException['error']): MovieOpenError
 }
 
 export const recentServiceProvider = provider<RecentService>('recentServiceProvider', (ref) => new RecentService(ref));
+
+/** The recent list as `load` gives it; whoever changes the list invalidates this afterwards. */
+export const recentListProvider = futureProvider<MediaItem[]>('recentListProvider', (ref) =>
+  ref.read(recentServiceProvider).load(),
+);
