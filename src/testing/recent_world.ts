@@ -70,7 +70,7 @@ export function recentWorld(opts: RecentWorldOptions = {}) {
   const events: string[] = [];
   const engines: FakePlaybackController[] = [];
   const log: string[] = [];
-  const failingRefs = new Set<string>();
+  const failingRefs = new Map<string, unknown>();
   let ids = 0;
   const container = new ProviderContainer([
     overrideWithValue(mediaRepositoryProvider, repo),
@@ -88,7 +88,7 @@ export function recentWorld(opts: RecentWorldOptions = {}) {
     }),
     overrideWithValue(playbackControllerFactoryProvider, (media: MediaItem) => {
       const e = new FakePlaybackController({ name: `e${engines.length + 1}`, log, hold: opts.hold ?? [] });
-      if (failingRefs.has(media.mediaRef)) e.failNext('open', new Error('not used'));
+      if (failingRefs.has(media.mediaRef)) e.failNext('open', failingRefs.get(media.mediaRef));
       engines.push(e);
       return e;
     }),
@@ -122,8 +122,8 @@ export function recentWorld(opts: RecentWorldOptions = {}) {
     container,
     service,
     session,
-    /** Engines opened for this media reference fail their open. */
-    failOpen: (mediaRef: string) => failingRefs.add(mediaRef),
+    /** Engines opened for this media reference fail their open with `error`. */
+    failOpen: (mediaRef: string, error: unknown = new Error('not used')) => failingRefs.set(mediaRef, error),
   };
 }
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoadedSubtitle } from '../../core/domain/loaded_subtitle';
 import { EmbeddedSubtitleTrack, ExternalSubtitleFile } from '../../core/domain/subtitle_source';
 import { AppLog } from '../../core/logging/app_log';
@@ -190,9 +190,9 @@ describe('RecentService.openPicked', () => {
     await open(w, media(1), subs(), { scanJob: job });
     const track = builtIn('5').track;
     w.scanner.scans[0]?.finish(new EmbeddedScanResult('matroska', [track], false));
-    await settle();
+    // the scan's tracks are added in the background
+    await vi.waitFor(async () => expect((await w.repo.findByMediaKey('key-1'))?.builtInScanned).toBe(true));
     const row = await w.repo.findByMediaKey('key-1');
-    expect(row?.builtInScanned).toBe(true);
     expect(row?.subtitles).toHaveLength(2);
     expect(w.session()?.media.subtitles).toHaveLength(2);
     expect(w.service().backgroundScan).toBeNull();
@@ -214,8 +214,7 @@ describe('RecentService.openPicked', () => {
     const w = recentWorld();
     await open(w, media(1), subs(), { scanJob: w.scanner.scan('blob:1') });
     w.scanner.scans[0]?.fail(new Error('broken file'));
-    await settle();
-    expect((await w.repo.findByMediaKey('key-1'))?.builtInScanned).toBe(true);
+    await vi.waitFor(async () => expect((await w.repo.findByMediaKey('key-1'))?.builtInScanned).toBe(true));
     expect(await loggedLines()).toEqual(['W scan: scan failed: Error: broken file']);
   });
 });
