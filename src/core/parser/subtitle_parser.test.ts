@@ -267,3 +267,49 @@ describe('SubtitleParser timing search', () => {
     }
   });
 });
+
+describe('hostile input', () => {
+  it('removes tags exactly as the pattern "<[^>]+>" does, on random markup', () => {
+    const rnd = new SeededRandom(441);
+    const alphabet = ['<', '>', 'a', 'b', ' ', '<i>', '</i>', '<>', 'c\nd', '<e\nf>'];
+    for (let round = 0; round < 3000; round++) {
+      let body = 'x';
+      for (let i = rnd.int(0, 14); i > 0; i--) body += rnd.pick(alphabet);
+      const want = body
+        .replace(/<[^>]+>/g, '')
+        .split('\n')
+        .map((l) => l.trim())
+        .filter((l) => l !== '')
+        .join(' ');
+      const got = texts(`1\n00:00:01,000 --> 00:00:02,000\n${body}\n`);
+      expect(got, JSON.stringify(body)).toEqual(want === '' ? [] : [want]);
+    }
+  });
+
+  it('reads a cue holding a long run of "<" without ">" in one pass', () => {
+    const run = '<'.repeat(400_000);
+    expect(
+      texts(`1\n00:00:01,000 --> 00:00:02,000\nsay ${run}\n\n2\n00:00:03,000 --> 00:00:04,000\n<b>two</b>`),
+    ).toEqual([`say ${run}`, 'two']);
+  });
+
+  it('finds no header on a line holding "WEBVTT" many times, and still reads the cues', () => {
+    const line = `x${'WEBVTT'.repeat(100_000)}`;
+    expect(texts(`${line}\n\n00:01.000 --> 00:02.000\nhi\n\n${line}\n00:03.000 --> 00:04.000\nho`)).toEqual([
+      'hi',
+      'ho',
+    ]);
+    expect(texts(`${'WEBVTT '.repeat(50_000)}\n\n00:01.000 --> 00:02.000\nheader`)).toEqual(['header']);
+  });
+
+  it('hasCue answers as parse does and stops at the first cue', () => {
+    for (const text of [
+      '',
+      'WEBVTT\n\n',
+      '1\n00:00:01,000 --> 00:00:02,000\n',
+      '1\n00:00:01,000 --> 00:00:02,000\nhi',
+    ]) {
+      expect(SubtitleParser.hasCue(text)).toBe(SubtitleParser.parse(text).cues.length > 0);
+    }
+  });
+});

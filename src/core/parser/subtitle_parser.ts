@@ -22,7 +22,6 @@ const COMMA = 0x2c;
 const NO_MATCH = -1;
 
 const SRT_HEAD = /^\d+\s*\n\d{2}:\d{2}:\d{2}/m;
-const TAG = /<[^>]+>/g;
 
 function isDigit(c: number): boolean {
   return c >= 0x30 && c <= 0x39;
@@ -39,17 +38,26 @@ export class SubtitleParser {
   static readonly vttTiming = /(\d{1,2}:\d{2}(?::\d{2})?[.]\d{3})\s*-->\s*(\d{1,2}:\d{2}(?::\d{2})?[.]\d{3})/;
 
   static parse(text: string): ParsedSubtitles {
+    return new ParsedSubtitles(SubtitleParser.read(text, Number.POSITIVE_INFINITY));
+  }
+
+  /** Whether `parse` would give at least one cue; stops at the first. */
+  static hasCue(text: string): boolean {
+    return SubtitleParser.read(text, 1).length > 0;
+  }
+
+  private static read(text: string, limit: number): SubtitleCue[] {
     let t = text.charCodeAt(0) === 0xfeff ? text.slice(1) : text;
     if (t.includes('\r')) t = t.replace(/\r\n?/g, '\n');
-    const reader = new BlockReader(t);
+    const reader = new BlockReader(t, limit);
     switch (SubtitleParser.detectFormat(t)) {
       case 'srt':
-        return new ParsedSubtitles(reader.readSrt());
+        return reader.readSrt();
       case 'vtt':
-        return new ParsedSubtitles(reader.readVtt());
+        return reader.readVtt();
       default: {
         const srt = reader.readSrt();
-        return new ParsedSubtitles(srt.length > 0 ? srt : new BlockReader(t).readVtt());
+        return srt.length > 0 ? srt : new BlockReader(t, limit).readVtt();
       }
     }
   }
@@ -80,7 +88,11 @@ class BlockReader {
   // Where the blank line before the cue last found by cueAfterBlankLine starts.
   private blankLineStart = 0;
 
-  constructor(private readonly text: string) {}
+  constructor(
+    private readonly text: string,
+    /** Reading stops once this many cues are in. */
+    private readonly limit: number,
+  ) {}
 
   readSrt(): SubtitleCue[] {
     this.forEachBlock(0, false);
@@ -96,12 +108,12 @@ class BlockReader {
     const text = this.text;
     const n = text.length;
     let pos = from;
-    while (pos < n) {
+    while (pos < n && this.cues.length < this.limit) {
       const gap = text.indexOf('\n\n', pos);
       const end = gap < 0 ? n : gap;
       const be = this.trimEnd(pos, end);
       // A loop, not recursion: a file whose cues are all parted by blank-only lines is one block of many cues.
-      for (let at = pos; at >= 0; ) at = this.readCue(this.trimStart(at, be), be, vtt);
+      for (let at = pos; at >= 0 && this.cues.length < this.limit; ) at = this.readCue(this.trimStart(at, be), be, vtt);
       pos = end;
       while (pos < n && text.charCodeAt(pos) === LF) pos++;
     }
@@ -112,7 +124,7 @@ class BlockReader {
     const text = this.text;
     const n = text.length;
     let header = -1;
-    for (let at = text.indexOf('WEBVTT'); at >= 0; at = text.indexOf('WEBVTT', at + 1)) {
+    for (let at = text.indexOf('WEBVTT'); at >= 0; ) {
       const lineStart = text.lastIndexOf('\n', at - 1) + 1;
       let k = lineStart;
       while (k < at && isTrimWhitespace(text.charCodeAt(k))) k++;
@@ -120,6 +132,9 @@ class BlockReader {
         header = lineStart;
         break;
       }
+      // Any later "WEBVTT" on this line has this one before it: look on from the next line.
+      const nl = text.indexOf('\n', at);
+      at = nl < 0 ? -1 : text.indexOf('WEBVTT', nl + 1);
     }
     if (header < 0) return 0;
     let line = this.lineEnd(header, n) + 1;
@@ -371,7 +386,7 @@ class BlockReader {
 }
 
 function cleanMarkedText(raw: string): string {
-  let s = raw.includes('<') ? raw.replace(TAG, '') : raw;
+  let s = raw.includes('<') ? removeTags(raw) : raw;
   if (s.includes('&')) {
     s = s
       .replaceAll('&amp;', '&')
@@ -387,4 +402,27 @@ function cleanMarkedText(raw: string): string {
     if (t !== '') out = out === '' ? t : out + ' ' + t;
   }
   return out;
+}
+
+/**
+ * `raw` without its tags: each "<", one or more characters other than ">", and the ">" after them, taken
+ * leftmost first. One pass: a "<" whose next ">" is far away is not searched again from every "<" before it.
+ */
+function removeTags(raw: string): string {
+  let out = '';
+  let kept = 0;
+  let open = raw.indexOf('<');
+  while (open >= 0) {
+    const close = raw.indexOf('>', open + 1);
+    // without a ">" after it, no later "<" can open a tag either
+    if (close < 0) break;
+    if (close > open + 1) {
+      out += raw.slice(kept, open);
+      kept = close + 1;
+      open = raw.indexOf('<', kept);
+    } else {
+      open = raw.indexOf('<', close);
+    }
+  }
+  return kept === 0 ? raw : out + raw.slice(kept);
 }

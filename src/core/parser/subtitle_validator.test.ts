@@ -205,6 +205,18 @@ describe('SubtitleValidator.validate', () => {
     expect(problem!.message).toBe(line === null ? display : display.slice(`Line ${line}: `.length));
   });
 
+  it('judges hostile files in one pass: a long run of "<", many "WEBVTT", a million cues', () => {
+    const run = `1\n00:00:01,000 --> 00:00:02,000\n${'<'.repeat(400_000)}\n`;
+    expect(SubtitleValidator.validate(run, 'srt')).toBeNull();
+    const headers = `${'WEBVTT '.repeat(100_000)}\n\n00:01.000 --> 00:02.000\nhi`;
+    expect(SubtitleValidator.validate(headers, 'vtt')).toBeNull();
+    const many = Array.from({ length: 1_000_000 }, (_, i) => `${i + 1}\n00:00:01,000 --> 00:00:02,000\nline ${i}\n`);
+    const text = many.join('\n');
+    expect(SubtitleValidator.validate(text, 'srt')).toBeNull();
+    const last = SubtitleValidator.validate(`${text}\n1000001\n00:00:05,000 --> 00:00:04,000\nlast\n`, 'srt');
+    expect([last?.key, last?.line]).toEqual(['subEndsBeforeStart', 4_000_002]);
+  });
+
   it('reads its texts from the current table at the time of the call', () => {
     const saved = L10n.current;
     try {
@@ -256,5 +268,21 @@ describe('SubtitleValidator over the subtitle fixtures', () => {
     expect(judged).toEqual(expected);
     // The property above is not vacuous: real files are accepted.
     expect(files.filter((f) => SubtitleValidator.validate(read(f), formatOf(f)) === null).length).toBeGreaterThan(4);
+  });
+});
+
+describe('the times of a timing line', () => {
+  it.each([
+    ['1\n0:00:01,000 --> 0:00:00,999\nx', 'srt', 'subEndsBeforeStart'],
+    ['1\n00:00:01.500 --> 00:00:01,500\nx', 'srt', null],
+    ['1\n01:00:00,000 --> 00:59:59,999\nx', 'srt', 'subEndsBeforeStart'],
+    ['1\n00:60:00,000 --> 01:00:00,000\nx', 'srt', 'subBadRange'],
+    ['1\n00:00:00,000 --> 00:00:60,000\nx', 'srt', 'subBadRange'],
+    ['WEBVTT\n\n1:02.000 --> 1:01.999\nx', 'vtt', 'subEndsBeforeStart'],
+    ['WEBVTT\n\n1:02.000 --> 62:00.000\nx', 'vtt', 'subBadRange'],
+    ['WEBVTT\n\n9:59.000 --> 1:00:00.000\nx', 'vtt', null],
+    ['WEBVTT\n\n10:00.000 --> 0:09:59.999\nx', 'vtt', 'subEndsBeforeStart'],
+  ] as const)('%j', (text, format, key) => {
+    expect(SubtitleValidator.validate(text, format)?.key ?? null).toBe(key);
   });
 });

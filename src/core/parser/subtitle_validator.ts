@@ -1,5 +1,5 @@
 import { type AppLocalizations, L10n } from '../../l10n/l10n';
-import { trimText } from '../text/whitespace';
+import { isTrimWhitespace, trimText } from '../text/whitespace';
 import { type SubtitleFormat, SubtitleParser } from './subtitle_parser';
 
 /** Which localized text a problem was reported with. */
@@ -42,6 +42,11 @@ const SRT_EXAMPLE = '00:00:01,000 --> 00:00:04,000';
 const VTT_EXAMPLE = '00:00:01.000 --> 00:00:04.000';
 const CUE_NUMBER = /^\d+$/;
 
+function isBlankRange(text: string, start: number, end: number): boolean {
+  for (let i = start; i < end; i++) if (!isTrimWhitespace(text.charCodeAt(i))) return false;
+  return true;
+}
+
 interface Block {
   /** 1-based number of the block's first line. */
   readonly n: number;
@@ -63,41 +68,47 @@ export class SubtitleValidator {
 
     let normalised = text.startsWith('\uFEFF') ? text.slice(1) : text;
     normalised = normalised.replaceAll('\r\n', '\n').replaceAll('\r', '\n');
-    if (trimText(normalised) === '') return report(null, 'subEmpty', t.subEmpty);
+    if (isBlankRange(normalised, 0, normalised.length)) return report(null, 'subEmpty', t.subEmpty);
 
-    const lines = normalised.split('\n');
-    const hasHeader = trimText(lines[0]!).startsWith('WEBVTT');
+    const firstEnd = normalised.indexOf('\n');
+    const hasHeader = trimText(firstEnd < 0 ? normalised : normalised.slice(0, firstEnd)).startsWith('WEBVTT');
     let problem: SubtitleProblem | null;
-    if (hasHeader) problem = SubtitleValidator._validateVtt(lines, t, report);
+    if (hasHeader) problem = SubtitleValidator._validateVtt(normalised, t, report);
     else if (format === 'vtt') problem = report(1, 'subVttHeader', t.subVttHeader);
-    else problem = SubtitleValidator._validateSrt(lines, t, report);
+    else problem = SubtitleValidator._validateSrt(normalised, t, report);
     if (problem !== null) return problem;
 
     // Blocks can pass every check and still hold no readable cue (a timing line without text).
-    if (SubtitleParser.parse(text).cues.length > 0) return null;
+    if (SubtitleParser.hasCue(text)) return null;
     return report(null, 'subNoTimedLines', t.subNoTimedLines(hasHeader ? VTT_EXAMPLE : SRT_EXAMPLE));
   }
 
   /** Runs of lines that are not blank; a line holding only blanks ends a block. */
-  private static _blocks(lines: readonly string[], from = 0): Block[] {
-    const blocks: { n: number; lines: string[] }[] = [];
-    let current: { n: number; lines: string[] } | null = null;
-    for (let i = from; i < lines.length; i++) {
-      const line = lines[i]!;
-      if (trimText(line) === '') {
-        current = null;
-      } else if (current === null) {
-        current = { n: i + 1, lines: [line] };
-        blocks.push(current);
+  // One block at a time, straight from the text: a file of a million cues is never held as lines or blocks.
+  private static *_blocks(text: string, from = 0, firstLine = 1): Generator<Block> {
+    let lines: string[] | null = null;
+    let n = 0;
+    let lineNo = firstLine;
+    for (let start = from; start <= text.length; lineNo++) {
+      const nl = text.indexOf('\n', start);
+      const end = nl < 0 ? text.length : nl;
+      if (isBlankRange(text, start, end)) {
+        if (lines !== null) yield { n, lines };
+        lines = null;
+      } else if (lines === null) {
+        lines = [text.slice(start, end)];
+        n = lineNo;
       } else {
-        current.lines.push(line);
+        lines.push(text.slice(start, end));
       }
+      if (nl < 0) break;
+      start = nl + 1;
     }
-    return blocks;
+    if (lines !== null) yield { n, lines };
   }
 
-  private static _validateSrt(lines: readonly string[], t: SubtitleTexts, report: Report): SubtitleProblem | null {
-    for (const { n, lines: block } of SubtitleValidator._blocks(lines)) {
+  private static _validateSrt(text: string, t: SubtitleTexts, report: Report): SubtitleProblem | null {
+    for (const { n, lines: block } of SubtitleValidator._blocks(text)) {
       const first = block[0]!;
       const numbered = CUE_NUMBER.test(trimText(first));
       if (numbered && block.length === 1) {
@@ -118,10 +129,18 @@ export class SubtitleValidator {
     return null;
   }
 
-  private static _validateVtt(lines: readonly string[], t: SubtitleTexts, report: Report): SubtitleProblem | null {
-    let from = 1;
-    while (from < lines.length && trimText(lines[from]!) !== '') from++;
-    for (const { n, lines: block } of SubtitleValidator._blocks(lines, from)) {
+  private static _validateVtt(text: string, t: SubtitleTexts, report: Report): SubtitleProblem | null {
+    // The header block (the header line and the lines up to the first blank one) is not checked.
+    let from = text.indexOf('\n') + 1;
+    let line = 2;
+    while (from > 0) {
+      const nl = text.indexOf('\n', from);
+      if (isBlankRange(text, from, nl < 0 ? text.length : nl)) break;
+      from = nl + 1;
+      line++;
+    }
+    if (from === 0) return null;
+    for (const { n, lines: block } of SubtitleValidator._blocks(text, from, line)) {
       const first = block[0]!;
       const head = trimText(first);
       if (head.startsWith('NOTE') || head.startsWith('STYLE') || head.startsWith('REGION')) continue;
@@ -164,12 +183,22 @@ export class SubtitleValidator {
     return null;
   }
 
-  /** One matched time in milliseconds; none when its minutes or seconds are 60 or more. */
+  /**
+   * One matched time ("h:mm:ss,mmm", "mm:ss.mmm", ...) in milliseconds; none when its minutes or seconds are
+   * 60 or more. Read digit by digit: it runs twice for each cue of the file.
+   */
   private static _ms(time: string): number | null {
-    const parts = time.replaceAll(',', '.').split(':');
-    const hours = parts.length === 3 ? Number(parts[0]) : 0;
-    const minutes = Number(parts[parts.length - 2]);
-    const [seconds, millis] = parts[parts.length - 1]!.split('.').map(Number) as [number, number];
+    // the last three digits are the milliseconds, the two before the separator the seconds
+    const n = time.length;
+    const digit = (i: number) => time.charCodeAt(i) - 0x30;
+    const millis = digit(n - 3) * 100 + digit(n - 2) * 10 + digit(n - 1);
+    const seconds = digit(n - 6) * 10 + digit(n - 5);
+    // then the minutes back to the start or to a colon, and the hours before that colon
+    let minutes = 0;
+    let i = n - 8;
+    for (let unit = 1; i >= 0 && time.charCodeAt(i) !== 0x3a; i--, unit *= 10) minutes += digit(i) * unit;
+    let hours = 0;
+    for (let k = 0; k < i; k++) hours = hours * 10 + digit(k);
     if (minutes > 59 || seconds > 59) return null;
     return hours * 3_600_000 + minutes * 60_000 + seconds * 1_000 + millis;
   }
