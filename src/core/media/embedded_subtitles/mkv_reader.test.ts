@@ -24,7 +24,9 @@ import {
   uint,
   zlibEncoding,
 } from '../../../testing/ebml_writer';
+import { loggedLines } from '../../../testing/log_lines';
 import { RecordingByteSource } from '../../../testing/recording_byte_source';
+import { AppLog } from '../../logging/app_log';
 import { MemoryByteSource } from './byte_source';
 import {
   type EmbeddedScanResult,
@@ -32,7 +34,7 @@ import {
   ScanCancelledException,
   ScanCancelToken,
 } from './embedded_track';
-import { _Track, MkvSubtitleReader } from './mkv_reader';
+import { _Track, MkvSubtitleReader, TRACK_TEXT_LIMIT } from './mkv_reader';
 
 const SRT: TrackSpec = { number: 3, codec: 'S_TEXT/UTF8' };
 const VIDEO: TrackSpec = { number: 1, type: 1, codec: 'V_MPEG4/ISO/AVC', defaultDuration: 40_000_000 };
@@ -394,6 +396,29 @@ describe('MkvSubtitleReader content encodings', () => {
     expect(reader.tracks[0]!.failures).toBe(1);
     expect(result.tracks[0]!.cues.map((c) => c.text)).toEqual(good.map((_, i) => `cue ${i}`));
     expect(result.tracks[0]!.damaged).toBe(false);
+  });
+});
+
+describe('MkvSubtitleReader memory bounds', () => {
+  it('a zlib track past its text bound ends as damaged with what it had; the other tracks go on', async () => {
+    const frame = zlibSync(new Uint8Array(15 * 1_048_576).fill(0x41), { level: 9 });
+    const zlibTrack: TrackSpec = { ...SRT, encodings: [zlibEncoding()] };
+    const other: TrackSpec = { number: 4, codec: 'S_TEXT/UTF8' };
+    const file = mkvFile(
+      tracks(zlibTrack, other),
+      cluster(0, simpleBlock(3, 0, zlibSync(cueText('first'))), simpleBlock(4, 0, cueText('other first'))),
+      cluster(1000, ...Array.from({ length: 6 }, (_, i) => simpleBlock(3, i * 10, frame))),
+      cluster(2000, simpleBlock(3, 0, zlibSync(cueText('after the bound'))), simpleBlock(4, 0, cueText('other last'))),
+    );
+    AppLog._resetForTest();
+    const reader = new MkvSubtitleReader(new MemoryByteSource(file), new ScanCancelToken(), () => {});
+    const result = await reader.read();
+    const [bombed, plain] = result.tracks;
+    expect(bombed?.damaged).toBe(true);
+    expect(bombed?.cues.map((c) => c.text.length)).toEqual([5, ...Array(4).fill(15 * 1_048_576)]);
+    expect(plain?.damaged).toBe(false);
+    expect(plain?.cues.map((c) => c.text)).toEqual(['other first', 'other last']);
+    expect(await loggedLines()).toEqual([`W scan: track 3 holds more than ${TRACK_TEXT_LIMIT} bytes of text: damaged`]);
   });
 });
 

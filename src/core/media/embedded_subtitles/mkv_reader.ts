@@ -2,6 +2,7 @@
 // Segment's children as one flat sequence. SeekHead and Cues are never followed; damage inside the
 // clusters is survived by searching for the next Cluster ID.
 import { Unzlib } from 'fflate';
+import { AppLog } from '../../logging/app_log';
 import { trimText } from '../../text/whitespace';
 import { AssText } from './ass_text';
 import { latin1, ShortReadError, uintBE } from './byte_reading';
@@ -73,6 +74,8 @@ const BLOCK_LIMIT = 67_108_864;
 const MAX_UINT_BYTES = 8;
 /** Ceiling for one inflated frame: far above any subtitle event, far below a compression bomb. */
 const INFLATED_FRAME_LIMIT = 16_777_216;
+/** The decoded bytes one track may hold; no real subtitle track comes near it, a zlib bomb soon would. */
+export const TRACK_TEXT_LIMIT = 64 * 1_048_576;
 /** Compressed input is fed in steps this small, so one step cannot inflate past the ceiling by much. */
 const INFLATE_STEP = 1024;
 const RESYNC_DAMAGE_LIMIT = 6;
@@ -204,6 +207,10 @@ export class _Track {
   readonly strippedHeader: Uint8Array | null;
   readonly frames: { timestamp: number; duration: number | null; text: string }[] = [];
   failures = 0;
+  /** The decoded bytes of the frames so far. */
+  decodedBytes = 0;
+  /** The track reached TRACK_TEXT_LIMIT: it keeps what it had and takes no more frames. */
+  overflowed = false;
 
   constructor(f: _TrackFields) {
     this.number = f.number;
@@ -222,6 +229,7 @@ export class _Track {
   }
 
   add(timestamp: number, duration: number | null, bytes: Uint8Array): void {
+    if (this.overflowed) return;
     let frame = bytes;
     try {
       if (this.strippedHeader) {
@@ -233,6 +241,12 @@ export class _Track {
       if (this.zlib) frame = inflateCapped(frame);
     } catch {
       this.failures++;
+      return;
+    }
+    this.decodedBytes += frame.length;
+    if (this.decodedBytes > TRACK_TEXT_LIMIT) {
+      this.overflowed = true;
+      AppLog.w('scan', `track ${this.number} holds more than ${TRACK_TEXT_LIMIT} bytes of text: damaged`);
       return;
     }
     let text = utf8.decode(frame);
@@ -264,7 +278,8 @@ export class _Track {
       cues.push(new RawCue(start, end, f.text));
     }
     const isText = this.kind === 'text';
-    const damaged = isText && (damagedByResyncs || (this.failures >= 1 && cues.length < 19 * this.failures));
+    const damaged =
+      isText && (damagedByResyncs || this.overflowed || (this.failures >= 1 && cues.length < 19 * this.failures));
     return new EmbeddedTrack({
       id: String(this.number),
       kind: this.kind,
@@ -298,6 +313,16 @@ export class MkvSubtitleReader {
   }
 
   async read(): Promise<EmbeddedScanResult> {
+    try {
+      return await this._read();
+    } catch (e) {
+      // an element cut short where no walk keeps what was read: the file is damaged, not the reader
+      if (e instanceof ShortReadError) throw new EmbeddedSubtitleException(`Damaged Matroska element: ${e.message}`);
+      throw e;
+    }
+  }
+
+  private async _read(): Promise<EmbeddedScanResult> {
     const r = this.reader;
     let h = await this._header();
     if (!h || h.id !== ID_EBML || h.sizeUnknown || h.size === -1) {

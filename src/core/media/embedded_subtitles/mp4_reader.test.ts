@@ -379,3 +379,77 @@ describe('fragments', () => {
     expect(progress[0]).toBeCloseTo((0.5 * file.length) / file.length);
   });
 });
+
+describe('hostile boxes', () => {
+  const samples = [tx3gSample('one'), tx3gSample('two')];
+
+  /** The simple file with one box of the movie replaced (found by its type, anywhere in the moov). */
+  function withBox(type: string, replacement: Uint8Array, file = fileWith(samples, simple([1000, 1000]))) {
+    const at = Buffer.from(file).indexOf(Buffer.from(type, 'latin1')) - 4;
+    const size = new DataView(file.buffer, file.byteOffset).getUint32(at);
+    const out = concat(file.subarray(0, at), replacement, file.subarray(at + size));
+    // the sizes of the boxes around it shrink or grow with it
+    const grow = replacement.length - size;
+    for (const parent of ['moov', 'trak', 'mdia', 'minf', 'stbl', 'edts']) {
+      const p = Buffer.from(out).indexOf(Buffer.from(parent, 'latin1')) - 4;
+      if (p >= 0 && p < at) {
+        const view = new DataView(out.buffer, out.byteOffset);
+        view.setUint32(p, view.getUint32(p) + grow);
+      }
+    }
+    return out;
+  }
+
+  it.each([
+    ['an mvhd of 4 bytes', 'mvhd', fullBox('mvhd', 0, 0)],
+    ['an hdlr of 8 bytes', 'hdlr', box('hdlr', new Array(8).fill(0))],
+    ['an mdhd of 8 bytes', 'mdhd', box('mdhd', new Array(8).fill(0))],
+  ])('%s is a damaged file, not a fault of the reader', async (_, type, replacement) => {
+    const failure = await scan(withBox(type, replacement)).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(EmbeddedSubtitleException);
+    expect((failure as Error).message).toMatch(/^Damaged MP4 box/);
+  });
+
+  it('an edit list claiming more entries than it holds is a damaged file', async () => {
+    // one whole entry (an empty edit, so the walk goes on) and the first field of a second
+    const elst = fullBox('elst', 0, 0, be32(5), be32(1000), be32(0xffffffff), be32(0x10000), be32(1000));
+    const file = fileWith(samples, simple([1000, 1000], { edits: elst }));
+    const failure = await scan(file).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(EmbeddedSubtitleException);
+  });
+
+  it('a sample-to-chunk table whose first chunks go back is damaged, and walked in linear time', async () => {
+    const chunks = 100_000;
+    const entries = 20_000;
+    const stscBody = new DataView(new ArrayBuffer(4 + entries * 12));
+    stscBody.setUint32(0, entries);
+    for (let i = 0; i < entries; i++) stscBody.setUint32(4 + i * 12, i % 2 === 0 ? 1 : 0xffffffff);
+    const stsc = fullBox('stsc', 0, 0, new Uint8Array(stscBody.buffer));
+    const stco = (offset: number) => {
+      const body = new DataView(new ArrayBuffer(4 + chunks * 4));
+      body.setUint32(0, chunks);
+      for (let i = 0; i < chunks; i++) body.setUint32(4 + i * 4, offset);
+      return fullBox('stco', 0, 0, new Uint8Array(body.buffer));
+    };
+    const tables = (offset: number, sizes: number[]) => [
+      fullBox('stts', 0, 0, be32(1), be32(sizes.length), be32(1000)),
+      fullBox('stsz', 0, 0, be32(0), be32(sizes.length), ...sizes.map(be32)),
+      stsc,
+      stco(offset),
+    ];
+    const file = fileWith(samples, (offset, sizes) => ({ id: 3, tables: tables(offset, sizes) }));
+    const r = await scan(file);
+    expect(r.tracks.map((t) => [t.kind, t.damaged, t.cues.length])).toEqual([['text', true, 0]]);
+  });
+
+  it('a table that climbs and then goes back keeps the samples placed before', async () => {
+    const tables = (offset: number, sizes: number[]) => [
+      fullBox('stts', 0, 0, be32(1), be32(sizes.length), be32(1000)),
+      fullBox('stsz', 0, 0, be32(0), be32(sizes.length), ...sizes.map(be32)),
+      fullBox('stsc', 0, 0, be32(3), ...[1, 2, 1].map((first) => [...be32(first), ...be32(1), ...be32(1)])),
+      fullBox('stco', 0, 0, be32(2), be32(offset), be32(offset + (sizes[0] ?? 0))),
+    ];
+    const r = await scan(fileWith(samples, (offset, sizes) => ({ id: 3, tables: tables(offset, sizes) })));
+    expect(plainCues(r).map((c) => c.text)).toEqual(['one']);
+  });
+});

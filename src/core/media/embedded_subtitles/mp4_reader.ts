@@ -278,6 +278,16 @@ export class Mp4SubtitleReader {
   }
 
   async read(): Promise<EmbeddedScanResult> {
+    try {
+      return await this._read();
+    } catch (e) {
+      // a box shorter than the fields it must hold: the file is damaged, not the reader
+      if (e instanceof ShortReadError) throw new EmbeddedSubtitleException(`Damaged MP4 box: ${e.message}`);
+      throw e;
+    }
+  }
+
+  private async _read(): Promise<EmbeddedScanResult> {
     const moov = await this._findMoov();
     if (!moov) return new EmbeddedScanResult('mp4', [], false, null);
 
@@ -334,7 +344,8 @@ export class Mp4SubtitleReader {
       try {
         tracks.push(plan.toTrack(await this._readSamples(plan), false));
       } catch (e) {
-        if (e instanceof ScanCancelledException) throw e;
+        // a damaged track ends as damaged; anything else is a fault of the scan
+        if (!(e instanceof EmbeddedSubtitleException || e instanceof ShortReadError)) throw e;
         tracks.push(plan.toTrack([], true));
       }
     }
@@ -449,9 +460,16 @@ export class Mp4SubtitleReader {
       const limit = Math.min(n, expanded);
       let placed = 0;
       let full = false;
+      let previousFirst = 0;
       for (let e = 0; e < stscCount && placed < limit && !full; e++) {
         const at = stsc.start + 8 + e * 12;
         const firstChunk = stsc.u32(at);
+        // First chunks climb from 1: a table that goes back would walk its chunks again and again.
+        if (firstChunk <= previousFirst) {
+          plan.incomplete = true;
+          break;
+        }
+        previousFirst = firstChunk;
         const perChunk = stsc.u32(at + 4);
         const nextFirst = e + 1 < stscCount ? stsc.u32(at + 12) : chunkCount + 1;
         const lastChunk = Math.min(nextFirst - 1, chunkCount);
