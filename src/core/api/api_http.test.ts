@@ -112,6 +112,7 @@ describe('answers and log lines', () => {
     [403, { error: { code: 'daily_limit' } }, 'I api: GET /v1/me 403 12ms req=r9 daily_limit'],
     [503, { error: { code: 'maintenance' } }, 'W api: GET /v1/me 503 12ms req=r9 maintenance'],
     [500, 'not json', 'W api: GET /v1/me 500 12ms req=r9'],
+    [502, { error: { code: 'x'.repeat(5000) } }, `W api: GET /v1/me 502 12ms req=r9 ${'x'.repeat(200)}`],
   ])('status %i writes one line', async (status, body, line) => {
     client.handler = () => {
       clock += 12.7;

@@ -1,7 +1,7 @@
 import { AppLog } from '../logging/app_log';
 import { trimText } from '../text/whitespace';
 import { ApiCancelled, ApiError, isJsonObject, type JsonObject } from './api_error';
-import type { HttpClient, HttpResponse } from './http_client';
+import { type HttpClient, type HttpResponse, HttpResponseTooLarge } from './http_client';
 
 const tag = 'api';
 
@@ -250,7 +250,8 @@ export class ApiHttp {
           const line = `${label} ${raw.status} ${elapsed()}ms${rid}`;
           if (raw.status < 400) AppLog.i(tag, line);
           else {
-            const withCode = `${line} ${raw.code ?? ''}`.trimEnd();
+            // the code is the server's text: a line carries at most the first 200 characters of it
+            const withCode = `${line} ${(raw.code ?? '').slice(0, maxLoggedCodeLength)}`.trimEnd();
             if (raw.status < 500) AppLog.i(tag, withCode);
             else AppLog.w(tag, withCode);
           }
@@ -259,8 +260,16 @@ export class ApiHttp {
         (error: unknown) => {
           if (done) return;
           finish();
-          AppLog.w(tag, `${label} offline ${elapsed()}ms${rid}: ${failureType(error)}`);
           abort.abort();
+          if (error instanceof HttpResponseTooLarge) {
+            AppLog.w(
+              tag,
+              `${label} ${error.status} ${elapsed()}ms${rid} bad_response: larger than ${error.limit} bytes`,
+            );
+            reject(new ApiError('server', { status: error.status, code: 'bad_response' }));
+            return;
+          }
+          AppLog.w(tag, `${label} offline ${elapsed()}ms${rid}: ${failureType(error)}`);
           reject(new ApiError('offline'));
         },
       );
@@ -297,6 +306,8 @@ function failureType(error: unknown): string {
 }
 
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
+
+const maxLoggedCodeLength = 200;
 
 /** The answer's JSON value; never fails: empty, malformed UTF-8 or not JSON give null. */
 export function _decode(bytes: Uint8Array): unknown {

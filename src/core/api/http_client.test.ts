@@ -6,7 +6,15 @@ import { apiRequest } from '../../testing/fake_http_client';
 import { AppLog } from '../logging/app_log';
 import { base64Encode } from '../util/base64';
 import { ApiHttp } from './api_http';
-import { CapacitorHttpClient, FetchHttpClient, HttpClientClosed } from './http_client';
+import {
+  CapacitorHttpClient,
+  FetchHttpClient,
+  type HttpClient,
+  HttpClientClosed,
+  HttpNoStatus,
+  HttpResponseTooLarge,
+  maxResponseBytes,
+} from './http_client';
 
 interface Arrived {
   method: string;
@@ -52,7 +60,7 @@ beforeEach(() => {
   };
 });
 
-function layer(client = new FetchHttpClient()): ApiHttp {
+function layer(client: HttpClient = new FetchHttpClient()): ApiHttp {
   return new ApiHttp({
     client,
     baseUri: base,
@@ -165,5 +173,64 @@ describe('the native client', () => {
     });
     abort.abort();
     await expect(pending).rejects.toBeDefined();
+  });
+});
+
+describe('hostile answers', () => {
+  const url = new URL('https://api.example.test/api/v1/me');
+  const get = { method: 'GET', url, headers: [], body: null } as const;
+
+  /** A fetch whose answer streams `total` bytes in 64 KiB pieces, counting what was pulled. */
+  function streamingFetch(total: number, headers: Record<string, string> = {}) {
+    const pulled = { bytes: 0 };
+    const fetchFn = (async () => {
+      const piece = new Uint8Array(65_536).fill(0x61);
+      const body = new ReadableStream<Uint8Array>({
+        pull(controller) {
+          if (pulled.bytes >= total) return controller.close();
+          pulled.bytes += piece.length;
+          controller.enqueue(piece);
+        },
+      });
+      return new Response(body, { status: 200, headers });
+    }) as typeof fetch;
+    return { fetchFn, pulled };
+  }
+
+  it('a body past the bound fails as too large without being read whole', async () => {
+    const { fetchFn, pulled } = streamingFetch(200 * 1_048_576);
+    const failure = await new FetchHttpClient(fetchFn).send(get).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(HttpResponseTooLarge);
+    expect(pulled.bytes).toBeLessThan(maxResponseBytes + 4 * 65_536);
+  });
+
+  it('a declared length past the bound fails before the body is read', async () => {
+    const { fetchFn, pulled } = streamingFetch(2_000_000, { 'Content-Length': '2000000' });
+    await expect(new FetchHttpClient(fetchFn, 1_000_000).send(get)).rejects.toBeInstanceOf(HttpResponseTooLarge);
+    expect(pulled.bytes).toBeLessThanOrEqual(65_536);
+    const small = streamingFetch(900_000);
+    expect((await new FetchHttpClient(small.fetchFn, 1_000_000).send(get)).body.length).toBe(917_504);
+  });
+
+  it('the native client refuses a body past the bound too', async () => {
+    const client = new CapacitorHttpClient(
+      { request: async () => ({ status: 200, headers: {}, data: 'x'.repeat(2000), url: '' }) },
+      1000,
+    );
+    await expect(client.send(get)).rejects.toBeInstanceOf(HttpResponseTooLarge);
+  });
+
+  it('the API layer turns a too large answer into a bad response and status 0 into offline', async () => {
+    const { fetchFn } = streamingFetch(2_000_000);
+    const big = await layer(new FetchHttpClient(fetchFn, 1_000_000))
+      .send(apiRequest())
+      .catch((e: unknown) => e);
+    expect(big).toMatchObject({ kind: 'server', status: 200, code: 'bad_response' });
+    const blocked = (async () =>
+      ({ status: 0, headers: new Headers(), body: null }) as unknown as Response) as typeof fetch;
+    await expect(new FetchHttpClient(blocked).send(get)).rejects.toBeInstanceOf(HttpNoStatus);
+    await expect(layer(new FetchHttpClient(blocked)).send(apiRequest())).rejects.toMatchObject({ kind: 'offline' });
+    const native = new CapacitorHttpClient({ request: async () => ({ status: 0, headers: {}, data: '', url: '' }) });
+    await expect(layer(native).send(apiRequest())).rejects.toMatchObject({ kind: 'offline' });
   });
 });

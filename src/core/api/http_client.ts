@@ -36,10 +36,37 @@ export class HttpClientClosed extends Error {
   }
 }
 
+/** Status 0: an exchange the platform blocked or made opaque. Nothing was heard from the server. */
+export class HttpNoStatus extends Error {
+  override readonly name = 'HttpNoStatus';
+  constructor() {
+    super('the exchange gave no status');
+  }
+}
+
+/** The answer's body is larger than the client reads; it was not read whole. */
+export class HttpResponseTooLarge extends Error {
+  override readonly name = 'HttpResponseTooLarge';
+  constructor(
+    readonly status: number,
+    readonly limit: number,
+  ) {
+    super(`the answer is larger than ${limit} bytes`);
+  }
+}
+
+/**
+ * The largest answer body read: well above any answer of the app's interfaces (a subtitle file is at most
+ * 10 MiB), far below what would take the app's memory.
+ */
+export const maxResponseBytes = 32 * 1_048_576;
+
 /** Shared bookkeeping: the exchanges in flight, so that `close` can end them. */
 abstract class ClosableHttpClient implements HttpClient {
   private readonly inFlight = new Set<AbortController>();
   private closed = false;
+
+  constructor(protected readonly maxBodyBytes = maxResponseBytes) {}
 
   async send(request: HttpRequest): Promise<HttpResponse> {
     if (this.closed) throw new HttpClientClosed();
@@ -50,7 +77,9 @@ abstract class ClosableHttpClient implements HttpClient {
     else outer?.addEventListener('abort', forward, { once: true });
     this.inFlight.add(abort);
     try {
-      return await this.exchange(request, abort.signal);
+      const response = await this.exchange(request, abort.signal);
+      if (response.status === 0) throw new HttpNoStatus();
+      return response;
     } finally {
       this.inFlight.delete(abort);
       outer?.removeEventListener('abort', forward);
@@ -68,8 +97,11 @@ abstract class ClosableHttpClient implements HttpClient {
 
 /** `fetch` with an `AbortController`: the browser and the Android WebView. A browser drops a custom User-Agent. */
 export class FetchHttpClient extends ClosableHttpClient {
-  constructor(private readonly fetchFn: typeof fetch = (...args) => globalThis.fetch(...args)) {
-    super();
+  constructor(
+    private readonly fetchFn: typeof fetch = (...args) => globalThis.fetch(...args),
+    maxBodyBytes = maxResponseBytes,
+  ) {
+    super(maxBodyBytes);
   }
 
   protected async exchange(request: HttpRequest, signal: AbortSignal): Promise<HttpResponse> {
@@ -80,10 +112,44 @@ export class FetchHttpClient extends ClosableHttpClient {
       signal,
       credentials: 'omit',
     });
-    const body = new Uint8Array(await response.arrayBuffer());
     const headers = new Map<string, string>();
     for (const [name, value] of response.headers) headers.set(name.toLowerCase(), value);
+    const body = await this.readBody(response);
     return { status: response.status, headers, body };
+  }
+
+  /** The body, read piece by piece and given up as soon as it passes the limit. */
+  private async readBody(response: Response): Promise<Uint8Array> {
+    const limit = this.maxBodyBytes;
+    const tooLarge = new HttpResponseTooLarge(response.status, limit);
+    const declared = Number(response.headers.get('content-length') ?? '');
+    const stream = response.body;
+    if (declared > limit) {
+      // the body is not wanted; a failed cancel leaves nothing else to undo
+      await stream?.cancel().catch(() => {});
+      throw tooLarge;
+    }
+    if (stream === null) return new Uint8Array(0);
+    const reader = stream.getReader();
+    const parts: Uint8Array[] = [];
+    let total = 0;
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      total += value.length;
+      if (total > limit) {
+        await reader.cancel().catch(() => {});
+        throw tooLarge;
+      }
+      parts.push(value);
+    }
+    const out = new Uint8Array(total);
+    let at = 0;
+    for (const p of parts) {
+      out.set(p, at);
+      at += p.length;
+    }
+    return out;
   }
 }
 
@@ -92,8 +158,11 @@ export class FetchHttpClient extends ClosableHttpClient {
  * exchange: an aborted one fails at once and its late answer is dropped.
  */
 export class CapacitorHttpClient extends ClosableHttpClient {
-  constructor(private readonly native: Pick<typeof CapacitorHttp, 'request'> = CapacitorHttp) {
-    super();
+  constructor(
+    private readonly native: Pick<typeof CapacitorHttp, 'request'> = CapacitorHttp,
+    maxBodyBytes = maxResponseBytes,
+  ) {
+    super(maxBodyBytes);
   }
 
   protected async exchange(request: HttpRequest, signal: AbortSignal): Promise<HttpResponse> {
@@ -114,7 +183,10 @@ export class CapacitorHttpClient extends ClosableHttpClient {
     const answer = await Promise.race([call, aborted]);
     const out = new Map<string, string>();
     for (const [name, value] of Object.entries(answer.headers ?? {})) out.set(name.toLowerCase(), String(value));
-    return { status: answer.status, headers: out, body: nativeBodyBytes(answer.data) };
+    // the native side has read the body already; what passes the limit still goes no further
+    const body = nativeBodyBytes(answer.data);
+    if (body.length > this.maxBodyBytes) throw new HttpResponseTooLarge(answer.status, this.maxBodyBytes);
+    return { status: answer.status, headers: out, body };
   }
 }
 
