@@ -113,8 +113,21 @@ describe('redaction', () => {
     ['scan /storage/emulated/0/Movies after 2.5 s', 'scan <path> after 2.5 s'],
     ['no paths here, just /v1/events', 'no paths here, just /v1/events'],
     ['/Users', '<path>'],
+    // however many words the name has before its extension
+    ["'/storage/emulated/0/My Film Season 1 Episode 12 Final Cut.mkv' gone", "'<path>' gone"],
+    ['read /storage/emulated/0/a b c d e f g h i j k l.srt: bad', 'read <path>: bad'],
+    [
+      'scan /storage/emulated/0/Movies and then 12 more words of plain text here',
+      'scan <path> and then 12 more words of plain text here',
+    ],
+    ['two /tmp/a b.srt and /tmp/c d e f g h i.mkv', 'two <path> and <path>'],
   ])('%s', (input, output) => {
     expect(AppLog.redact(input)).toBe(output);
+  });
+
+  it('walks a long line of references without extensions once', () => {
+    const line = Array.from({ length: 50_000 }, () => '/tmp/x word').join(' ');
+    expect(AppLog.redact(line)).toBe(Array.from({ length: 50_000 }, () => '<path> word').join(' '));
   });
 
   it('redacts the message, never the tag', async () => {

@@ -137,34 +137,47 @@ function stackText(stack: unknown): string {
 
 const uriPattern = /\b(content|file):\/\/\S+/g;
 const pathPattern = /(\/(storage|sdcard|data|mnt|private|var|Users|home|tmp)(\/[^\s:"]*)?)/g;
-// File names may hold blanks ("My Film.mkv"). When a reference ends in a segment without an extension and one
-// of the next few words ends in one, those words are taken as part of the reference, so no part of the name
-// is left behind. Content URIs are percent-encoded and have no blanks.
-const tailWord = /^ +[^\s:",;<>]+(?=$|[\s:",;)])/;
+// File names may hold blanks ("My Film Season 1 Episode 12 Final Cut.mkv"). When a reference ends in a segment
+// without an extension and a later word on its line ends in one, the words up to it are taken as part of the
+// reference, so no part of the name is left behind. Content URIs are percent-encoded and have no blanks.
+const tailWord = / +[^\s:",;<>]+(?=$|[\s:",;)])/y;
 // An extension holds a letter: "5.1" or "2.0" inside a name (or a number after a folder) is not one.
 const extensionEnd = /\.(?=[A-Za-z0-9]{1,5}$)\d*[A-Za-z]/;
-const maxTailWords = 6;
 
-function tailLength(text: string, from: number, reference: string): number {
+/** Remembers where the last tail without an extension stopped, so that a line is walked once. */
+interface TailScan {
+  failedFrom: number;
+  failedTo: number;
+}
+
+function tailLength(text: string, from: number, reference: string, scan: TailScan): number {
   const lastSegment = reference.slice(reference.lastIndexOf('/') + 1);
   if (extensionEnd.test(lastSegment)) return 0;
+  // the words from here were walked already and held no extension
+  if (from >= scan.failedFrom && from < scan.failedTo) return 0;
   let at = from;
-  for (let n = 0; n < maxTailWords; n++) {
-    const m = tailWord.exec(text.slice(at));
-    if (!m) return 0;
+  for (;;) {
+    tailWord.lastIndex = at;
+    const m = tailWord.exec(text);
+    if (!m) break;
     at += m[0].length;
-    if (extensionEnd.test(m[0])) return at - from;
+    // a quote that closes the name is not part of it
+    const word = m[0].replace(/'+$/, '');
+    if (extensionEnd.test(word)) return at - (m[0].length - word.length) - from;
   }
+  scan.failedFrom = from;
+  scan.failedTo = at;
   return 0;
 }
 
 function replaceReferences(text: string, pattern: RegExp, mark: string, withTail: (m: string) => boolean): string {
   let out = '';
   let last = 0;
+  const scan: TailScan = { failedFrom: -1, failedTo: -1 };
   pattern.lastIndex = 0;
   for (let m = pattern.exec(text); m !== null; m = pattern.exec(text)) {
     const end = m.index + m[0].length;
-    const tail = withTail(m[0]) ? tailLength(text, end, m[0]) : 0;
+    const tail = withTail(m[0]) ? tailLength(text, end, m[0], scan) : 0;
     out += text.slice(last, m.index) + mark;
     last = end + tail;
     pattern.lastIndex = last;
