@@ -1,21 +1,8 @@
 import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
+import { shownStatus as status } from './player_page';
 
 const fixture = (name: string) => join(import.meta.dirname, '..', 'fixtures', 'media', name);
-
-interface ShownStatus {
-  position: number;
-  duration: number;
-  playing: boolean;
-  buffering: boolean;
-  speed: number;
-  ready: boolean;
-  error: string | null;
-}
-
-async function status(page: Page): Promise<ShownStatus> {
-  return JSON.parse((await page.getByTestId('status').textContent()) ?? '{}') as ShownStatus;
-}
 
 async function open(page: Page, name: string): Promise<void> {
   await page.goto('/harness/player.html');

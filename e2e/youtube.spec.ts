@@ -1,18 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-
-interface ShownStatus {
-  position: number;
-  duration: number;
-  playing: boolean;
-  buffering: boolean;
-  speed: number;
-  ready: boolean;
-  error: string | null;
-}
-
-async function status(page: Page): Promise<ShownStatus> {
-  return JSON.parse((await page.getByTestId('status').textContent()) ?? '{}') as ShownStatus;
-}
+import { shownStatus as status } from './player_page';
 
 async function openVideo(page: Page, ref = 'youtube:fakeVideo01'): Promise<void> {
   await page.goto('/harness/player.html');

@@ -3,7 +3,7 @@ import { AppLog, type LogEntry } from '../core/logging/app_log';
 import { type CrashReporter, crashReporterProvider } from '../core/logging/crash_reporter';
 import { appLifecycleProvider } from '../core/platform/app_lifecycle';
 import { type Provider, provider, type Ref } from '../core/providers/providers';
-import { playerSessionProvider } from '../features/player';
+import { followSessionEngine, playerSessionProvider } from '../features/player';
 import { appSettingsProvider } from '../features/settings/state/app_settings';
 import { transcriptControllerProvider } from '../features/transcript';
 
@@ -94,13 +94,7 @@ export class DiagnosticsController {
       { fireImmediately: true },
     );
 
-    ref.listen(
-      sources.session,
-      (prev, next) => {
-        if ((prev?.controller ?? null) !== (next?.controller ?? null)) this._attach(next);
-      },
-      { fireImmediately: true },
-    );
+    followSessionEngine(ref, (next) => this._attach(next), sources.session);
 
     const stopLifecycle = ref.read(appLifecycleProvider).listen((state) => AppLog.i('app', `lifecycle ${state}`));
 

@@ -1,20 +1,26 @@
-import type { Ref } from '../../../core/providers/providers';
-import type { PlaybackController } from '../playback/playback_controller';
+import type { Provider, Ref } from '../../../core/providers/providers';
 import { type PlayerSession, playerSessionProvider } from './player_session';
+
+/** What a follower needs of a session: the engine it plays on. */
+export interface SessionWithEngine {
+  readonly controller: object;
+}
 
 /**
  * Follows the session's engine: `onEngine` runs at once with the current session, then whenever the session's
  * `controller` changes (not for a new record of the same engine), with the engine followed until then.
- * Returns the stop function; the listener also ends with `ref`'s provider.
+ * Returns the stop function; the listener also ends with `ref`'s provider. `session` is the player session
+ * unless a follower is given another source of the same shape.
  */
-export function followSessionEngine(
+export function followSessionEngine<S extends SessionWithEngine = PlayerSession>(
   ref: Pick<Ref, 'listen'>,
-  onEngine: (next: PlayerSession | null, previous: PlaybackController | null) => void,
+  onEngine: (next: S | null, previous: S['controller'] | null) => void,
+  session: Provider<S | null> = playerSessionProvider.state as unknown as Provider<S | null>,
 ): () => void {
-  let current: PlaybackController | null = null;
+  let current: S['controller'] | null = null;
   let first = true;
   return ref.listen(
-    playerSessionProvider.state,
+    session,
     (_, next) => {
       const engine = next?.controller ?? null;
       if (engine === current && !first) return;
