@@ -5,6 +5,9 @@ import { readLogFile } from './log_file';
 
 const fixture = (...parts: string[]) => join(import.meta.dirname, '..', 'fixtures', ...parts);
 
+// a phone held upright
+test.use({ viewport: { width: 412, height: 860 } });
+
 /** The app with the file-input path of the web media access: Playwright cannot answer the native picker. */
 async function start(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -47,6 +50,7 @@ test('a video that cannot play keeps its subtitles, and another file opens at on
   await expect(problem).toContainText('Your subtitle file is fine and is still selected.');
   await choose(page, 'pick-media', fixture('media', 'clip.webm'));
   await expect(page.getByTestId('open-file-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('cue-0')).toContainText('The clock starts at the corner.');
 });
 
 test('a Matroska file offers its built-in track, warns when it is not in the language learned', async ({ page }) => {
@@ -70,6 +74,7 @@ test('a Matroska file offers its built-in track, warns when it is not in the lan
   );
   await page.getByTestId('use-built-in').click();
   await expect(page.getByTestId('open-file-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('cue-0')).toContainText('Good morning, Ada.');
 });
 
 test('a file with two text tracks offers them in a dropdown', async ({ page }) => {
