@@ -1,0 +1,177 @@
+import { type CDPSession, expect, type Page, test } from '@playwright/test';
+
+const shots = 'test-results/shots';
+
+const start = new Date('2026-06-01T08:00:00Z');
+
+async function open(page: Page, query: string, size = { width: 390, height: 844 }) {
+  // Page time moves only when the test runs the clock.
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(new Date(start.getTime() + 1000));
+  await page.setViewportSize(size);
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.goto(`/harness/player.html?app=1&${query}`);
+  await expect(page.getByTestId('transcript-screen')).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+}
+
+/** Where a row's top sits in the list, as a fraction of the list's height. */
+async function rowPlace(page: Page, testId: string): Promise<number> {
+  return page.evaluate((id) => {
+    const list = document.querySelector('.qv-windowed-list')!.getBoundingClientRect();
+    const row = document.querySelector(`[data-testid="${id}"]`)!.closest('[data-list-index]')!.getBoundingClientRect();
+    return (row.top - list.top) / list.height;
+  }, testId);
+}
+
+const activeRow = (page: Page) => page.locator('.qv-cue-row-active');
+
+async function activeIndex(page: Page): Promise<number> {
+  const id = await activeRow(page).getAttribute('data-testid');
+  return Number(id?.slice('cue-'.length));
+}
+
+async function engineCall(page: Page, fn: string) {
+  await page.evaluate((f) => {
+    const h = (window as unknown as { __harness: { engine: Record<string, (...a: unknown[]) => unknown> } }).__harness;
+    return h.engine[f]?.();
+  }, fn);
+}
+
+async function touchDrag(cdp: CDPSession, x: number, y: number, dy: number) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let k = 1; k <= 10; k++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (dy * k) / 10 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test('the transcript follows playback and sits the line 30 % down; pause stops it', async ({ page }) => {
+  await open(page, 'srt=generated&cues=3000');
+  await page.getByTestId('transcript-play-pause').click();
+  await page.clock.runFor(40_200);
+  const position = await page.evaluate(
+    () =>
+      (window as unknown as { __harness: { engine: { status: { value: { position: number } } } } }).__harness.engine
+        .status.value.position,
+  );
+  const playing = await activeIndex(page);
+  // a cue every 2 s, each shown for 1.8 s
+  expect(playing).toBe(Math.floor(position / 2_000_000));
+  expect(playing).toBeGreaterThan(15);
+  // the follow animation takes 650 ms; the line stays the same meanwhile
+  await page.clock.runFor(700);
+  expect(await activeIndex(page)).toBe(playing);
+  expect(await rowPlace(page, `cue-${playing}`)).toBeCloseTo(0.3, 1);
+  await page.screenshot({ path: `${shots}/transcript-following.png` });
+  await page.getByTestId('transcript-play-pause').click();
+  await page.clock.runFor(10_000);
+  expect(await activeIndex(page)).toBe(playing);
+});
+
+test('a far jump lands on its line', async ({ page }) => {
+  await open(page, 'srt=generated&cues=3000');
+  await page.getByTestId('transcript-play-pause').click();
+  await page.clock.runFor(500);
+  await page.evaluate(() => {
+    const h = (window as unknown as { __harness: { engine: { emitStatus(s: object): void } } }).__harness;
+    h.engine.emitStatus({ position: 5_400_100_000 });
+  });
+  await page.clock.runFor(200);
+  await expect(page.getByTestId('cue-2700')).toBeVisible();
+  expect(await rowPlace(page, 'cue-2700')).toBeCloseTo(0.3, 1);
+});
+
+test.describe('with touch', () => {
+  test.use({ hasTouch: true });
+
+  test('a drag while playing pauses; play resumes 5 s after the release', async ({ page }) => {
+    await open(page, 'srt=generated&cues=3000');
+    await page.getByTestId('transcript-play-pause').click();
+    await page.clock.runFor(3000);
+    const cdp = await page.context().newCDPSession(page);
+    const list = (await page.getByTestId('transcript-subtitles').boundingBox())!;
+    await touchDrag(cdp, list.x + list.width / 2, list.y + list.height * 0.7, -300);
+    await page.clock.runFor(400);
+    await expect(page.getByTestId('transcript-play-now')).toBeVisible();
+    const status = () =>
+      page.evaluate(
+        () =>
+          (window as unknown as { __harness: { engine: { status: { value: { playing: boolean } } } } }).__harness.engine
+            .status.value.playing,
+      );
+    expect(await status()).toBe(false);
+    await page.screenshot({ path: `${shots}/transcript-touch-pause.png` });
+    await page.clock.runFor(4000);
+    expect(await status()).toBe(false);
+    await page.clock.runFor(1500);
+    expect(await status()).toBe(true);
+    await expect(page.getByTestId('transcript-play-now')).toHaveCount(0);
+  });
+});
+
+test('a word tap pauses and looks the word up; closing resumes', async ({ page }) => {
+  await open(page, 'srt=generated&cues=3000');
+  await page.getByTestId('transcript-play-pause').click();
+  await page.clock.runFor(2500);
+  const word = page.getByTestId('cue-3').locator('.qv-cue-text');
+  const box = (await word.boundingBox())!;
+  // "Line 3: ..." — the first word, on the first line
+  await page.mouse.click(box.x + 12, box.y + 12);
+  await expect(page.getByTestId('lookup-sheet')).toBeVisible();
+  await expect(page.getByTestId('lookup-sheet-word')).toHaveText('Line');
+  await expect(page.getByTestId('lookup-sheet-request')).toContainText('selectedText translation word');
+  await expect(page.getByTestId('cue-3')).toHaveClass(/qv-cue-row-focused|qv-cue-row-active/);
+  const playing = () =>
+    page.evaluate(
+      () =>
+        (window as unknown as { __harness: { engine: { status: { value: { playing: boolean } } } } }).__harness.engine
+          .status.value.playing,
+    );
+  expect(await playing()).toBe(false);
+  await page.getByTestId('lookup-sheet-close').click();
+  await page.clock.runFor(500);
+  expect(await playing()).toBe(true);
+});
+
+test('a left swipe asks for the sentence', async ({ page }) => {
+  await open(page, 'srt=generated&cues=3000');
+  await page.clock.runFor(1000);
+  const row = (await page.getByTestId('cue-2').boundingBox())!;
+  const y = row.y + row.height / 2;
+  await page.mouse.move(row.x + row.width * 0.8, y);
+  await page.mouse.down();
+  for (let k = 1; k <= 10; k++) await page.mouse.move(row.x + row.width * (0.8 - 0.05 * k), y);
+  await page.mouse.up();
+  await expect(page.getByTestId('lookup-sheet')).toBeVisible();
+  await expect(page.getByTestId('lookup-sheet-request')).toContainText('sentence translation cue');
+  await expect(page.getByTestId('lookup-sheet-word')).toHaveText(/^Line 2:/);
+});
+
+test('the paragraphs view keeps the current line in view', async ({ page }) => {
+  await open(page, 'srt=generated&cues=3000');
+  await page.getByTestId('transcript-play-pause').click();
+  await page.clock.runFor(120_500);
+  await engineCall(page, 'pause');
+  await page.getByTestId('segment-paragraphs').click();
+  await page.clock.runFor(500);
+  const active = page.locator('.qv-paragraph-block-active');
+  await expect(active).toBeVisible();
+  await expect(active.locator('.qv-cue-highlight-box').first()).toBeVisible();
+  await page.screenshot({ path: `${shots}/transcript-paragraphs.png` });
+});
+
+test('an audio medium shows the mini player and no video area', async ({ page }) => {
+  await open(page, 'srt=follow&type=audio');
+  await expect(page.getByTestId('mini-audio-player')).toBeVisible();
+  await expect(page.getByTestId('video-surface')).toHaveCount(0);
+  await expect(page.getByTestId('transcript-play-pause')).toHaveCount(0);
+});
+
+test('turning the phone drops the video area', async ({ page }) => {
+  await open(page, 'srt=follow');
+  await expect(page.getByTestId('video-surface')).toBeVisible();
+  await page.setViewportSize({ width: 844, height: 390 });
+  await expect(page.getByTestId('video-surface')).toHaveCount(0);
+  await expect(page.getByTestId('cue-0')).toBeVisible();
+});
