@@ -28,6 +28,8 @@ export interface RouteOptions {
   enableDrag?: boolean;
   /** A label for assistive technology (dialogs and sheets). */
   label?: string;
+  /** Pages: 'fade' comes in and leaves by opacity alone, in place of the page's slide. */
+  transition?: 'fade';
 }
 
 let nextRouteId = 1;
@@ -44,6 +46,7 @@ export abstract class Route<R = unknown> {
   readonly barrierColor: string | undefined;
   readonly enableDrag: boolean;
   readonly label: string | undefined;
+  readonly transition: 'fade' | undefined;
   /** Completes with the route's result once it has left the stack (undefined when it left without one). */
   readonly popped: Promise<R | undefined>;
 
@@ -60,6 +63,7 @@ export abstract class Route<R = unknown> {
     this.barrierColor = options.barrierColor;
     this.enableDrag = options.enableDrag ?? true;
     this.label = options.label;
+    this.transition = options.transition;
     this.popped = new Promise<R | undefined>((resolve) => {
       this.#settle = resolve as (result: unknown) => void;
     });

@@ -203,6 +203,7 @@ function RouteLayer({ entry, navigator, covered, inert, onSettled }: RouteLayerP
         data-route-kind={route.kind}
         data-route-name={route.name ?? ''}
         data-phase={phase}
+        data-transition={route.transition}
         hidden={covered}
         inert={inert}
         aria-hidden={inert || undefined}

@@ -1,6 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLog } from '../logging/app_log';
-import { cutoutsFromAnswer, type DisplayCutoutsPlugin, PluginDisplayCutouts } from './display_cutouts';
+import {
+  cutoutsFromAnswer,
+  type DisplayCutoutsPlugin,
+  PluginDisplayCutouts,
+  WebDisplayCutouts,
+} from './display_cutouts';
 import { HostAnswerError, unregisteredHostError } from './host_channels';
 
 afterEach(() => vi.restoreAllMocks());
@@ -74,5 +79,13 @@ describe('PluginDisplayCutouts', () => {
     await flush();
     expect(port.current()).toEqual([]);
     expect(warn).toHaveBeenCalledWith('player', 'could not read the display cutouts', expect.any(Error));
+  });
+});
+
+describe('WebDisplayCutouts', () => {
+  it('gives the same empty list on every read, as a stable snapshot for views', () => {
+    const port = new WebDisplayCutouts();
+    expect(port.current()).toEqual([]);
+    expect(port.current()).toBe(port.current());
   });
 });

@@ -21,9 +21,12 @@ export interface DisplayCutoutsPort {
 }
 
 /** A browser reports no cut-outs: the safe-area padding is all it says about them. */
+const noCutouts: readonly CutoutRect[] = Object.freeze([]);
+
 export class WebDisplayCutouts implements DisplayCutoutsPort {
+  // one list for every call: views read it through useSyncExternalStore, which wants a stable snapshot
   current(): readonly CutoutRect[] {
-    return [];
+    return noCutouts;
   }
 
   subscribe(): () => void {

@@ -61,6 +61,13 @@ export {
   useAlwaysUse24Hour,
 } from './widgets/ai_views';
 export { LookupDisplay, type LookupDisplayFields } from './widgets/lookup_display';
-export { type LookupPage, LookupPages, type LookupSheetOptions, showLookupSheet } from './widgets/lookup_sheet';
+export {
+  type LookupPage,
+  LookupPages,
+  LookupSheet,
+  type LookupSheetOptions,
+  type LookupSheetProps,
+  showLookupSheet,
+} from './widgets/lookup_sheet';
 export { QvButton, type QvButtonProps, type QvButtonStyle, qvButtonStyles } from './widgets/qv_button';
 export { ReadAloudButton, type ReadAloudButtonProps } from './widgets/read_aloud_button';

@@ -46,7 +46,17 @@ export {
 export { PlatformScreenWakelock, type ScreenWakelock, screenWakelockProvider } from './state/screen_wakelock';
 export { followSessionEngine } from './state/session_engine';
 export { WatchUsage, WatchUsageController, watchUsageProvider } from './state/watch_usage';
+export {
+  type DeviceAdjustments,
+  type DeviceAdjustmentsPlugin,
+  deviceAdjustmentsProvider,
+  PluginDeviceAdjustments,
+} from './widgets/device_adjustments';
+export { FullscreenVideoPage, type FullscreenVideoPageProps } from './widgets/fullscreen_video_page';
 export { landscapeCutoutInsets, useLandscapeCutoutInsets } from './widgets/landscape_cutout_insets';
+export { type Chunk, LandscapeSubtitle, measureLinesProvider } from './widgets/landscape_subtitle';
+export { LandscapeSubtitlesPanel } from './widgets/landscape_subtitles_panel';
+export { LandscapeVideoButtons } from './widgets/landscape_video_buttons';
 export { MiniAudioPlayer } from './widgets/mini_audio_player';
 export { formatPlaybackTime, formatSpeed } from './widgets/playback_format';
 export { FullscreenLookups, type OpenLookupOptions, PlayerActions } from './widgets/player_actions';
@@ -59,6 +69,7 @@ export {
   usePlaybackStatus,
 } from './widgets/player_controls';
 export { Forward10Icon, type PlayerIconProps, Replay10Icon } from './widgets/player_icons';
+export { AdjustCurve, SwipeAdjust } from './widgets/swipe_adjust';
 export { VideoFrame, type VideoFrameProps } from './widgets/video_frame';
 export type { LocalPoint, VerticalDragDetails } from './widgets/video_gestures';
 export { type PageRequests, pageRequestsOf, VideoSurface } from './widgets/video_surface';

@@ -1,3 +1,3 @@
 export { ChangeSubtitlesButton, type ChangeSubtitlesButtonProps } from './change_subtitles_button';
-export { subtitlesChangedProvider } from './subtitle_change_signals';
+export { landscapeSubtitlesHidden, subtitlesChangedProvider } from './subtitle_change_signals';
 export { showSubtitlesMenu } from './subtitles_menu';
