@@ -621,6 +621,9 @@ function sameAsEnglishChecks(
   for (const key of same) {
     if (listed[key] === undefined) problems.push(`${code} ${key}: equals the English text and is not listed`);
   }
+  for (const key of allowedPlain) {
+    if (!same.includes(key)) problems.push(`${code} ${key}: differs from the English text it keeps in this table`);
+  }
   for (const [key, reason] of Object.entries(listed)) {
     if (!same.includes(key)) problems.push(`${code} ${key}: listed as equal to English but differs (stale entry)`);
     if (reason.trim() === '') problems.push(`${code} ${key}: listed as equal to English without a reason`);

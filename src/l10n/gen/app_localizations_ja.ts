@@ -1139,7 +1139,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   leitnerBox(box: number, total: number): string {
-    return `ライトナーボックス ${formatDecimal(this.localeName, box)} / ${formatDecimal(this.localeName, total)}`;
+    return `ライトナーボックス ${formatDecimal(this.localeName, box)}（全 ${formatDecimal(this.localeName, total)} 個）`;
   }
 
   answerIn(language: string): string {
@@ -1383,7 +1383,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   pageOf(page: number, total: number): string {
-    return `${formatDecimal(this.localeName, page)} / ${formatDecimal(this.localeName, total)} ページ`;
+    return `${formatDecimal(this.localeName, page)} ページ目（全 ${formatDecimal(this.localeName, total)} ページ）`;
   }
 
   get signInTagline(): string {

@@ -1139,7 +1139,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   leitnerBox(box: number, total: number): string {
-    return `라이트너 상자 ${formatDecimal(this.localeName, box)}/${formatDecimal(this.localeName, total)}`;
+    return `라이트너 상자 ${formatDecimal(this.localeName, box)}번(총 ${formatDecimal(this.localeName, total)}개)`;
   }
 
   answerIn(language: string): string {
@@ -1383,7 +1383,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   pageOf(page: number, total: number): string {
-    return `페이지 ${formatDecimal(this.localeName, page)}/${formatDecimal(this.localeName, total)}`;
+    return `${formatDecimal(this.localeName, page)}페이지(총 ${formatDecimal(this.localeName, total)}페이지)`;
   }
 
   get signInTagline(): string {

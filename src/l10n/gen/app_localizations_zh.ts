@@ -1039,7 +1039,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   }
 
   get cardDueNow(): string {
-    return '现在复习';
+    return '现在该复习';
   }
 
   get laterToday(): string {
@@ -1139,7 +1139,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   }
 
   leitnerBox(box: number, total: number): string {
-    return `莱特纳盒子 ${formatDecimal(this.localeName, box)}/${formatDecimal(this.localeName, total)}`;
+    return `莱特纳盒子：第 ${formatDecimal(this.localeName, box)} 个，共 ${formatDecimal(this.localeName, total)} 个`;
   }
 
   answerIn(language: string): string {
