@@ -58,6 +58,20 @@ describe('HtmlVideoPlayer', () => {
     expect(messages).toEqual([{ prefix: 'file', level: 'error', text: 'code 4: Format error', fatal: true }]);
   });
 
+  it('an open returns once loading began and shows its start as the position until the start is taken', async () => {
+    const { el, player } = playerWithSource();
+    await player.open('blob:y', '90.000');
+    expect(player.position).toBe(90_000_000);
+    el.dispatchEvent(new Event('loadedmetadata'));
+    expect(el.currentTime).toBe(90);
+    el.dispatchEvent(new Event('seeked'));
+    expect(player.position).toBe(90_000_000);
+    const seek = player.seek('5.0000');
+    el.dispatchEvent(new Event('seeked'));
+    await seek;
+    expect(player.position).toBe(5_000_000);
+  });
+
   it('answers output reads as unknown and never loses its surface', async () => {
     const { player } = playerWithSource();
     expect(await player.getProperty('vo-configured')).toBe('?');

@@ -113,6 +113,8 @@ export class HtmlVideoPlayer implements MpvPlayerPort {
   /** A start not yet applied, shown as the position until it is. */
   #pendingStart: number | null = null;
   #frame: number | null = null;
+  /** Counts opens, so that a late event of an earlier one changes nothing. */
+  #opens = 0;
   /** Ends the seek that waits, when a newer one comes. */
   #endSeek: (() => void) | null = null;
 
@@ -205,40 +207,38 @@ export class HtmlVideoPlayer implements MpvPlayerPort {
     return subscriptionOf(this.#log.listen(listener));
   }
 
-  open(ref: string, start: string | null): Promise<void> {
+  /**
+   * Like libmpv's load command, this returns once loading has begun: the engine's own time limit covers a medium
+   * that never answers. A start is applied once the length is known and shown as the position until then.
+   */
+  async open(ref: string, start: string | null): Promise<void> {
     const el = this.element;
+    const opening = ++this.#opens;
     el.pause();
     this.#completed = false;
     this.#buffering = false;
     const at = start === null ? 0 : Number(start);
     this.#pendingStart = at > 0 ? Math.round(at * US_PER_SECOND) : null;
-    return new Promise<void>((resolve) => {
-      const done = new AbortController();
-      const finish = () => {
-        done.abort();
-        this.#pendingStart = null;
-        this.#check();
-        resolve();
-      };
-      const opts = { signal: done.signal };
-      el.addEventListener(
-        'loadedmetadata',
-        () => {
-          if (at <= 0) {
-            finish();
-            return;
-          }
-          el.addEventListener('seeked', finish, opts);
-          el.currentTime = at;
-        },
-        opts,
-      );
-      // A failure is told through the log; the open itself does not hang on it.
-      for (const t of ['error', 'abort']) el.addEventListener(t, finish, opts);
-      this.#abort.signal.addEventListener('abort', finish, opts);
-      el.src = ref;
-      el.load();
-    });
+    el.addEventListener(
+      'loadedmetadata',
+      () => {
+        const pending = this.#pendingStart;
+        if (opening !== this.#opens || pending === null) return;
+        el.addEventListener(
+          'seeked',
+          () => {
+            if (opening !== this.#opens) return;
+            this.#pendingStart = null;
+            this.#check();
+          },
+          { once: true, signal: this.#abort.signal },
+        );
+        el.currentTime = pending / US_PER_SECOND;
+      },
+      { once: true, signal: this.#abort.signal },
+    );
+    el.src = ref;
+    el.load();
   }
 
   async setPause(paused: boolean): Promise<void> {
@@ -250,6 +250,8 @@ export class HtmlVideoPlayer implements MpvPlayerPort {
     this.#endSeek?.();
     const el = this.element;
     this.#completed = false;
+    // A seek replaces a start not yet applied.
+    this.#pendingStart = null;
     if (!el.currentSrc && !el.src) return Promise.resolve();
     return new Promise<void>((resolve) => {
       const done = new AbortController();
