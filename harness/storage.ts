@@ -28,6 +28,43 @@ const harness = {
     );
     return subtitles.save(new TextEncoder().encode(text), 'SRT');
   },
+  /**
+   * Writes `count` rows one after another, each with the setting that counts them; the ids of the rows
+   * whose write has completed go to session storage, which outlives a reload. Not awaited by the test.
+   */
+  async writeRun(count: number): Promise<void> {
+    sessionStorage.setItem('committed', '[]');
+    await settings.set('run', 'started');
+    for (let i = 0; i < count; i++) {
+      const id = `run-${String(i).padStart(4, '0')}`;
+      await db.insertOnConflictUpdate(
+        db.mediaItems,
+        MediaItemsCompanion.insert({
+          id,
+          displayName: `row ${i}`,
+          mediaType: 'video',
+          mediaRef: `ref-${i}`,
+          mediaKey: `key-${i}`,
+          subtitleKind: 'external',
+          createdAt: i,
+          lastOpenedAt: i,
+        }),
+      );
+      await settings.set('run_rows', String(i + 1));
+      const committed = JSON.parse(sessionStorage.getItem('committed') ?? '[]') as string[];
+      sessionStorage.setItem('committed', JSON.stringify([...committed, id]));
+    }
+  },
+  async readRun(): Promise<unknown> {
+    const ids = (await db.select(db.mediaItems)).map((r) => r.id).filter((id) => id.startsWith('run-'));
+    return {
+      committed: JSON.parse(sessionStorage.getItem('committed') ?? '[]') as string[],
+      ids: ids.sort(),
+      run: await settings.get('run'),
+      rows: Number(await settings.get('run_rows')),
+      harness: await settings.get('harness'),
+    };
+  },
   async readAll(ref: string): Promise<unknown> {
     const bytes = await subtitles.read(ref);
     return {
