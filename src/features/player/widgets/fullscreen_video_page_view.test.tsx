@@ -17,6 +17,7 @@ import { FakeSystemUiMode } from '../../../testing/fake_system_ui_mode';
 import { FakeWindowMetrics } from '../../../testing/fake_window_metrics';
 import { LookupDisplay } from '../../ai_help';
 import { transcriptControllerProvider } from '../../transcript';
+import { PlayerCapabilities } from '../playback/playback_controller';
 import { deviceAdjustmentsProvider } from './device_adjustments';
 import { FullscreenVideoPage } from './fullscreen_video_page';
 import { measureLinesProvider } from './landscape_subtitle';
@@ -40,7 +41,7 @@ describe('FullscreenVideoPage', () => {
     vi.useRealTimers();
   });
 
-  function mount({ byRotation = false } = {}) {
+  function mount({ byRotation = false, embedded = false } = {}) {
     const metrics = new FakeWindowMetrics();
     metrics.landscape(0);
     const ui = new FakeSystemUiMode();
@@ -56,7 +57,8 @@ describe('FullscreenVideoPage', () => {
     const transcript = container.read(transcriptControllerProvider.controller);
     transcript.setTranscript(Transcript.fromCues(cues, 't', 'en'));
     transcript.updateClock(3200);
-    const engine = new FakePlaybackController();
+    const engine = new FakePlaybackController(embedded ? { capabilities: new PlayerCapabilities(true, false) } : {});
+    engine.view = <div data-testid="engine-page" />;
     engine.emitStatus({ playing: true, ready: true, duration: 9_000_000 });
     const log: string[] = [];
     const actions = new PlayerActions({
@@ -94,7 +96,7 @@ describe('FullscreenVideoPage', () => {
     );
     fireEvent.click(screen.getByTestId('open'));
     const page = () => within(screen.getByTestId('fullscreen-video-page'));
-    return { navigator, metrics, ui, port, log, engine, page, isClosed: () => state.closed };
+    return { navigator, metrics, ui, port, log, engine, device, page, isClosed: () => state.closed };
   }
 
   it('shows the active cue as words; a word opens its lookup in the panel; back closes the lookup, then the page', async () => {
@@ -168,5 +170,33 @@ describe('FullscreenVideoPage', () => {
     });
     expect(r.isClosed()).toBe(true);
     expect(r.port.last).toEqual(['portraitUp', 'landscapeLeft', 'landscapeRight']);
+  });
+
+  it('embedded: the player page sits beside the column; a drag on the right strip sets the volume in page coordinates', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(800);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(360);
+    const r = mount({ embedded: true });
+    r.device.immediate = { brightness: 0.5, volume: 0.5 };
+    const video = r.page().getByTestId('landscape-embedded-video');
+    expect(video.style.width).toBe('640px');
+    expect(video.style.height).toBe('360px');
+    expect(within(video).getByTestId('engine-page')).toBeTruthy();
+    expect(r.page().queryByTestId('video-frame')).toBeNull();
+    const strip = r.page().getByTestId('landscape-swipe-right');
+    expect(strip.style.width).toBe('144px');
+    const at = (y: number) => ({ pointerId: 3, pointerType: 'touch', clientX: 40, clientY: y });
+    fireEvent.pointerDown(strip, at(100));
+    fireEvent.pointerMove(strip, at(130));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    fireEvent.pointerMove(strip, at(200));
+    const column = within(r.page().getByTestId('landscape-button-column'));
+    expect(column.getByTestId('swipe-volume')).toBeTruthy();
+    expect(r.device.calls.filter((c) => c.startsWith('setVolume')).length).toBeGreaterThan(0);
+    fireEvent.pointerUp(strip, at(200));
+    act(() => vi.advanceTimersByTime(1000));
+    expect(column.queryByTestId('swipe-volume')).toBeNull();
+    expect(column.getByTestId('landscape-subtitles')).toBeTruthy();
   });
 });
