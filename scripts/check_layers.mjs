@@ -77,16 +77,16 @@ function placeOf(rel) {
   return { rank: 1, name: top };
 }
 
-export function checkLayers(files = walk(src)) {
+export function checkLayers(srcDir = src) {
   const problems = [];
-  for (const file of files) {
-    const fromRel = relative(src, file).split(sep).join('/');
+  for (const file of walk(srcDir)) {
+    const fromRel = relative(srcDir, file).split(sep).join('/');
     const from = placeOf(fromRel);
     const isTest = TEST.test(fromRel);
     for (const specifier of importsOf(file)) {
       const target = resolveImport(file, specifier);
       if (target === null) continue;
-      const toRel = relative(src, target).split(sep).join('/');
+      const toRel = relative(srcDir, target).split(sep).join('/');
       if (toRel.startsWith('..')) continue;
       const to = placeOf(toRel);
       if (EXCEPTIONS.some((e) => e.from === fromRel && e.to === toRel)) continue;
