@@ -114,3 +114,13 @@ test('moving the view to a second host keeps the page', async ({ page }) => {
   await expect.poll(async () => (await status(page)).playing).toBe(true);
   expect(await readyMessages(page)).toBe(1);
 });
+
+test('another video picked inside the player is put back and offered to open', async ({ page }) => {
+  await openVideo(page, 'youtube:fakeSwitch1');
+  await expect.poll(async () => (await status(page)).duration).toBeGreaterThan(9000);
+  await page.getByTestId('play').click();
+  await expect(page.getByTestId('other-videos')).toHaveText('fakeOther01', { timeout: 10_000 });
+  await expect.poll(async () => (await status(page)).playing).toBe(false);
+  const inPage = page.frameLocator('[data-testid="youtube-frame"]').locator('video');
+  await expect.poll(() => inPage.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+});

@@ -1,7 +1,7 @@
 // Browser-test page: picks a medium through the web media access and opens it in the player session with the
 // clip's subtitles; shows the engine's status and picture (in a second view on demand) and drives play, pause,
 // seek and speed.
-import { useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import clipSrt from '../fixtures/media/clip.srt?raw';
 import { MediaItem } from '../src/core/domain/media_item';
@@ -12,7 +12,12 @@ import { MediaFormats } from '../src/core/media/media_formats';
 import { installWebMediaAccess } from '../src/core/media/web_media_access';
 import { SubtitleParser } from '../src/core/parser/subtitle_parser';
 import { overrideWithValue, ProviderContainer, ProviderScope, useWatch } from '../src/core/providers';
-import { type PlaybackController, type PlayerSession, playerSessionProvider } from '../src/features/player';
+import {
+  type PlaybackController,
+  type PlayerSession,
+  playerSessionProvider,
+  YouTubePlaybackController,
+} from '../src/features/player';
 import { type AudioPlayer, audioPortProvider, WebAudioPlayer } from '../src/features/player/playback/audio_port';
 import { bootPlayerApp } from './player_app';
 import { PlayerViews, playerViewsOverrides, startPlayerServices } from './player_views';
@@ -118,6 +123,16 @@ function VideoArea({ engine, testId }: { engine: PlaybackController; testId: str
   );
 }
 
+/** The videos the user picked inside the YouTube player, as the engine asks to open them. */
+function OtherVideos({ engine }: { engine: PlaybackController }) {
+  const [ids, setIds] = useState<string[]>([]);
+  useEffect(() => {
+    if (!(engine instanceof YouTubePlaybackController)) return undefined;
+    return engine.otherVideoRequests.listen((v) => setIds((list) => [...list, v.id]));
+  }, [engine]);
+  return <pre data-testid="other-videos">{ids.join(' ')}</pre>;
+}
+
 function Controls({ session }: { session: PlayerSession }) {
   const engine = session.controller;
   const [seekTo, setSeekTo] = useState('0');
@@ -152,6 +167,7 @@ function Controls({ session }: { session: PlayerSession }) {
       <button type="button" data-testid="second-view" onClick={() => setSecond((v) => !v)}>
         Second view
       </button>
+      <OtherVideos engine={engine} />
       <VideoArea engine={engine} testId="video-host" />
       {second ? <VideoArea engine={engine} testId="video-host-2" /> : null}
       {withViews ? <PlayerViews session={session} /> : null}
