@@ -9,7 +9,8 @@ test.use({ viewport: { width: 800, height: 360 }, hasTouch: true });
 interface HarnessWindow {
   __fullscreen: {
     log: string[];
-    video: HTMLVideoElement;
+    video(): HTMLVideoElement;
+    play(): Promise<void>;
     orientation(): { fullscreen: boolean | null; portraitHeld: boolean; preferred: string[] };
   };
 }
@@ -25,7 +26,7 @@ const log = (page: Page) => page.evaluate(() => (window as unknown as HarnessWin
 /** Seeks the harness video and waits for the transcript to show that cue. */
 async function seekTo(page: Page, seconds: number) {
   await page.evaluate((s) => {
-    const v = (window as unknown as HarnessWindow).__fullscreen.video;
+    const v = (window as unknown as HarnessWindow).__fullscreen.video();
     v.currentTime = s;
   }, seconds);
 }
@@ -58,15 +59,15 @@ test('the fullscreen button opens the page; a word opens the lookup in the panel
   await fs.getByTestId('sheet-close').click();
   await expect(fs.getByTestId('lookup-sheet')).toHaveCount(0);
 
-  await page.evaluate(() => (window as unknown as HarnessWindow).__fullscreen.video.play());
+  await page.evaluate(() => (window as unknown as HarnessWindow).__fullscreen.play());
   await expect
-    .poll(() => page.evaluate(() => !(window as unknown as HarnessWindow).__fullscreen.video.paused))
+    .poll(() => page.evaluate(() => !(window as unknown as HarnessWindow).__fullscreen.video().paused))
     .toBe(true);
   await fs.getByTestId('landscape-subtitles').click();
   const panel = fs.getByTestId('landscape-subtitles-panel');
   await expect(panel).toBeVisible();
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as HarnessWindow).__fullscreen.video.paused))
+    .poll(() => page.evaluate(() => (window as unknown as HarnessWindow).__fullscreen.video().paused))
     .toBe(true);
   const current = panel.getByTestId('landscape-subtitle-current-row');
   await expect(current).toBeInViewport();
@@ -74,7 +75,7 @@ test('the fullscreen button opens the page; a word opens the lookup in the panel
   await panel.getByTestId('landscape-subtitles-close').click();
   await expect(fs.getByTestId('landscape-subtitles-panel')).toHaveCount(0);
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as HarnessWindow).__fullscreen.video.paused))
+    .poll(() => page.evaluate(() => (window as unknown as HarnessWindow).__fullscreen.video().paused))
     .toBe(false);
 });
 
@@ -99,7 +100,7 @@ test('a long cue fits two lines at a smaller size', async ({ page }) => {
 test('a drag at the right edge shows the volume and changes the element; back closes the page', async ({ page }) => {
   await openHarness(page);
   const fs = await openFullscreen(page);
-  const before = await page.evaluate(() => (window as unknown as HarnessWindow).__fullscreen.video.volume);
+  const before = await page.evaluate(() => (window as unknown as HarnessWindow).__fullscreen.video().volume);
   const layer = fs.getByTestId('video-tap-layer');
   const box = (await layer.boundingBox())!;
   // right of 70 % of the width, left of the button column
@@ -112,12 +113,16 @@ test('a drag at the right edge shows the volume and changes the element; back cl
   await expect(fs.getByTestId('swipe-volume')).toBeVisible();
   await page.screenshot({ path: `${shots}/fullscreen-volume.png` });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  const after = await page.evaluate(() => (window as unknown as HarnessWindow).__fullscreen.video.volume);
+  const after = await page.evaluate(() => (window as unknown as HarnessWindow).__fullscreen.video().volume);
   expect(after).toBeLessThan(before);
   await expect(fs.getByTestId('swipe-volume')).toContainText(`${Math.round(after * 100)}%`);
 
+  // the engine's one picture is on the page while it shows, and back in the portrait surface after
+  await expect(page.locator('video')).toHaveCount(1);
+  await expect(fs.locator('video')).toHaveCount(1);
   await page.goBack();
   await expect(page.getByTestId('fullscreen-video-page')).toHaveCount(0);
+  await expect(page.getByTestId('video-surface').locator('video')).toHaveCount(1);
   expect(await log(page)).toContain('fullscreen closed');
   const orientation = await page.evaluate(() => (window as unknown as HarnessWindow).__fullscreen.orientation());
   expect(orientation).toEqual({ fullscreen: null, portraitHeld: true, preferred: ['portraitUp'] });

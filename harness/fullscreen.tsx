@@ -1,7 +1,5 @@
-// Browser-test page: a video in the portrait video surface over the transcript's cues, whose fullscreen button
-// opens the landscape page. The engine here is a plain video element that hands its picture to the frame that
-// claimed it last, so the picture moves to the page and back.
-import { useEffect, useState } from 'react';
+// Browser-test page: a video opened in the player session, shown in the portrait video surface over the
+// transcript's cues; its fullscreen button opens the landscape page, to which the engine's picture moves.
 import { createRoot } from 'react-dom/client';
 import clipUrl from '../fixtures/media/clip.webm?url';
 import fullscreenSrt from '../fixtures/subtitles/fullscreen_500.srt?raw';
@@ -10,6 +8,8 @@ import { NavigatorView } from '../src/app/navigation/navigator_view';
 import { bindBrowserBack } from '../src/app/navigation/system_back';
 import { useViewContext } from '../src/app/navigation/view_context';
 import { AppOrientation, RecordingOrientationPort } from '../src/app/orientation';
+import { MediaItem } from '../src/core/domain/media_item';
+import { ExternalSubtitleFile } from '../src/core/domain/subtitle_source';
 import { Transcript } from '../src/core/domain/transcript';
 import { SubtitleParser } from '../src/core/parser/subtitle_parser';
 import { ProviderContainer, ProviderScope } from '../src/core/providers';
@@ -17,11 +17,9 @@ import { LookupDisplay } from '../src/features/ai_help';
 import {
   FullscreenLookups,
   FullscreenVideoPage,
-  PlaybackControllerBase,
-  PlaybackStatus,
   PlayerActions,
+  playerSessionProvider,
   US_PER_MS,
-  US_PER_SECOND,
   VideoSurface,
 } from '../src/features/player';
 
@@ -30,72 +28,25 @@ import { L10nScope } from '../src/l10n/l10n_context';
 import { buildQvTheme } from '../src/theme/qv_theme';
 import { QvThemeScope } from '../src/theme/qv_theme_scope';
 
-class ElementVideoEngine extends PlaybackControllerBase {
-  readonly element = document.createElement('video');
-  private readonly _claims: HTMLElement[] = [];
-
-  constructor() {
-    super();
-    const v = this.element;
-    v.playsInline = true;
-    v.style.cssText = 'width:100%;height:100%;object-fit:contain;display:block';
-    const publish = () =>
-      this.emit(
-        new PlaybackStatus({
-          position: Math.round(v.currentTime * US_PER_SECOND),
-          duration: Number.isFinite(v.duration) ? Math.round(v.duration * US_PER_SECOND) : 0,
-          playing: !v.paused,
-          speed: v.playbackRate,
-          ready: v.readyState >= 1,
-        }),
-      );
-    for (const e of ['timeupdate', 'play', 'pause', 'loadedmetadata', 'ratechange', 'seeked'])
-      v.addEventListener(e, publish);
-  }
-
-  async open(ref: string): Promise<void> {
-    this.element.src = ref;
-    await new Promise((resolve) => this.element.addEventListener('loadedmetadata', resolve, { once: true }));
-  }
-  async play(): Promise<void> {
-    await this.element.play();
-  }
-  async pause(): Promise<void> {
-    this.element.pause();
-  }
-  async seek(position: number): Promise<void> {
-    this.element.currentTime = position / US_PER_SECOND;
-  }
-  async setSpeed(speed: number): Promise<void> {
-    this.element.playbackRate = speed;
-  }
-
-  override buildVideoView() {
-    return <VideoClaim engine={this} />;
-  }
-
-  claim(host: HTMLElement): () => void {
-    this._claims.push(host);
-    host.appendChild(this.element);
-    return () => {
-      const i = this._claims.indexOf(host);
-      if (i >= 0) this._claims.splice(i, 1);
-      this._claims.at(-1)?.appendChild(this.element);
-    };
-  }
-}
-
-function VideoClaim({ engine }: { engine: ElementVideoEngine }) {
-  const [host, setHost] = useState<HTMLDivElement | null>(null);
-  useEffect(() => (host ? engine.claim(host) : undefined), [host, engine]);
-  return <div ref={setHost} style={{ position: 'absolute', inset: 0 }} />;
-}
-
 AppOrientation.reset(new RecordingOrientationPort());
 const container = new ProviderContainer();
 const transcript = container.read(transcriptControllerProvider.controller);
-transcript.setTranscript(Transcript.fromCues(SubtitleParser.parse(fullscreenSrt).cues, 'fullscreen', 'en'));
-const engine = new ElementVideoEngine();
+const parsed = Transcript.fromCues(SubtitleParser.parse(fullscreenSrt).cues, 'fullscreen', 'en');
+const item = new MediaItem({
+  id: 'clip',
+  displayName: 'clip',
+  mediaType: 'video',
+  mediaRef: clipUrl,
+  mediaKey: 'clip',
+  subtitle: new ExternalSubtitleFile('', 'fullscreen_500.srt', ''),
+  positionMs: 0,
+  createdAt: Date.now(),
+  lastOpenedAt: Date.now(),
+});
+const session = container.read(playerSessionProvider.controller);
+await session.openMedia(item, 0, parsed, { playableRef: clipUrl });
+const engine = container.read(playerSessionProvider.state)!.controller;
+transcript.setTranscript(parsed);
 engine.status.addListener(() => {
   const s = engine.status.value;
   transcript.updateClock(Math.round(s.position / US_PER_MS));
@@ -104,7 +55,8 @@ engine.status.addListener(() => {
 const log: string[] = [];
 (globalThis as { __fullscreen?: unknown }).__fullscreen = {
   log,
-  video: engine.element,
+  video: () => document.querySelector<HTMLVideoElement>('video'),
+  play: () => engine.play(),
   orientation: () => ({
     fullscreen: AppOrientation.fullscreenState,
     portraitHeld: AppOrientation.portraitHeld,
@@ -160,7 +112,7 @@ function Portrait() {
 }
 
 const navigator = new Navigator({ initialRoutes: [new PageRoute({ name: '/', build: () => <Portrait /> })] });
-void engine.open(clipUrl).then(() => document.body.setAttribute('data-ready', 'true'));
+document.body.setAttribute('data-ready', 'true');
 
 createRoot(document.getElementById('root')!).render(
   <ProviderScope container={container}>
