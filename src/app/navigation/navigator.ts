@@ -9,13 +9,16 @@ import type { ReactNode } from 'react';
 
 export type RouteKind = 'page' | 'sheet' | 'dialog';
 
+/** What asked for a pop: the system back (or Escape, or a view's maybe-pop), a barrier tap, a drag down. */
+export type PopReason = 'back' | 'barrier' | 'drag';
+
 export interface RouteOptions {
   /** The route's name, such as "/settings"; none for most sheets and dialogs. */
   name?: string | null;
   /** What the route shows; called once, when the route is first shown. */
   build: () => ReactNode;
-  /** Asked before a pop that the user requested; false keeps the route. */
-  canPop?: () => boolean | Promise<boolean>;
+  /** Asked before a pop that the user requested, with what asked for it; false keeps the route. */
+  canPop?: (reason: PopReason) => boolean | Promise<boolean>;
   /** Told when such a pop was refused. */
   onPopRefused?: () => void;
   /** Whatever the pusher wants to hand over with a named route. */
@@ -74,9 +77,9 @@ export abstract class Route<R = unknown> {
   }
 
   /** Whether a pop that the user asked for may happen now. */
-  async allowsPop(): Promise<boolean> {
+  async allowsPop(reason: PopReason = 'back'): Promise<boolean> {
     const guard = this.#options.canPop;
-    return guard ? await guard() : true;
+    return guard ? await guard(reason) : true;
   }
 
   popRefused(): void {
@@ -235,10 +238,10 @@ export class Navigator {
   }
 
   /** A pop that the user asked for: the top route may refuse it; the first route is never popped. */
-  async maybePop<R>(result?: R): Promise<PopOutcome> {
+  async maybePop<R>(result?: R, reason: PopReason = 'back'): Promise<PopOutcome> {
     const top = this.current;
     if (!top) return 'none';
-    const allowed = await top.allowsPop();
+    const allowed = await top.allowsPop(reason);
     if (top !== this.current) return 'none'; // the stack moved on while the route was asked
     if (!allowed) {
       top.popRefused();

@@ -12,7 +12,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { type RoutePresence, RoutePresenceContext } from '../../core/platform/route_presence';
-import type { Navigator, OverlayEntry, Route, RouteKind } from './navigator';
+import type { Navigator, OverlayEntry, PopReason, Route, RouteKind } from './navigator';
 import type { SystemBackBinding } from './system_back';
 import './navigator.css';
 
@@ -186,13 +186,13 @@ function RouteLayer({ entry, navigator, covered, inert, onSettled }: RouteLayerP
     if (modal) panel.current?.focus({ preventScroll: true });
   }, []);
 
-  const dismiss = () => {
-    if (route.barrierDismissible && route.isCurrent) void navigator.maybePop();
+  const dismiss = (reason: PopReason) => {
+    if (route.barrierDismissible && route.isCurrent) void navigator.maybePop(undefined, reason);
   };
   const onKeyDown = (ev: KeyboardEvent) => {
     if (modal && ev.key === 'Escape') {
       ev.stopPropagation();
-      dismiss();
+      dismiss('back');
     }
   };
 
@@ -214,7 +214,7 @@ function RouteLayer({ entry, navigator, covered, inert, onSettled }: RouteLayerP
             className="qv-barrier"
             data-testid="qv-barrier"
             style={route.barrierColor ? { background: route.barrierColor } : undefined}
-            onClick={dismiss}
+            onClick={() => dismiss('barrier')}
             aria-hidden
           />
         )}
@@ -261,7 +261,7 @@ function useSheetDrag(route: Route, navigator: Navigator, panel: React.RefObject
       const height = ev.currentTarget.getBoundingClientRect().height || 1;
       const speed = dy / Math.max(1, performance.now() - s.t);
       if (dy > 8 && (dy > height / 3 || speed > 0.7)) {
-        void navigator.maybePop().then((outcome) => {
+        void navigator.maybePop(undefined, 'drag').then((outcome) => {
           if (outcome !== 'popped') setOffset(0, true);
           else if (panel.current) panel.current.style.transition = '';
         });

@@ -60,6 +60,7 @@ export {
   TypingDots,
   useAlwaysUse24Hour,
 } from './widgets/ai_views';
+export { AskPage, type AskPageProps } from './widgets/ask_page';
 export { LookupDisplay, type LookupDisplayFields } from './widgets/lookup_display';
 export {
   type LookupPage,
@@ -69,5 +70,6 @@ export {
   type LookupSheetProps,
   showLookupSheet,
 } from './widgets/lookup_sheet';
+export { MeaningSheet, type MeaningSheetProps } from './widgets/meaning_sheet';
 export { QvButton, type QvButtonProps, type QvButtonStyle, qvButtonStyles } from './widgets/qv_button';
 export { ReadAloudButton, type ReadAloudButtonProps } from './widgets/read_aloud_button';

@@ -7,5 +7,5 @@ export {
   transcriptTextSizeProvider,
 } from './state/app_settings';
 export { QvIconButton, type QvIconButtonProps } from './widgets/qv_icon_button';
-export { showQvSheet } from './widgets/qv_sheet';
-export { showQvToast } from './widgets/qv_toast';
+export { QvSheetFrame, type QvSheetFrameProps, SheetInPanel, showQvSheet, useSheetInPanel } from './widgets/qv_sheet';
+export { QvToastHost, qvToastDurationMs, showQvToast } from './widgets/qv_toast';

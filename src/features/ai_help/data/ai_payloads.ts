@@ -218,9 +218,14 @@ export class AiPayloads {
 
   /** The last 1,000 code points of the text. */
   static _tail(text: string): string {
+    return AiPayloads._tailOf(text, partContextLimit);
+  }
+
+  /** The last `count` code points of the text. */
+  static _tailOf(text: string, count: number): string {
     let taken = 0;
     let i = text.length;
-    while (i > 0 && taken < partContextLimit) {
+    while (i > 0 && taken < count) {
       i -= isLowSurrogate(text.charCodeAt(i - 1)) && i >= 2 && isHighSurrogate(text.charCodeAt(i - 2)) ? 2 : 1;
       taken++;
     }
