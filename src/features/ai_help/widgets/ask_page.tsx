@@ -1,5 +1,5 @@
 import { ArrowUp, Plus } from 'lucide-react';
-import { Children, type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { LandscapeTextEditor } from '../../../app/widgets/landscape_text_editor';
 import { useWindowMetrics } from '../../../core/platform/window_metrics';
 import { useContainer, useWatch } from '../../../core/providers/react';
@@ -117,7 +117,14 @@ export function AskPage({ onBack, onSavePart, rtl }: AskPageProps) {
     };
     if (entry.role === 'user') {
       return (
-        <div ref={setRow} className="qv-ask-row" dir="ltr" data-side="user">
+        <div
+          // biome-ignore lint/suspicious/noArrayIndexKey: the thread only grows at its end
+          key={i}
+          ref={setRow}
+          className="qv-ask-row"
+          dir="ltr"
+          data-side="user"
+        >
           <div
             className="qv-ask-bubble"
             data-side="user"
@@ -133,7 +140,14 @@ export function AskPage({ onBack, onSavePart, rtl }: AskPageProps) {
       const previous = state.messages[i - 1];
       const last = i === state.messages.length - 1;
       return (
-        <div ref={setRow} className="qv-ask-row" dir="ltr" data-side="assistant">
+        <div
+          // biome-ignore lint/suspicious/noArrayIndexKey: the thread only grows at its end
+          key={i}
+          ref={setRow}
+          className="qv-ask-row"
+          dir="ltr"
+          data-side="assistant"
+        >
           <div className="qv-ask-bubble" data-side="assistant" data-testid={`ask-error-${i}`} dir={uiDirection}>
             {AiErrorCopy.bubble(t, entry.failure, previous?.kind === 'explain', use24)}
             {entry.failure.kind !== 'dailyLimit' && last && (
@@ -154,7 +168,14 @@ export function AskPage({ onBack, onSavePart, rtl }: AskPageProps) {
       );
     }
     return (
-      <div ref={setRow} className="qv-ask-row" dir="ltr" data-side="assistant">
+      <div
+        // biome-ignore lint/suspicious/noArrayIndexKey: the thread only grows at its end
+        key={i}
+        ref={setRow}
+        className="qv-ask-row"
+        dir="ltr"
+        data-side="assistant"
+      >
         <Reply entry={entry} index={i} rtl={targetRtl} shown={shown} onSavePart={onSavePart} />
       </div>
     );
@@ -217,7 +238,7 @@ export function AskPage({ onBack, onSavePart, rtl }: AskPageProps) {
               )}
             </div>
             {count === 0 && !waiting && <p className="qv-ask-empty">{t.askEmpty}</p>}
-            {Children.toArray(entries)}
+            {entries}
             {waiting && (
               <div className="qv-ask-row" dir="ltr" data-side="assistant">
                 <div className="qv-ask-bubble" data-side="assistant" data-testid="ask-typing">
@@ -305,40 +326,48 @@ function Reply({ entry, index, rtl, shown, onSavePart }: ReplyProps) {
         {explain === null ? (
           <>
             <div className="qv-ask-text">{shown(entry.text)}</div>
-            {Children.toArray(
-              entry.cards.map((card, j) => (
-                <div className="qv-ask-part" data-testid={`ask-card-${index}-${j}`} dir={dir}>
-                  <div className="qv-ask-part-text">
-                    <Piece source={card.source} meaning={shown(card.meaning)} rtl={rtl} />
-                  </div>
-                  <SaveButton
-                    testId={`ask-card-save-${index}-${j}`}
-                    onTap={() => onSavePart(new ExplainPart(card.source, card.meaning, null))}
-                  />
+            {entry.cards.map((card, j) => (
+              <div
+                // biome-ignore lint/suspicious/noArrayIndexKey: a reply never changes
+                key={j}
+                className="qv-ask-part"
+                data-testid={`ask-card-${index}-${j}`}
+                dir={dir}
+              >
+                <div className="qv-ask-part-text">
+                  <Piece source={card.source} meaning={shown(card.meaning)} rtl={rtl} />
                 </div>
-              )),
-            )}
+                <SaveButton
+                  testId={`ask-card-save-${index}-${j}`}
+                  onTap={() => onSavePart(new ExplainPart(card.source, card.meaning, null))}
+                />
+              </div>
+            ))}
           </>
         ) : (
           <>
             <div className="qv-ask-summary" data-testid="explain-summary">
               {shown(explain.summary)}
             </div>
-            {Children.toArray(
-              explain.parts.map((part, j) => (
-                <div className="qv-ask-part" data-testid={`explain-part-${j}`} dir={dir}>
-                  <div className="qv-ask-part-text">
-                    <Piece source={part.source} meaning={shown(part.meaning)} rtl={rtl} />
-                    {part.note !== null && (
-                      <div className="qv-ask-note" data-testid={`explain-note-${j}`}>
-                        {shown(part.note)}
-                      </div>
-                    )}
-                  </div>
-                  <SaveButton testId={`explain-save-${index}-${j}`} onTap={() => onSavePart(part)} />
+            {explain.parts.map((part, j) => (
+              <div
+                // biome-ignore lint/suspicious/noArrayIndexKey: a reply never changes
+                key={j}
+                className="qv-ask-part"
+                data-testid={`explain-part-${j}`}
+                dir={dir}
+              >
+                <div className="qv-ask-part-text">
+                  <Piece source={part.source} meaning={shown(part.meaning)} rtl={rtl} />
+                  {part.note !== null && (
+                    <div className="qv-ask-note" data-testid={`explain-note-${j}`}>
+                      {shown(part.note)}
+                    </div>
+                  )}
                 </div>
-              )),
-            )}
+                <SaveButton testId={`explain-save-${index}-${j}`} onTap={() => onSavePart(part)} />
+              </div>
+            ))}
             {explain.usage !== null && (
               <div className="qv-ask-usage" data-testid="explain-usage">
                 {`\u2066“${explain.usage.text}”\u2069 — ${shown(explain.usage.translation)}`}

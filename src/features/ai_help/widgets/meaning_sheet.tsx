@@ -1,5 +1,5 @@
 import { ChevronLeft, ChevronRight, Plus } from 'lucide-react';
-import { Children, type CSSProperties, type ReactNode, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useRef } from 'react';
 import { useNavigator } from '../../../app/navigation/navigator_view';
 import { useContainer, useWatch } from '../../../core/providers/react';
 import { DomTextLayout } from '../../../core/text/dom_text_layout';
@@ -77,23 +77,24 @@ export function MeaningSheet(props: MeaningSheetProps) {
     const source = state.request.sourceLanguage ?? state.selection.sourceLanguage;
     body = (
       <div className="qv-meaning-answer">
-        {Children.toArray(
-          result.items.map((item, i) => (
-            <div>
-              {i > 0 && <hr className="qv-meaning-divider" />}
-              <MeaningItem
-                item={item}
-                index={i}
-                translationId={result.translationId}
-                sourceLanguage={source}
-                targetLanguage={target}
-                rtl={props.rtl}
-                onWord={props.onWord}
-                onSave={() => props.onSaveItem(i)}
-              />
-            </div>
-          )),
-        )}
+        {result.items.map((item, i) => (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: an answer never changes
+            key={i}
+          >
+            {i > 0 && <hr className="qv-meaning-divider" />}
+            <MeaningItem
+              item={item}
+              index={i}
+              translationId={result.translationId}
+              sourceLanguage={source}
+              targetLanguage={target}
+              rtl={props.rtl}
+              onWord={props.onWord}
+              onSave={() => props.onSaveItem(i)}
+            />
+          </div>
+        ))}
         <div className="qv-meaning-helpful">
           <HelpfulRow
             rating={state.ratings.get(result.translationId) ?? null}
