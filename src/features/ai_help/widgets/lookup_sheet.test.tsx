@@ -1,0 +1,225 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { SubtitleCue } from '../../../core/domain/cue';
+import { TranscriptSelection } from '../../../core/domain/selection';
+import { Transcript } from '../../../core/domain/transcript';
+import { overrideWithValue } from '../../../core/providers/providers';
+import { ScriptedAiClient } from '../../../testing/scripted_ai_client';
+import { renderInApp, type WidgetHarness } from '../../../testing/widget_harness';
+import { cardDraftControllerProvider } from '../../cards';
+import { aiClientProvider } from '../data/ai_client';
+import { AiFailure } from '../data/ai_failure';
+import { cannedLines } from '../data/fake_ai_data';
+import { lookupControllerProvider } from '../state/lookup_controller';
+import { LookupDisplay } from './lookup_display';
+import { type LookupPage, showLookupSheet } from './lookup_sheet';
+
+const episode = Transcript.fromCues(
+  [...cannedLines.keys()].map((text, index) => new SubtitleCue({ index, startMs: index * 4000, endMs: index * 4000 + 3500, text })),
+  'episode',
+  'en',
+);
+
+function select(word: string, cue = 4): TranscriptSelection {
+  const span = episode.spans[cue]!;
+  const start = episode.text.indexOf(word, span.start);
+  return TranscriptSelection.fromRange(episode, start, start + word.length, 'word');
+}
+
+let ai: ScriptedAiClient;
+let h: WidgetHarness;
+let closed: Promise<void>;
+let done: boolean;
+
+beforeEach(() => {
+  ai = new ScriptedAiClient();
+  h = renderInApp(<div data-testid="under" />, { overrides: [overrideWithValue(aiClientProvider, ai)] });
+});
+afterEach(cleanup);
+
+async function open(word = 'paper', page: LookupPage = 'translation', targetLanguage = 'fa'): Promise<void> {
+  const selection = select(word);
+  const display = new LookupDisplay({ word, cueIndex: 4, cue: episode.cues[4]!, wholeLine: false, rtl: false });
+  done = false;
+  await h.act(() => {
+    closed = showLookupSheet(h, display, selection, episode, { page, targetLanguage }).then(() => {
+      done = true;
+    });
+  });
+  await screen.findByTestId('lookup-sheet');
+}
+
+const items = (...texts: [string, string, string | null][]) => ({
+  translation_id: 'tr_1',
+  items: texts.map(([text, translation, note]) => (note === null ? { text, translation } : { text, translation, note })),
+});
+
+async function answerTranslation(json: Record<string, unknown>): Promise<void> {
+  await waitFor(() => expect(ai.calls.some((c) => c.op === 'translate')).toBe(true));
+  await h.act(() => ai.calls.filter((c) => c.op === 'translate').at(-1)?.answer(json));
+}
+
+const chatAnswer = (content: string, extra: Record<string, unknown> = {}) => ({
+  chat_id: 'chat_1',
+  messages: [
+    { id: `u${ai.calls.length}`, role: 'user', kind: 'regular', content: 'q' },
+    { id: `a${ai.calls.length}`, role: 'assistant', kind: 'regular', content, ...extra },
+  ],
+});
+
+describe('the translation page', () => {
+  it('three items: two dividers, the first without an index in its keys, 4 words long and 3 short', async () => {
+    await open();
+    expect(screen.getByTestId('ai-skeleton')).toBeTruthy();
+    await answerTranslation(
+      items(['paper', 'کاغذ', 'یادداشت'], ['one two three four', 'ترجمه', null], ['three short words', 'سه', 'نکته']),
+    );
+    expect(document.querySelectorAll('.qv-meaning-divider')).toHaveLength(2);
+    for (const key of ['meaning-source', 'meaning-translation', 'meaning-note', 'meaning-source-2', 'meaning-note-2']) {
+      expect(screen.getByTestId(key)).toBeTruthy();
+    }
+    expect(screen.queryByTestId('meaning-note-1')).toBeNull();
+    expect(screen.getByTestId('meaning-item-1').dataset.layout).toBe('long');
+    expect(screen.getByTestId('meaning-item-2').dataset.layout).toBe('short');
+    expect(screen.getByTestId('meaning-save-2')).toBeTruthy();
+    expect(screen.getByTestId('meaning-explain')).toBeTruthy();
+  });
+
+  it('a right-to-left target reads right to left with its Latin runs isolated', async () => {
+    await open();
+    await answerTranslation(items(['paper cut', 'ایراد کوچک یا paper cut', null]));
+    const translation = screen.getByTestId('meaning-translation');
+    expect(translation.getAttribute('dir')).toBe('rtl');
+    expect(translation.textContent).toBe('ایراد کوچک یا \u2066paper cut\u2069');
+  });
+
+  it('answers render as plain text', async () => {
+    await open();
+    await answerTranslation(items(['paper', '<img src=x onerror=alert(1)>', null]));
+    expect(screen.getByTestId('meaning-translation').textContent?.replace(/[\u2066\u2069]/g, '')).toBe(
+      '<img src=x onerror=alert(1)>',
+    );
+    expect(document.querySelector('img')).toBeNull();
+  });
+});
+
+describe('closing', () => {
+  it.each<[string, () => Promise<unknown> | unknown]>([
+    ['the close button', () => fireEvent.click(screen.getByTestId('sheet-close'))],
+    ['a barrier tap', () => h.navigator.maybePop(undefined, 'barrier')],
+    ['a drag', () => h.navigator.maybePop(undefined, 'drag')],
+    ['the system back', () => h.navigator.maybePop()],
+    ['the Cancel link', () => fireEvent.click(screen.getByTestId('ai-cancel'))],
+  ])('%s cleans up once, then the opener goes on', async (_, close) => {
+    await open();
+    const draft = h.container.read(cardDraftControllerProvider.controller);
+    const before = draft.cancels;
+    await h.act(close);
+    await h.act(() => closed);
+    expect(done).toBe(true);
+    expect(draft.cancels - before).toBe(1);
+    expect(h.navigator.routes).toHaveLength(1);
+    // the settled lookup stays current after the close
+    expect(h.container.read(lookupControllerProvider.state)?.translation.status).toBe('idle');
+  });
+
+  it('on the ask page the system back returns to the result, while a barrier tap closes every level', async () => {
+    await open();
+    await answerTranslation(items(['paper', 'کاغذ', null]));
+    fireEvent.click(screen.getByTestId('meaning-explain'));
+    expect(screen.getByTestId('ask-thread')).toBeTruthy();
+    await h.act(() => h.navigator.maybePop());
+    expect(screen.getByTestId('meaning-item-0')).toBeTruthy();
+    expect(done).toBe(false);
+    fireEvent.click(screen.getByTestId('meaning-ask'));
+    await h.act(() => h.navigator.maybePop(undefined, 'barrier'));
+    await h.act(() => closed);
+    expect(done).toBe(true);
+  });
+
+  it.each<[LookupPage, string]>([
+    ['ask', 'ask-thread'],
+    ['explain', 'ask-thread'],
+  ])('opened on %s, the system back shows the translation page and translates', async (page, key) => {
+    await open('paper', page);
+    expect(screen.getByTestId(key)).toBeTruthy();
+    const translatesBefore = ai.calls.filter((c) => c.op === 'translate').length;
+    expect(translatesBefore).toBe(0);
+    await h.act(() => h.navigator.maybePop());
+    expect(screen.queryByTestId('ask-thread')).toBeNull();
+    expect(ai.calls.filter((c) => c.op === 'translate')).toHaveLength(1);
+    expect(done).toBe(false);
+    await h.act(() => h.navigator.maybePop());
+    await h.act(() => closed);
+    expect(done).toBe(true);
+  });
+
+  it('opened on draft, the draft page cancel closes the whole sheet', async () => {
+    await open('paper', 'draft');
+    fireEvent.click(screen.getByTestId('card-draft-cancel'));
+    await h.act(() => closed);
+    expect(done).toBe(true);
+  });
+});
+
+describe('the ask page', () => {
+  it('chips below two user entries; no retry for a daily limit; the retry only on the last entry', async () => {
+    await open('paper', 'ask');
+    expect(screen.getByTestId('ask-chip-Is it formal?')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('ask-chip-Is it formal?'));
+    expect(screen.getByTestId('ask-typing')).toBeTruthy();
+    expect((screen.getByTestId('ask-send') as HTMLButtonElement).disabled).toBe(true);
+    await h.act(() => ai.last.fail(new AiFailure('dailyLimit')));
+    expect(screen.getByTestId('ask-error-1').textContent).toBe('Daily limit reached. Resets at midnight.');
+    expect(screen.queryByTestId('ask-retry')).toBeNull();
+    expect(screen.getByTestId('ask-chip-Another example')).toBeTruthy();
+
+    const input = screen.getByTestId('ask-input') as HTMLInputElement;
+    fireEvent.change(input, { target: { value: '   ' } });
+    fireEvent.click(screen.getByTestId('ask-send'));
+    expect(input.value).toBe('   ');
+    fireEvent.change(input, { target: { value: 'why?' } });
+    fireEvent.click(screen.getByTestId('ask-send'));
+    expect(input.value).toBe('');
+    await h.act(() => ai.last.fail(new AiFailure('timeout')));
+    expect(screen.getByTestId('ask-retry')).toBeTruthy();
+    expect(screen.queryByTestId('ask-chip-Is it formal?')).toBeNull();
+    fireEvent.click(screen.getByTestId('ask-retry'));
+    await h.act(() => ai.last.answer(chatAnswer('<img src=x onerror=alert(1)>')));
+    expect(screen.getByTestId('ask-msg-3').textContent?.replace(/[\u2066\u2069]/g, '')).toContain(
+      '<img src=x onerror=alert(1)>',
+    );
+    expect(document.querySelector('img')).toBeNull();
+  });
+
+  it('a right-to-left reply with cards: arrows point left, saving a card opens its draft', async () => {
+    await open('paper', 'ask');
+    fireEvent.click(screen.getByTestId('ask-chip-Is it formal?'));
+    await h.act(() =>
+      ai.last.answer(
+        chatAnswer('بله', {
+          cards: [
+            { source: 'paper', meaning: 'کاغذ' },
+            { source: 'paper cut', meaning: 'ایراد کوچک' },
+          ],
+        }),
+      ),
+    );
+    const card = screen.getByTestId('ask-card-1-1');
+    expect(card.getAttribute('dir')).toBe('rtl');
+    expect(card.textContent).toBe('\u2066paper cut\u2069 ← ایراد کوچک');
+    fireEvent.click(screen.getByTestId('ask-card-save-1-1'));
+    expect(screen.getByTestId('card-draft').textContent).toBe('paper cut');
+  });
+
+  it('a lookup reopened after a chat opens on the ask page with its thread', async () => {
+    await open('paper', 'ask');
+    fireEvent.click(screen.getByTestId('ask-chip-Is it formal?'));
+    await h.act(() => ai.last.answer(chatAnswer('semi-formal')));
+    fireEvent.click(screen.getByTestId('sheet-close'));
+    await h.act(() => closed);
+    await open('paper', 'translation');
+    expect(screen.getByTestId('ask-msg-1').textContent).toContain('semi-formal');
+  });
+});
