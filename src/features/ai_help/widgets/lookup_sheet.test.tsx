@@ -16,7 +16,9 @@ import { LookupDisplay } from './lookup_display';
 import { type LookupPage, showLookupSheet } from './lookup_sheet';
 
 const episode = Transcript.fromCues(
-  [...cannedLines.keys()].map((text, index) => new SubtitleCue({ index, startMs: index * 4000, endMs: index * 4000 + 3500, text })),
+  [...cannedLines.keys()].map(
+    (text, index) => new SubtitleCue({ index, startMs: index * 4000, endMs: index * 4000 + 3500, text }),
+  ),
   'episode',
   'en',
 );
@@ -52,12 +54,19 @@ async function open(word = 'paper', page: LookupPage = 'translation', targetLang
 
 const items = (...texts: [string, string, string | null][]) => ({
   translation_id: 'tr_1',
-  items: texts.map(([text, translation, note]) => (note === null ? { text, translation } : { text, translation, note })),
+  items: texts.map(([text, translation, note]) =>
+    note === null ? { text, translation } : { text, translation, note },
+  ),
 });
 
 async function answerTranslation(json: Record<string, unknown>): Promise<void> {
   await waitFor(() => expect(ai.calls.some((c) => c.op === 'translate')).toBe(true));
-  await h.act(() => ai.calls.filter((c) => c.op === 'translate').at(-1)?.answer(json));
+  await h.act(() =>
+    ai.calls
+      .filter((c) => c.op === 'translate')
+      .at(-1)
+      ?.answer(json),
+  );
 }
 
 const chatAnswer = (content: string, extra: Record<string, unknown> = {}) => ({

@@ -78,12 +78,14 @@ export async function showLookupSheet(
 
 export interface LookupSheetProps {
   display: LookupDisplay;
-  page: LookupPage;
-  videoMode: boolean;
+  page?: LookupPage;
+  videoMode?: boolean;
   /** The landscape panel only: closes the lookup shown in the panel. */
-  onClosePanel?: () => void;
+  onClosePanel?: (() => void) | null;
   /** The landscape panel only, over its subtitles list: closes the lookup and that list. */
-  onBack?: () => void;
+  onBack?: (() => void) | null;
+  /** The panel's key of this lookup ("landscape-panel-" and its counter). */
+  testId?: string;
   /** @internal the bottom-sheet route's back hook */
   backHandler?: BackHandler;
 }
@@ -105,7 +107,17 @@ function displayFor(
 }
 
 /** The lookup: the translation page, the ask page or the card-draft page, with nested word lookups. */
-export function LookupSheet({ display, page, videoMode, onClosePanel, onBack, backHandler }: LookupSheetProps) {
+export function LookupSheet({
+  display,
+  page = 'translation',
+  videoMode = false,
+  onClosePanel: closePanel,
+  onBack: panelBack,
+  testId,
+  backHandler,
+}: LookupSheetProps) {
+  const onClosePanel = closePanel ?? undefined;
+  const onBack = panelBack ?? undefined;
   const container = useContainer();
   const navigator = useNavigator();
   const view = useViewContext();
@@ -347,5 +359,10 @@ export function LookupSheet({ display, page, videoMode, onClosePanel, onBack, ba
       {content}
     </div>
   );
-  return inPanel ? <SheetInPanel onClose={onBack ?? onClosePanel ?? (() => {})}>{surface}</SheetInPanel> : surface;
+  if (!inPanel) return surface;
+  return (
+    <div className="qv-lookup-panel" data-testid={testId}>
+      <SheetInPanel onClose={onBack ?? onClosePanel ?? (() => {})}>{surface}</SheetInPanel>
+    </div>
+  );
 }
