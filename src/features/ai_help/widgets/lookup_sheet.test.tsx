@@ -5,6 +5,7 @@ import { SubtitleCue } from '../../../core/domain/cue';
 import { TranscriptSelection } from '../../../core/domain/selection';
 import { Transcript } from '../../../core/domain/transcript';
 import { overrideWithValue } from '../../../core/providers/providers';
+import { lookupAppLocalizations } from '../../../l10n/l10n';
 import { ScriptedAiClient } from '../../../testing/scripted_ai_client';
 import { renderInApp, type WidgetHarness } from '../../../testing/widget_harness';
 import { cardDraftControllerProvider } from '../../cards';
@@ -28,6 +29,9 @@ function select(word: string, cue = 4): TranscriptSelection {
   const start = episode.text.indexOf(word, span.start);
   return TranscriptSelection.fromRange(episode, start, start + word.length, 'word');
 }
+
+// the chips speak the lookup's target language
+const fa = lookupAppLocalizations('fa');
 
 let ai: ScriptedAiClient;
 let h: WidgetHarness;
@@ -175,14 +179,14 @@ describe('closing', () => {
 describe('the ask page', () => {
   it('chips below two user entries; no retry for a daily limit; the retry only on the last entry', async () => {
     await open('paper', 'ask');
-    expect(screen.getByTestId('ask-chip-Is it formal?')).toBeTruthy();
-    fireEvent.click(screen.getByTestId('ask-chip-Is it formal?'));
+    expect(screen.getByTestId(`ask-chip-${fa.askChipFormal}`)).toBeTruthy();
+    fireEvent.click(screen.getByTestId(`ask-chip-${fa.askChipFormal}`));
     expect(screen.getByTestId('ask-typing')).toBeTruthy();
     expect((screen.getByTestId('ask-send') as HTMLButtonElement).disabled).toBe(true);
     await h.act(() => ai.last.fail(new AiFailure('dailyLimit')));
     expect(screen.getByTestId('ask-error-1').textContent).toBe('Daily limit reached. Resets at midnight.');
     expect(screen.queryByTestId('ask-retry')).toBeNull();
-    expect(screen.getByTestId('ask-chip-Another example')).toBeTruthy();
+    expect(screen.getByTestId(`ask-chip-${fa.askChipExample}`)).toBeTruthy();
 
     const input = screen.getByTestId('ask-input') as HTMLInputElement;
     fireEvent.change(input, { target: { value: '   ' } });
@@ -193,7 +197,7 @@ describe('the ask page', () => {
     expect(input.value).toBe('');
     await h.act(() => ai.last.fail(new AiFailure('timeout')));
     expect(screen.getByTestId('ask-retry')).toBeTruthy();
-    expect(screen.queryByTestId('ask-chip-Is it formal?')).toBeNull();
+    expect(screen.queryByTestId(`ask-chip-${fa.askChipFormal}`)).toBeNull();
     fireEvent.click(screen.getByTestId('ask-retry'));
     await h.act(() => ai.last.answer(chatAnswer('<img src=x onerror=alert(1)>')));
     expect(screen.getByTestId('ask-msg-3').textContent?.replace(/[\u2066\u2069]/g, '')).toContain(
@@ -204,7 +208,7 @@ describe('the ask page', () => {
 
   it('a right-to-left reply with cards: arrows point left, saving a card opens its draft', async () => {
     await open('paper', 'ask');
-    fireEvent.click(screen.getByTestId('ask-chip-Is it formal?'));
+    fireEvent.click(screen.getByTestId(`ask-chip-${fa.askChipFormal}`));
     await h.act(() =>
       ai.last.answer(
         chatAnswer('بله', {
@@ -224,7 +228,7 @@ describe('the ask page', () => {
 
   it('a lookup reopened after a chat opens on the ask page with its thread', async () => {
     await open('paper', 'ask');
-    fireEvent.click(screen.getByTestId('ask-chip-Is it formal?'));
+    fireEvent.click(screen.getByTestId(`ask-chip-${fa.askChipFormal}`));
     await h.act(() => ai.last.answer(chatAnswer('semi-formal')));
     fireEvent.click(screen.getByTestId('sheet-close'));
     await h.act(() => closed);
