@@ -54,7 +54,7 @@ test('the fullscreen button opens the page; a word opens the lookup in the panel
   await page.screenshot({ path: `${shots}/fullscreen-controls.png` });
 
   await fs.getByTestId('landscape-word-3').click();
-  await expect(fs.getByTestId('lookup-sheet-word')).toHaveText('lights');
+  await expect(fs.getByTestId('meaning-source')).toHaveText('lights');
   expect(await log(page)).toContain('openLookup 1 selectedText lights');
   await fs.getByTestId('sheet-close').click();
   await expect(fs.getByTestId('lookup-sheet')).toHaveCount(0);

@@ -119,8 +119,9 @@ test('a word tap pauses and looks the word up; closing resumes', async ({ page }
   // "Line 3: ..." — the first word, on the first line
   await page.mouse.click(box.x + 12, box.y + 12);
   await expect(page.getByTestId('lookup-sheet')).toBeVisible();
-  await expect(page.getByTestId('lookup-sheet-word')).toHaveText('Line');
-  await expect(page.getByTestId('lookup-sheet-request')).toContainText('selectedText translation word');
+  await expect(page.getByTestId('meaning-source')).toHaveText('Line');
+  // a word lookup has no sentence arrows
+  await expect(page.getByTestId('meaning-previous')).toHaveCount(0);
   await expect(page.getByTestId('cue-3')).toHaveClass(/qv-cue-row-focused|qv-cue-row-active/);
   const playing = () =>
     page.evaluate(
@@ -129,7 +130,7 @@ test('a word tap pauses and looks the word up; closing resumes', async ({ page }
           .status.value.playing,
     );
   expect(await playing()).toBe(false);
-  await page.getByTestId('lookup-sheet-close').click();
+  await page.getByTestId('sheet-close').click();
   await page.clock.runFor(500);
   expect(await playing()).toBe(true);
 });
@@ -144,8 +145,9 @@ test('a left swipe asks for the sentence', async ({ page }) => {
   for (let k = 1; k <= 10; k++) await page.mouse.move(row.x + row.width * (0.8 - 0.05 * k), y);
   await page.mouse.up();
   await expect(page.getByTestId('lookup-sheet')).toBeVisible();
-  await expect(page.getByTestId('lookup-sheet-request')).toContainText('sentence translation cue');
-  await expect(page.getByTestId('lookup-sheet-word')).toHaveText(/^Line 2:/);
+  // a sentence lookup shows its sentence arrows
+  await expect(page.getByTestId('meaning-next')).toBeVisible();
+  await expect(page.getByTestId('meaning-source')).toHaveText(/^Line 2:/);
 });
 
 test('the paragraphs view keeps the current line in view', async ({ page }) => {

@@ -106,7 +106,7 @@ describe('FullscreenVideoPage', () => {
     expect(r.page().getByTestId('landscape-subtitle-1').textContent).toContain('lights');
     fireEvent.click(r.page().getByTestId('landscape-word-3'));
     expect(r.log).toEqual(['openLookup 1 selectedText lights']);
-    expect(r.page().getByTestId('lookup-sheet-word').textContent).toBe('lights');
+    expect(r.page().getByTestId('meaning-source').textContent).toBe('lights');
     expect(r.page().getByTestId('landscape-side-panel').dataset.open).toBe('true');
     expect(r.page().queryByTestId('landscape-button-column')).toBeNull();
 
