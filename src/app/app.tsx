@@ -96,7 +96,7 @@ export function QuorvelMaterialApp() {
   const theme = themeOf(mode, usePlatformDark(), light, dark);
   const pauseOnLeave = useWatch(pauseOnLeaveObserverProvider);
   const usageScreen = useWatch(usageScreenObserverProvider);
-  const routeLog = useMemo(() => new RouteLogObserver(), []);
+  const [routeLog] = useState(() => new RouteLogObserver());
 
   // One navigator for the app's life: a rebuild does not disturb the stack.
   const [navigator] = useState(() => {
