@@ -12,6 +12,8 @@ interface Box {
 async function open(page: Page, locale: 'en' | 'ar') {
   await page.setViewportSize({ width: 400, height: 760 });
   await page.goto(`/harness/transcript_rows.html?locale=${locale}`);
+  // the Arabic table is its own chunk: the page renders once it has loaded
+  await expect(page.getByTestId('harness-page')).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
 }
 
