@@ -79,6 +79,8 @@ export class IframeYouTubeWebView implements YouTubeWebView {
     this.#parking = parking;
 
     const win = doc.defaultView ?? window;
+    if (this.#layered)
+      win.addEventListener('scroll', () => this.#placeLayer(), { capture: true, signal: this.#abort.signal });
     win.addEventListener(
       'message',
       (ev: MessageEvent) => {
