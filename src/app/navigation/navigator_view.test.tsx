@@ -133,3 +133,26 @@ describe('NavigatorView', () => {
     expect(nav.routes).toHaveLength(depth);
   });
 });
+
+describe('navigator overlays', () => {
+  it('shows an overlay above every route until it is removed, and a pop leaves it', () => {
+    const nav = new Navigator({ initialRoutes: [new PageRoute({ name: '/', build: () => <Counter id="home" /> })] });
+    render(<NavigatorView navigator={nav} />);
+    let remove = () => {};
+    act(() => {
+      remove = nav.insertOverlay(() => <div data-testid="cover" />);
+      void nav.push(new SheetRoute({ build: () => <Counter id="sheet" /> }));
+    });
+    const layers = [...document.querySelectorAll('.qv-route, .qv-overlay')];
+    expect(layers.at(-1)?.querySelector('[data-testid="cover"]')).toBeTruthy();
+    act(() => {
+      nav.pop();
+    });
+    expect(screen.getByTestId('cover')).toBeTruthy();
+    act(() => {
+      remove();
+      remove();
+    });
+    expect(screen.queryByTestId('cover')).toBeNull();
+  });
+});

@@ -1,10 +1,13 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PageRoute } from '../../app/navigation/navigator';
 import { useViewContext } from '../../app/navigation/view_context';
 import { overrideWithValue } from '../../core/providers/providers';
+import { FakePlaybackController } from '../../testing/fake_playback_controller';
 import { testMediaItem } from '../../testing/test_media';
 import { renderInApp } from '../../testing/widget_harness';
+import { playbackControllerFactoryProvider, playerSessionProvider } from '../player';
 import { openRecentItem, RecentRow, RecentScreen } from './recent_screen';
 import { type RecentReopen, recentServiceProvider } from './recent_service';
 
@@ -142,6 +145,22 @@ describe('RecentRow', () => {
 });
 
 describe('RecentScreen', () => {
+  it('closes when a medium starts from anywhere', async () => {
+    const f = fakeService();
+    const h = renderInApp(<div data-testid="first" />, {
+      overrides: [
+        overrideWithValue(recentServiceProvider, f.service),
+        overrideWithValue(playbackControllerFactoryProvider, () => new FakePlaybackController()),
+      ],
+    });
+    await h.act(() => {
+      void h.navigator.push(new PageRoute({ name: '/recent', build: () => <RecentScreen /> }));
+    });
+    expect(h.navigator.routes).toHaveLength(2);
+    await h.act(() => h.container.read(playerSessionProvider.controller).openMedia(testMediaItem(1), 0, null));
+    expect(h.navigator.routes).toHaveLength(1);
+  });
+
   it('removes a row with an undo that restores it, and commits a removal whose toast closes', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoadedSubtitle } from '../../core/domain/loaded_subtitle';
 import { MediaItem } from '../../core/domain/media_item';
 import { ExternalSubtitleFile, YouTubeSubtitleTrack } from '../../core/domain/subtitle_source';
@@ -440,5 +440,42 @@ describe('RecentService catalog and YouTube media', () => {
     const ref = (await w.repo.find('new-1'))?.subtitle.storedCopyRef ?? '';
     w.store.files.delete(ref);
     expect(await w.service().storedYouTubeSubtitles(video, 'en')).toBeNull();
+  });
+});
+
+describe('RecentService superseded opens', () => {
+  it('neither plays, records nor reports a reopen whose open a later one took over', async () => {
+    const w = recentWorld({ hold: ['open'] });
+    const older = await row(w, 1);
+    const newer = await row(w, 2);
+    const first = w.service().reopen(older);
+    await vi.waitFor(() => expect(w.engines).toHaveLength(1));
+    const second = w.service().reopen(newer);
+    await vi.waitFor(() => expect(w.engines).toHaveLength(2));
+    w.engine(1).release('open');
+    await expect(second).resolves.toBe('opened');
+    w.engine(0).release('open');
+    await expect(first).resolves.toBe('opened');
+    expect(w.session()?.media.id).toBe('id-2');
+    expect(w.engine(0).calls).not.toContain('play');
+    expect(w.events).toEqual(['recent_opened {"media_type":"video"}']);
+    expect((await w.repo.find('id-1'))?.lastOpenedAt).toBe(older.lastOpenedAt);
+  });
+
+  it('neither records nor reports a YouTube open that a later open took over', async () => {
+    const w = recentWorld({ hold: ['open'] });
+    const bytes = new TextEncoder().encode(srt());
+    const choice = OpenFileChecks.checkSubtitles(new PickedFile({ name: 'a.srt', size: bytes.length, bytes })).value;
+    if (!choice) throw new Error('bad subtitles');
+    const first = w.service().openYouTube(choice, 'Talk', new YouTubeVideo('abcdefghijk', 0), 'en');
+    await vi.waitFor(() => expect(w.engines).toHaveLength(1));
+    const second = w.service().openYouTube(choice, 'Other', new YouTubeVideo('bbbbbbbbbbb', 0), 'en');
+    await vi.waitFor(() => expect(w.engines).toHaveLength(2));
+    w.engine(1).release('open');
+    await expect(second).resolves.toBe(true);
+    w.engine(0).release('open');
+    await expect(first).resolves.toBe(false);
+    expect((await w.repo.recent()).map((r) => r.mediaKey)).toEqual(['youtube:bbbbbbbbbbb']);
+    expect(w.events).toHaveLength(1);
   });
 });

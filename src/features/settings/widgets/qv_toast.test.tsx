@@ -43,3 +43,48 @@ describe('showQvToast', () => {
     expect(toasts()).toHaveLength(0);
   });
 });
+
+describe('a toast with an action', () => {
+  it('runs its action once, closes, and answers however it closed', async () => {
+    renderInApp(<Grab />);
+    const host = context.toastHost;
+    if (!host) throw new Error('no host');
+    const closed: string[] = [];
+    const pressed: string[] = [];
+    const show = (key: string) => {
+      let p!: Promise<void>;
+      act(() => {
+        p = host.show({
+          text: key,
+          key,
+          durationMs: 4_000,
+          action: { label: 'Undo', key: `${key}-undo`, onPressed: () => pressed.push(key) },
+        });
+      });
+      void p.then(() => closed.push(key));
+    };
+    show('tapped');
+    act(() => screen.getByTestId('tapped-undo').click());
+    show('replaced');
+    show('timed');
+    await act(async () => {
+      vi.advanceTimersByTime(4_000);
+    });
+    expect(pressed).toEqual(['tapped']);
+    expect(closed).toEqual(['tapped', 'replaced', 'timed']);
+    expect(toasts()).toHaveLength(0);
+  });
+
+  it('answers when its host goes', async () => {
+    renderInApp(<Grab />);
+    let answered = false;
+    act(() => {
+      void context.toastHost?.show({ text: 'x', key: 'x', durationMs: 4_000 }).then(() => {
+        answered = true;
+      });
+    });
+    cleanup();
+    await act(async () => {});
+    expect(answered).toBe(true);
+  });
+});
