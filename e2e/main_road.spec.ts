@@ -1,29 +1,7 @@
-import { join } from 'node:path';
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { choose, fixture, phoneViewport, startWithFileInput as start, videoTime } from './open_file_steps';
 
-const fixture = (...parts: string[]) => join(import.meta.dirname, '..', 'fixtures', ...parts);
-
-// a phone held upright
-test.use({ viewport: { width: 412, height: 860 } });
-
-/** The app on its first screen, with the file-input path of the web media access (Playwright cannot answer the
- * native picker). */
-async function start(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    delete (window as { showOpenFilePicker?: unknown }).showOpenFilePicker;
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('empty-open-file')).toBeVisible();
-}
-
-async function choose(page: Page, click: () => Promise<void>, file: string): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await click();
-  await (await chooser).setFiles(file);
-}
-
-/** The playing video's clock in seconds. */
-const videoTime = (page: Page) => page.evaluate(() => document.querySelector('video')?.currentTime ?? -1);
+test.use({ viewport: phoneViewport });
 
 for (const entry of ['empty-open-file', 'app-menu-open-file'] as const) {
   test(`a picked video with its subtitles plays beside its transcript (from ${entry})`, async ({ page }, info) => {
@@ -36,7 +14,7 @@ for (const entry of ['empty-open-file', 'app-menu-open-file'] as const) {
     await expect(page.getByTestId('open-file-media-name')).toHaveText('clip.webm');
     await page.screenshot({ path: info.outputPath('open-file-sheet.png') });
 
-    await choose(page, () => page.getByTestId('pick-subtitles').click(), fixture('media', 'clip.srt'));
+    await choose(page, 'pick-subtitles', fixture('media', 'clip.srt'));
     // with no further tap: the sheet closes and the transcript screen plays
     await expect(page.getByTestId('open-file-sheet')).toHaveCount(0);
     await expect(page.getByTestId('transcript-screen')).toBeVisible();

@@ -1,28 +1,9 @@
 import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { readLogFile } from './log_file';
+import { choose, fixture, phoneViewport, startWithFileInput as start } from './open_file_steps';
 
-const fixture = (...parts: string[]) => join(import.meta.dirname, '..', 'fixtures', ...parts);
-
-// a phone held upright
-test.use({ viewport: { width: 412, height: 860 } });
-
-/** The app with the file-input path of the web media access: Playwright cannot answer the native picker. */
-async function start(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    delete (window as { showOpenFilePicker?: unknown }).showOpenFilePicker;
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('empty-open-file')).toBeVisible();
-}
-
-/** Taps `testId` and gives the chooser that opens `file`. */
-async function choose(page: Page, testId: string, file: string): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId(testId).click();
-  await (await chooser).setFiles(file);
-}
+test.use({ viewport: phoneViewport });
 
 test('a subtitle file that fails its check shows its name and message, and nothing opens', async ({ page }) => {
   await start(page);

@@ -1,37 +1,23 @@
-import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
+import {
+  choose as chooseFrom,
+  fixture,
+  phoneViewport,
+  startWithFileInput as start,
+  videoTime,
+} from './open_file_steps';
 
-const fixture = (...parts: string[]) => join(import.meta.dirname, '..', 'fixtures', ...parts);
-
-// a phone held upright
-test.use({ viewport: { width: 412, height: 860 } });
-
-/** The app with the file-input path of the web media access: Playwright cannot answer the native picker. */
-async function start(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    delete (window as { showOpenFilePicker?: unknown }).showOpenFilePicker;
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('empty-open-file')).toBeVisible();
-}
-
-async function chooseFrom(page: Page, click: () => Promise<void>, file: string): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await click();
-  await (await chooser).setFiles(file);
-}
+test.use({ viewport: phoneViewport });
 
 async function menu(page: Page, item: 'app-menu-open-file' | 'app-menu-recent'): Promise<void> {
   await page.getByTestId('app-menu').click();
   await page.getByTestId(item).click();
 }
 
-const videoTime = (page: Page) => page.evaluate(() => document.querySelector('video')?.currentTime ?? -1);
-
 /** Opens clip.webm with clip.srt from the first screen and lets it play past `seconds`. */
 async function openClip(page: Page, seconds: number): Promise<void> {
-  await chooseFrom(page, () => page.getByTestId('empty-open-file').click(), fixture('media', 'clip.webm'));
-  await chooseFrom(page, () => page.getByTestId('pick-subtitles').click(), fixture('media', 'clip.srt'));
+  await chooseFrom(page, 'empty-open-file', fixture('media', 'clip.webm'));
+  await chooseFrom(page, 'pick-subtitles', fixture('media', 'clip.srt'));
   await expect(page.getByTestId('transcript-screen')).toBeVisible();
   await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(seconds);
 }

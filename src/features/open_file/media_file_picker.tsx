@@ -228,7 +228,7 @@ export function OpeningFile() {
     <div className="qv-opening-file" data-testid="media-loading" role="alert" aria-busy>
       <div className="qv-opening-file-card">
         <p>{l10n.openingFile}</p>
-        <div className="qv-opening-file-bar" role="progressbar" />
+        <div className="qv-indeterminate-bar" role="progressbar" />
       </div>
     </div>
   );

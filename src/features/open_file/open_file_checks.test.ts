@@ -3,27 +3,16 @@ import { SubtitleCue } from '../../core/domain/cue';
 import { AppLog } from '../../core/logging/app_log';
 import { EmbeddedTrack, type EmbeddedTrackFields, RawCue } from '../../core/media/embedded_subtitles/embedded_track';
 import { loggedLines } from '../../testing/log_lines';
+import { englishLines, spanishLines, srtOf } from '../../testing/test_subtitles';
 import { EmbeddedSubtitleChoice, OpenFileChecks, PickedFile, subtitleSizeLimit } from './open_file_checks';
 
 beforeEach(() => AppLog._resetForTest());
 afterEach(() => AppLog._resetForTest());
 
-const english = [
-  "I don't know what you are talking about.",
-  'Is it true that she was here with them?',
-  'We have to go now, they will be back soon.',
-  'That is all I can tell you, my friend.',
-];
-const spanish = [
-  'No sé qué está pasando aquí.',
-  'Yo quiero ir contigo, pero no puedo ahora.',
-  '¿Cómo estás? Todo bien por aquí.',
-  'Hay que hablar con el jefe de la oficina.',
-];
+const english = englishLines;
+const spanish = spanishLines;
 
-function srt(lines: readonly string[]): string {
-  return lines.map((t, i) => `${i + 1}\n00:00:0${i},000 --> 00:00:0${i},900\n${t}\n`).join('\n');
-}
+const srt = (lines: readonly string[]) => srtOf(lines);
 
 const enc = new TextEncoder();
 const validSrt = enc.encode(srt(english));

@@ -8,6 +8,7 @@ import { initialSettingsProvider } from '../../core/storage/storage_providers';
 import { FakeEmbeddedSubtitleScanner } from '../../testing/fake_embedded_subtitle_scanner';
 import { FakeMediaFilePicker } from '../../testing/fake_media_file_picker';
 import { loggedLines } from '../../testing/log_lines';
+import { englishLines, srtOf, subtitleFile } from '../../testing/test_subtitles';
 import { renderInApp } from '../../testing/widget_harness';
 import { PlaybackOpenException } from '../player';
 import { type OpenPickedArgs, recentServiceProvider } from '../recent';
@@ -22,18 +23,9 @@ afterEach(() => {
   AppLog._resetForTest();
 });
 
-const english = [
-  "I don't know what you are talking about.",
-  'Is it true that she was here with them?',
-  'We have to go now, they will be back soon.',
-  'That is all I can tell you, my friend.',
-];
+const english = englishLines;
 
-function srtFile(name: string, lines: readonly string[]): PickedFile {
-  const text = lines.map((t, i) => `${i + 1}\n00:00:0${i},000 --> 00:00:0${i},900\n${t}\n`).join('\n');
-  const bytes = new TextEncoder().encode(text);
-  return new PickedFile({ name, size: bytes.length, bytes });
-}
+const srtFile = (name: string, lines: readonly string[]) => subtitleFile(name, srtOf(lines));
 
 const media = (name: string) =>
   new PickedFile({ name, size: 1_000, playableRef: `blob:${name}`, accessRef: `acc:${name}` });

@@ -9,6 +9,7 @@ import { useL10n } from '../../l10n/l10n_context';
 import { appSettingsProvider, showQvSheet } from '../settings';
 import type { EmbeddedSubtitleChoice } from './open_file_checks';
 import { OpenFileSheetModel, type OpenFileSheetState } from './open_file_sheet_model';
+import './media_file_picker.css';
 import './open_file_sheet.css';
 
 /** Shows the open-file sheet for a picked or shared media file; completes when it closes. */
@@ -175,7 +176,7 @@ export function OpenFileSheet({ file }: { file: PickedFile }) {
         {/* the online subtitle search takes its place here, for videos */}
         <SubtitleFile state={state} model={model} />
         {state.builtIn === 'scanning' && (
-          <div className="qv-open-scan" data-testid="embedded-scan" role="progressbar" />
+          <div className="qv-indeterminate-bar" data-testid="embedded-scan" role="progressbar" />
         )}
         {builtInShown && (
           <>

@@ -7,6 +7,7 @@ import { AppLog } from '../../core/logging/app_log';
 import { ResolvedMedia } from '../../core/media/media_access';
 import { loggedLines } from '../../testing/log_lines';
 import { type RecentWorld, recentWorld } from '../../testing/recent_world';
+import { englishLines, srtOf } from '../../testing/test_subtitles';
 import { Movie } from '../catalog';
 import { OpenFileChecks, PickedFile } from '../open_file';
 import { catalogMediaProvider, PlaybackOpenException } from '../player';
@@ -16,13 +17,7 @@ import { MovieOpenException } from './recent_service';
 beforeEach(() => AppLog._resetForTest());
 afterEach(() => AppLog._resetForTest());
 
-const lines = [
-  "I don't know what you are talking about.",
-  'Is it true that she was here with them?',
-  'We have to go now, they will be back soon.',
-  'That is all I can tell you, my friend.',
-];
-const srt = (tag = '') => lines.map((t, i) => `${i + 1}\n00:00:0${i},000 --> 00:00:0${i},900\n${t}${tag}\n`).join('\n');
+const srt = (tag = '') => srtOf(englishLines, tag);
 const us = 1_000;
 
 /** A stored row with its subtitle copy in the store; a file reachable through media access unless told. */

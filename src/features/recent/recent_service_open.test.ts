@@ -6,6 +6,7 @@ import { EmbeddedScanResult, EmbeddedTrack, RawCue } from '../../core/media/embe
 import { loggedLines } from '../../testing/log_lines';
 import { type RecentWorld, recentWorld } from '../../testing/recent_world';
 import { testMediaItem } from '../../testing/test_media';
+import { englishLines, srtOf, subtitleFile } from '../../testing/test_subtitles';
 import { settle } from '../../testing/usage_kit';
 import { type EmbeddedSubtitleChoice, OpenFileChecks, PickedFile, type SubtitleChoice } from '../open_file';
 import { RecentService, resumeAt } from './recent_service';
@@ -13,17 +14,8 @@ import { RecentService, resumeAt } from './recent_service';
 beforeEach(() => AppLog._resetForTest());
 afterEach(() => AppLog._resetForTest());
 
-const lines = [
-  "I don't know what you are talking about.",
-  'Is it true that she was here with them?',
-  'We have to go now, they will be back soon.',
-  'That is all I can tell you, my friend.',
-];
-
 function subs(name = 'film.srt', extra = ''): SubtitleChoice {
-  const text = `${lines.map((t, i) => `${i + 1}\n00:00:0${i},000 --> 00:00:0${i},900\n${t}${extra}\n`).join('\n')}`;
-  const bytes = new TextEncoder().encode(text);
-  const c = OpenFileChecks.checkSubtitles(new PickedFile({ name, size: bytes.length, bytes })).value;
+  const c = OpenFileChecks.checkSubtitles(subtitleFile(name, srtOf(englishLines, extra))).value;
   if (!c) throw new Error('bad test subtitles');
   return c;
 }

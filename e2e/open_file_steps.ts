@@ -1,0 +1,30 @@
+import { join } from 'node:path';
+import { expect, type Page } from '@playwright/test';
+
+export const fixture = (...parts: string[]) => join(import.meta.dirname, '..', 'fixtures', ...parts);
+
+/** A phone held upright. */
+export const phoneViewport = { width: 412, height: 860 };
+
+/**
+ * The app on its first screen, with the file-input path of the web media access: Playwright cannot answer the
+ * native File System Access picker.
+ */
+export async function startWithFileInput(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    delete (window as { showOpenFilePicker?: unknown }).showOpenFilePicker;
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('empty-open-file')).toBeVisible();
+}
+
+/** Taps the view keyed `testId` (or runs `open`) and gives the file chooser that opens `file`. */
+export async function choose(page: Page, open: string | (() => Promise<void>), file: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  if (typeof open === 'string') await page.getByTestId(open).click();
+  else await open();
+  await (await chooser).setFiles(file);
+}
+
+/** The playing video's clock in seconds; -1 without a video. */
+export const videoTime = (page: Page) => page.evaluate(() => document.querySelector('video')?.currentTime ?? -1);
