@@ -35,8 +35,10 @@ export async function hashWorkerMain(medium: ScanMedium, openPath?: PathOpener):
     source = await openScanSource(medium, openPath);
     return await movieHash(source);
   } catch {
+    // silent: a medium without a hash is simply looked up without one
     return null;
   } finally {
+    // silent: closing a read-only source has nothing left to lose
     await source?.close().catch(() => {});
   }
 }

@@ -90,6 +90,7 @@ export class ShareChannel {
     // A host without the channel never announces anything.
     handle.catch(() => {});
     return () => {
+      // silent, as above: there is no listener to remove on such a host
       void handle.then((h) => h.remove()).catch(() => {});
     };
   }

@@ -17,6 +17,7 @@ export class FileByteSource implements ByteSource {
     try {
       length = (await handle.stat()).size;
     } catch (e) {
+      // the failure of the stat is the one the caller sees
       await handle.close().catch(() => {});
       throw e;
     }
