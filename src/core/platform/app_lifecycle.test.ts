@@ -1,10 +1,25 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import { FakeAppLifecycle } from '../../testing/fake_app_lifecycle';
+import { loggedLines } from '../../testing/log_lines';
+import { AppLog } from '../logging/app_log';
 import { ProviderContainer } from '../providers/providers';
 import { type AppLifecycleState, appLifecycleProvider, listenLifecycle } from './app_lifecycle';
 
 describe('app lifecycle', () => {
+  it('a listener that throws is logged and the others still hear of the change', async () => {
+    AppLog._resetForTest();
+    const lifecycle = new FakeAppLifecycle();
+    const heard: AppLifecycleState[] = [];
+    lifecycle.listen(() => {
+      throw new Error('listener broke');
+    });
+    lifecycle.listen((next) => heard.push(next));
+    lifecycle.moveTo('inactive');
+    expect(heard).toEqual(['inactive']);
+    expect(await loggedLines()).toEqual(['W lifecycle: a listener failed: Error: listener broke']);
+  });
+
   it('walks one state at a time and calls the matching handlers', () => {
     const lc = new FakeAppLifecycle();
     const seen: string[] = [];
