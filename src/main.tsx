@@ -169,12 +169,14 @@ export async function main(ports: StartupPorts = platformStartupPorts()): Promis
   overrides.push(...(await _storageOverrides(ports)));
   // Statically false in a release build, so neither the switch nor the hook is bundled there.
   if (import.meta.env.VITE_SERVER_MODE === 'fake') {
-    const [{ fakeModeOverrides }, { testHook }, { installSettingsHook }] = await Promise.all([
-      import('./app/fake_mode_switch'),
-      import('./app/test_hook'),
-      import('./app/test_settings_hook'),
-    ]);
-    overrides.push(...fakeModeOverrides(globalThis.location?.search ?? '', testHook()));
+    const [{ fakeModeOverrides }, { testHook }, { installSettingsHook }, { fakeAccountChooserOverride }] =
+      await Promise.all([
+        import('./app/fake_mode_switch'),
+        import('./app/test_hook'),
+        import('./app/test_settings_hook'),
+        import('./features/auth/fake_account_chooser'),
+      ]);
+    overrides.push(...fakeModeOverrides(globalThis.location?.search ?? '', testHook()), fakeAccountChooserOverride);
     installSettingsHook(testHook(), [...overrides]);
   }
 

@@ -11,6 +11,7 @@ import {
 import { usageScreenObserverProvider } from '../core/telemetry/telemetry_queue';
 import { usageUserAgentOverride } from '../features/ai_help/data/user_agent';
 import { UpdateRequiredGate } from '../features/app_update/update_required_gate';
+import { authBindings } from '../features/auth';
 import { pauseOnLeaveObserverProvider, usagePlayerOpenOverride } from '../features/player';
 import { usageSettingsOverride } from '../features/settings/state/app_settings';
 import { QvToastHost } from '../features/settings/widgets/qv_toast';
@@ -40,6 +41,9 @@ export const usageBindings: readonly Override[] = [
   usagePlayerOpenOverride,
 ];
 
+/** The account feature's answers to the HTTP layer and to the services that follow the sign-in. */
+export const accountBindings: readonly Override[] = authBindings;
+
 export interface QuorvelAppProps {
   launchOptions: LaunchOptions;
   /** Start-up's overrides, after the app's own launch options. */
@@ -51,7 +55,12 @@ export function QuorvelApp({ launchOptions, overrides = [] }: QuorvelAppProps) {
   // the container lives as long as the app root, which is the process
   const [container] = useState(
     () =>
-      new ProviderContainer([overrideWithValue(launchOptionsProvider, launchOptions), ...usageBindings, ...overrides]),
+      new ProviderContainer([
+        overrideWithValue(launchOptionsProvider, launchOptions),
+        ...usageBindings,
+        ...accountBindings,
+        ...overrides,
+      ]),
   );
   return (
     <ProviderScope container={container}>

@@ -15,6 +15,8 @@ import { aiClientProvider } from '../features/ai_help/data/ai_client';
 import { HttpAiClient } from '../features/ai_help/data/http_ai_client';
 import { HttpRatingsApi, ratingsApiProvider } from '../features/ai_help/data/ratings';
 import { userAgentProvider } from '../features/ai_help/data/user_agent';
+import { HttpAuthApi } from '../features/auth/auth_api';
+import { authApiProvider } from '../features/auth/auth_api_provider';
 import { AuthException } from '../features/auth/auth_exception';
 
 /** Which server the server interfaces talk to. */
@@ -130,6 +132,7 @@ export function viaApiHttp<T>(p: Provider<T>, make: (api: ApiHttp, ref: Ref) => 
 export function serverOverrides(): Override[] {
   return [
     overrideWithValue(serverModeProvider, 'real'),
+    viaApiHttp(authApiProvider, (api) => new HttpAuthApi(api)),
     viaApiHttp(aiClientProvider, (api) => new HttpAiClient(api)),
     viaApiHttp(eventsApiProvider, (api) => new HttpEventsApi(api)),
     viaApiHttp(ratingsApiProvider, (api) => new HttpRatingsApi(api)),

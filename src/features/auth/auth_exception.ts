@@ -2,7 +2,10 @@
 export const AuthErrorKinds = ['offline', 'unauthorized', 'server'] as const;
 export type AuthErrorKind = (typeof AuthErrorKinds)[number];
 
-/** The failure of an auth call (sign-in, refresh, sign-out). */
+/**
+ * The failure of every account operation. The code is the server's error code, the identity platform's, or one
+ * of the account layer's own: "bad_response", "no_id_token", "unauthorized", "unavailable".
+ */
 export class AuthException extends Error {
   override readonly name = 'AuthException';
 
@@ -14,6 +17,6 @@ export class AuthException extends Error {
   }
 
   override toString(): string {
-    return `AuthException(${this.kind}, ${this.code ?? 'null'})`;
+    return `AuthException(AuthErrorKind.${this.kind}, ${this.code ?? 'null'})`;
   }
 }
