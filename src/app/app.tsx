@@ -41,9 +41,6 @@ export const usageBindings: readonly Override[] = [
   usagePlayerOpenOverride,
 ];
 
-/** The account feature's answers to the HTTP layer and to the services that follow the sign-in. */
-export const accountBindings: readonly Override[] = authBindings;
-
 export interface QuorvelAppProps {
   launchOptions: LaunchOptions;
   /** Start-up's overrides, after the app's own launch options. */
@@ -58,7 +55,7 @@ export function QuorvelApp({ launchOptions, overrides = [] }: QuorvelAppProps) {
       new ProviderContainer([
         overrideWithValue(launchOptionsProvider, launchOptions),
         ...usageBindings,
-        ...accountBindings,
+        ...authBindings(),
         ...overrides,
       ]),
   );

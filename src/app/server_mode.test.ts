@@ -46,6 +46,7 @@ describe('serverOverrides', () => {
   it('binds the rows that exist, in their order', () => {
     expect(serverOverrides().map((o) => o.provider.name)).toEqual([
       'serverModeProvider',
+      'authApiProvider',
       'aiClientProvider',
       'eventsApiProvider',
       'ratingsApiProvider',

@@ -322,17 +322,22 @@ export function currentAccessToken(ref: Pick<Ref, 'read'>): string | null {
   return ref.read(authControllerProvider.controller).accessToken;
 }
 
-/** Connects the HTTP layer's session, the usage screen and the sign-in status to the controller. */
-export const authBindings: readonly Override[] = [
-  overrideWith(signInSessionProvider, (ref) => {
-    const controller = () => ref.read(authControllerProvider.controller);
-    return {
-      get accessToken() {
-        return controller().accessToken;
-      },
-      renewAccessToken: (refused: string) => controller().renewAccessToken(refused),
-    };
-  }),
-  overrideWith(usageSignedInProvider, (ref) => ref.watch(authControllerProvider.state).status === 'signedIn'),
-  overrideWith(signInStatusProvider, (ref) => ref.watch(authControllerProvider.state).status),
-];
+/**
+ * Connects the HTTP layer's session, the usage screen and the sign-in status to the controller. A function, so
+ * that the handles it binds are read once every module has loaded.
+ */
+export function authBindings(): Override[] {
+  return [
+    overrideWith(signInSessionProvider, (ref) => {
+      const controller = () => ref.read(authControllerProvider.controller);
+      return {
+        get accessToken() {
+          return controller().accessToken;
+        },
+        renewAccessToken: (refused: string) => controller().renewAccessToken(refused),
+      };
+    }),
+    overrideWith(usageSignedInProvider, (ref) => ref.watch(authControllerProvider.state).status === 'signedIn'),
+    overrideWith(signInStatusProvider, (ref) => ref.watch(authControllerProvider.state).status),
+  ];
+}
