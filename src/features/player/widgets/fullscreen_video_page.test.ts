@@ -279,13 +279,25 @@ describe('the fullscreen page', () => {
     expect(AppOrientation.preferred).toEqual(['portraitUp']);
   });
 
-  it('the YouTube page leaving its fullscreen closes the page', () => {
+  it('the YouTube page leaving its fullscreen closes the page; a failed captions switch is only logged', async () => {
     const r = rig();
     const exits = new Broadcast();
-    Object.assign(r.engine, { fullscreenExits: exits, setCaptions: () => {}, exitFullscreen: () => {} });
+    Object.assign(r.engine, {
+      fullscreenExits: exits,
+      setCaptions: async () => {
+        throw new Error('page gone');
+      },
+      exitFullscreen: () => {},
+    });
     r.st.initState();
     exits.add();
     expect(r.log).toContain('popPage');
+    r.st.dispose();
+    await flush();
+    expect(await loggedLines()).toEqual([
+      'W player: could not show the captions: Error: page gone',
+      'W player: could not hide the captions: Error: page gone',
+    ]);
   });
 
   describe('swipes', () => {

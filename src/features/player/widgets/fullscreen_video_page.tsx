@@ -4,6 +4,7 @@ import type { ViewContext } from '../../../app/navigation/view_context';
 import { AppOrientation } from '../../../app/orientation';
 import { type SystemUiModePort, systemUiModeProvider } from '../../../app/system_ui_mode';
 import { cssCurves } from '../../../core/animation/curves';
+import { ignoreFailure } from '../../../core/logging/ignored_errors';
 import { useWindowMetrics } from '../../../core/platform/window_metrics';
 import { useContainer, useWatch } from '../../../core/providers/react';
 import { type LookupDisplay, LookupSheet } from '../../ai_help';
@@ -149,7 +150,8 @@ export class _FullscreenVideoPageState {
     this.deps.controller.status.addListener(this._onStatus);
     const yt = youTubePageOf(this.deps.controller);
     if (yt) {
-      yt.setCaptions(true);
+      // this layout has no subtitle line: the player page shows its own captions
+      ignoreFailure(Promise.resolve(yt.setCaptions(true)), 'player', 'could not show the captions');
       this._exitsSub = yt.fullscreenExits.listen(() => {
         if (this.mounted && !this._closedByRotation) this.deps.popPage();
       });
@@ -165,8 +167,8 @@ export class _FullscreenVideoPageState {
     this._exitsSub = null;
     const yt = youTubePageOf(controller);
     if (yt && !yt.disposed) {
-      yt.setCaptions(false);
-      yt.exitFullscreen();
+      ignoreFailure(Promise.resolve(yt.setCaptions(false)), 'player', 'could not hide the captions');
+      ignoreFailure(Promise.resolve(yt.exitFullscreen()), 'player', 'could not leave the page fullscreen');
     }
     this._cancel('_indicatorTimer');
     if (this._brightnessChanged) void this._device.resetBrightness();
