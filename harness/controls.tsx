@@ -26,6 +26,7 @@ import {
   textSizeStepActions,
 } from '../src/features/settings/widgets/settings_rows';
 import { L10nScope, useL10n, useUiDirection } from '../src/l10n/l10n_context';
+import { loadAppLocalizations } from '../src/l10n/table_loading';
 import { FakeWindowMetrics } from '../src/testing/fake_window_metrics';
 import { buildQvTheme } from '../src/theme/qv_theme';
 import { QvThemeScope } from '../src/theme/qv_theme_scope';
@@ -193,6 +194,8 @@ const navigator = new Navigator({
   onGenerateRoute: (s) => new PageRoute({ name: s.name, build: () => <p data-testid="generated">{s.name}</p> }),
 });
 
+// The page shows its language from the first frame, as the app does once the table's chunk is in.
+await loadAppLocalizations(locale).catch(() => {});
 createRoot(document.getElementById('root')!).render(
   <ProviderScope
     container={new ProviderContainer(view === 'landscape' ? [overrideWithValue(windowMetricsProvider, landscape)] : [])}

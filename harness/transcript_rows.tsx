@@ -9,6 +9,7 @@ import { CueRow } from '../src/features/transcript/widgets/cue_row';
 import { ParagraphBlock } from '../src/features/transcript/widgets/paragraph_block';
 import { TextKey } from '../src/features/transcript/widgets/text_key';
 import { L10nScope } from '../src/l10n/l10n_context';
+import { loadAppLocalizations } from '../src/l10n/table_loading';
 import { buildQvTheme } from '../src/theme/qv_theme';
 import { QvThemeScope } from '../src/theme/qv_theme_scope';
 
@@ -102,6 +103,8 @@ function Page() {
   );
 }
 
+// The page shows its language from the first frame, as the app does once the table's chunk is in.
+await loadAppLocalizations(locale).catch(() => {});
 createRoot(document.getElementById('root')!).render(
   <ProviderScope container={new ProviderContainer()}>
     <QvThemeScope theme={buildQvTheme('light')}>

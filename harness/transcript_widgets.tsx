@@ -12,6 +12,7 @@ import {
   TranscriptPlaybackButtons,
 } from '../src/features/transcript/widgets/transcript_playback_buttons';
 import { L10nScope, useUiDirection } from '../src/l10n/l10n_context';
+import { loadAppLocalizations } from '../src/l10n/table_loading';
 import { buildQvTheme } from '../src/theme/qv_theme';
 import { QvThemeScope } from '../src/theme/qv_theme_scope';
 
@@ -203,6 +204,8 @@ function Page() {
   );
 }
 
+// The page shows its language from the first frame, as the app does once the table's chunk is in.
+await loadAppLocalizations(locale).catch(() => {});
 createRoot(document.getElementById('root')!).render(
   <ProviderScope container={new ProviderContainer()}>
     <QvThemeScope theme={buildQvTheme(query.get('theme') === 'dark' ? 'dark' : 'light')}>
