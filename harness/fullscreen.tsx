@@ -13,7 +13,8 @@ import { ExternalSubtitleFile } from '../src/core/domain/subtitle_source';
 import { Transcript } from '../src/core/domain/transcript';
 import { SubtitleParser } from '../src/core/parser/subtitle_parser';
 import { ProviderContainer, ProviderScope } from '../src/core/providers';
-import { LookupDisplay } from '../src/features/ai_help';
+import { SelectionLocator } from '../src/core/transcript/selection_locator';
+import { LookupDisplay, lookupControllerProvider } from '../src/features/ai_help';
 import {
   FullscreenLookups,
   FullscreenVideoPage,
@@ -53,6 +54,7 @@ engine.status.addListener(() => {
   transcript.setPlaying(s.playing);
 });
 const log: string[] = [];
+let pausedForLookup = false;
 (globalThis as { __fullscreen?: unknown }).__fullscreen = {
   log,
   video: () => document.querySelector<HTMLVideoElement>('video'),
@@ -82,9 +84,26 @@ const lookups = new FullscreenLookups({
     log.push(`openLookup ${i} ${o?.goal ?? 'selectedText'}${o?.word ? ` ${o.word}` : ''}`);
     const cue = transcript.state.transcript?.cues[i];
     if (!cue) return null;
+    // as the transcript screen does: pause, then open the lookup that the panel shows
+    const word = o?.word;
+    if (word) {
+      if (engine.status.value.playing) {
+        pausedForLookup = true;
+        void engine.pause();
+      }
+      const offset = Math.max(cue.text.indexOf(word), 0);
+      container
+        .read(lookupControllerProvider.controller)
+        .open(parsed, SelectionLocator.word(parsed, i, offset, word, 'en'), 'selectedText');
+    }
     return new LookupDisplay({ word: o?.word ?? cue.text, cueIndex: i, cue, wholeLine: !o?.word, rtl: false });
   },
-  lookupClosed: () => log.push('lookupClosed'),
+  lookupClosed: () => {
+    log.push('lookupClosed');
+    container.read(lookupControllerProvider.controller).sheetClosed();
+    if (pausedForLookup) void engine.play();
+    pausedForLookup = false;
+  },
   useArabic: false,
 });
 
