@@ -18,7 +18,10 @@ import {
 import { supportedLanguageCodes } from '../l10n/l10n';
 import { formatCompact, formatDecimal, formatPlain } from '../l10n/number_format';
 import { choosePlural, countedText, type PluralForms, pluralCategory } from '../l10n/plural';
+import { codes, OWN_DIGIT_MEMBERS, sentinel, type TableLint } from './l10n_lint_kit';
 import { enMembers, type Member, type MemberParam, tableShapeProblems } from './l10n_members';
+
+export { sentinel, type TableLint };
 
 /** What a table module exports. */
 export interface TableModule {
@@ -58,7 +61,6 @@ export const enModule: TableModule = {
 
 const ALL: readonly string[] = supportedLanguageCodes;
 const allBut = (...codes: string[]) => ALL.filter((c) => !codes.includes(c));
-const codes = (list: string) => list.split(' ');
 
 /** Plural categories besides other, by language: counted member groups in a fixed order. */
 const PLURAL_GROUPS = [
@@ -191,9 +193,6 @@ const ELLIPSIS_MEMBERS = codes(
 const MIDDLE_DOT_MEMBERS = codes(
   'pausedVideoNotification answerIn cardBack cardFront nextDueCaption recentFinished recentResumeAt',
 );
-const OWN_DIGIT_MEMBERS = codes(
-  'aiBubbleTimeout aiTimeoutBody back10 cardSaveTimeout cardsHelpBody cardsTimeoutBody comeBackReminderHelper feedbackScreenshotsHelper forward10 includeLogsHelper movieRating recentNote shareDebugLogHelper subBadRange',
-);
 const OWN_DIGITS: Readonly<Record<string, RegExp>> = { bn: /[০-৯]/u, fa: /[۰-۹]/u };
 const LRM_MEMBERS = codes('pickSubtitlesTitle fileNotText subVttHeader fileNotSubtitle');
 const RTL = codes('ar fa ur');
@@ -253,8 +252,6 @@ const methodOf = (table: AppLocalizations, key: string): Fn =>
   (table as unknown as Record<string, Fn>)[key]!.bind(table);
 const getterOf = (table: AppLocalizations, key: string): string => (table as unknown as Record<string, string>)[key]!;
 
-/** A distinct text per argument position, easy to find and never part of a translation. */
-export const sentinel = (i: number) => `‹${'ABCD'[i]}›`;
 /** Distinct numbers of four digits, so that grouping shows. */
 const NUMBERS = [4321, 8765, 2468];
 
@@ -658,174 +655,20 @@ function enTexts(): Map<string, string> {
 }
 
 // ---------------------------------------------------------------------------
-// Each language's own conventions, as far as they are mechanical.
+// Each language's own conventions, as far as they are mechanical: l10n_lints/<code>.ts.
 
-const HAN = '\\p{Script=Han}';
-const KANA = '\\p{Script=Hiragana}\\p{Script=Katakana}\\u30fc';
-const FULL_WIDTH_PUNCTUATION = '，。：；？！（）“”、「」・';
-
-function lintEach(
-  texts: ReadonlyMap<string, string>,
-  rules: readonly (readonly [RegExp, string, (readonly string[])?])[],
-): string[] {
-  const problems: string[] = [];
-  for (const [key, text] of texts) {
-    for (const [pattern, what, except] of rules) {
-      if (!except?.includes(key) && pattern.test(text)) problems.push(`${key}: ${what}`);
-    }
-  }
-  return problems;
-}
-
-/** Members where a mark may stand, and nowhere else. */
-function onlyIn(texts: ReadonlyMap<string, string>, mark: string, members: readonly string[]): string[] {
-  const problems: string[] = [];
-  for (const [key, text] of texts) {
-    if (text.includes(mark) !== members.includes(key)) {
-      problems.push(`${key}: ${members.includes(key) ? 'lacks' : 'holds'} "${mark}"`);
-    }
-  }
-  return problems;
-}
-
-const SWIPE = ['swipeHintLine'];
-
-const QUESTIONS = codes(
-  'askChipFormal cardsHelp clearHistoryTitle deleteAccountTitle feedbackIntro helpfulQuestion signOutTitle levelQuestion',
+export const LANGUAGE_LINTS: ReadonlyMap<string, TableLint> = new Map(
+  Object.entries(import.meta.glob<TableLint>('./l10n_lints/*.ts', { eager: true, import: 'lint' })).map(
+    ([path, lint]) => [/([a-z]+)\.ts$/.exec(path)![1]!, lint] as const,
+  ),
 );
-
-/** What the Arabic, Persian and Urdu tables share: their comma and question mark. */
-function rightToLeftLints(texts: ReadonlyMap<string, string>): string[] {
-  return [
-    ...lintEach(texts, [
-      [/,/u, 'holds a Latin comma, not "،"'],
-      [/\?/u, 'holds a Latin question mark, not "؟"'],
-    ]),
-    ...onlyIn(texts, '؟', QUESTIONS),
-  ];
-}
-
-/** The texts whose English text ends with a full stop. */
-function sentencesOf(texts: ReadonlyMap<string, string>): string[] {
-  const en = enTexts();
-  return [...texts.keys()].filter((key) => en.get(key)?.endsWith('.'));
-}
-
-export const LANGUAGE_LINTS: Readonly<Record<string, TableLint>> = {
-  zh: (texts) => [
-    ...lintEach(texts, [
-      [/您/u, 'addresses the user as 您, not 你'],
-      [/[,;?!():]/u, 'holds half-width punctuation'],
-      [/\.(?![a-z])/u, 'holds a half-width full stop'],
-      [new RegExp(`[${HAN}][A-Za-z0-9]|[A-Za-z0-9][${HAN}]`, 'u'), 'lacks a blank between Han and Latin or digits'],
-      [
-        new RegExp(`\\s[${FULL_WIDTH_PUNCTUATION}]|[${FULL_WIDTH_PUNCTUATION}]\\s`, 'u'),
-        'has a blank beside full-width punctuation',
-        SWIPE,
-      ],
-      [/ {2}/u, 'has two blanks in a row', SWIPE],
-      [/[‘’「」«»]/u, 'quotes with other marks than “ ”'],
-    ]),
-    ...onlyIn(texts, '；', ['ytConnectFailedBody', 'feedbackScreenshotsHelper']),
-    ...onlyIn(texts, '！', ['niceWork']),
-  ],
-  ja: (texts) => {
-    const joined = [
-      'catalogFromYouTube',
-      'comeBackReminderHelper',
-      'fillInWithAi',
-      'notificationsOff',
-      'reviewReminderHelper',
-    ];
-    const touching = new RegExp(`[${HAN}${KANA}][A-Za-z0-9]|[A-Za-z0-9][${HAN}${KANA}]`, 'u');
-    return [
-      ...lintEach(texts, [
-        // The rating scale is written as one word with its digits.
-        [touching, 'lacks a blank between a Latin word or digit and Japanese', [...joined, 'movieRating']],
-        [
-          new RegExp(`\\s[${FULL_WIDTH_PUNCTUATION}]|[${FULL_WIDTH_PUNCTUATION}]\\s`, 'u'),
-          'has a blank beside full-width punctuation',
-          SWIPE,
-        ],
-        [/[,;?!():]/u, 'holds half-width punctuation'],
-        [/\.(?![a-z])/u, 'holds a half-width full stop'],
-        [/["“”‘’«»]/u, 'quotes with other marks than 「」'],
-      ]),
-      ...joined
-        .filter((key) => !touching.test(texts.get(key) ?? ''))
-        .map((key) => `${key}: sets off its Latin word or digit`),
-    ];
-  },
-  ar: (texts) => [
-    ...rightToLeftLints(texts),
-    ...lintEach(texts, [
-      [/[یک]/u, 'writes a Persian letter (ی or ک), not ي or ك'],
-      [/[۔]/u, 'ends a sentence with "۔", not "."'],
-      [/;/u, 'holds a Latin semicolon'],
-      [/["“”]/u, 'quotes names with other marks than « »'],
-    ]),
-    ...onlyIn(texts, '؛', ['feedbackScreenshotsHelper']),
-  ],
-  fa: (texts) => [
-    ...rightToLeftLints(texts),
-    ...lintEach(texts, [
-      [/[يك]/u, 'writes an Arabic letter (ي or ك), not ی or ک'],
-      [/[\u200c](?!\p{L})|(?<!\p{L})[\u200c]/u, 'holds a zero width non-joiner outside a word'],
-      [/ه\u200cی(?!\p{L})/u, 'writes the ezafe after ه as "ه‌ی", not "هٔ"', ['movieDetails']],
-      [/;/u, 'holds a Latin semicolon'],
-      [/["“”]/u, 'quotes names with other marks than « »'],
-    ]),
-    ...(texts.get('movieDetails')?.includes('درباره\u200cی') ? [] : ['movieDetails: does not write "درباره‌ی"']),
-    ...onlyIn(texts, '؛', ['feedbackScreenshotsHelper', 'signInCancelled', 'ytConnectFailedBody']),
-    ...onlyIn(texts, 'گوگل', ['signInOfflineTitle', 'waitingForGoogle']),
-    ...onlyIn(texts, 'فیلترشکن', ['ytSignInRequiredBody']),
-    ...[...texts]
-      .filter(([key, text]) => /[۰-۹]/u.test(text) && !OWN_DIGIT_MEMBERS.includes(key))
-      .map(([key]) => `${key}: writes Persian digits in a text that keeps ASCII ones`),
-    ...((texts.get('swipeHintParagraph') ?? '').endsWith(sentinel(0))
-      ? []
-      : ['swipeHintParagraph: does not end with the arrow']),
-  ],
-  ur: (texts) => [
-    ...rightToLeftLints(texts),
-    ...lintEach(texts, [
-      [/[يكه]/u, 'writes an Arabic letter (ي, ك or ه), not ی, ک, ہ or ھ'],
-      [/\.(?!(srt|vtt))/u, 'holds a Latin full stop, not "۔"'],
-      [/;/u, 'holds a Latin semicolon'],
-      [/[：（）]/u, 'holds full-width punctuation'],
-      [/[«»]/u, 'quotes with « », which only the chat message uses', ['explainChatMessage']],
-    ]),
-    ...sentencesOf(texts)
-      .filter((key) => !(texts.get(key) ?? '').endsWith('۔'))
-      .map((key) => `${key}: does not end its sentence with "۔"`),
-    ...onlyIn(texts, '؛', ['feedbackScreenshotsHelper', 'signInCancelled']),
-    ...onlyIn(
-      texts,
-      '/',
-      codes(
-        'imLearning levelBeginner levelElementary levelIntermediate levelUpperIntermediate levelAdvanced sameLanguageToast',
-      ),
-    ),
-    ...onlyIn(texts, 'یوٹیوب', ['movieOnYouTube', 'obOpenMedia']),
-  ],
-  ko: (texts) =>
-    lintEach(texts, [
-      [/ \(/u, 'has a blank before "("'],
-      [/[“”]/u, 'quotes names with other marks than ‘ ’', ['explainChatMessage']],
-      [/["「」«»]/u, 'quotes with other marks than ‘ ’'],
-      [/[，。：；？！（）、]/u, 'holds full-width punctuation'],
-    ]),
-};
 
 export interface CheckOptions {
   readonly sameAsEnglish?: SameAsEnglish;
   readonly golden?: readonly GoldenEntry[];
   /** Language-specific lints, by code. */
-  readonly lints?: Readonly<Record<string, TableLint>>;
+  readonly lints?: ReadonlyMap<string, TableLint>;
 }
-
-/** A check of one language's conventions over its texts, inserted numbers shown as sentinels. */
-export type TableLint = (texts: ReadonlyMap<string, string>, table: AppLocalizations) => string[];
 
 /** Every problem of one table module, for the language `code`. */
 export function tableProblems(code: string, module: TableModule, options: CheckOptions = {}): string[] {
@@ -856,7 +699,7 @@ export function tableProblems(code: string, module: TableModule, options: CheckO
   equalTextChecks(code, texts, problems);
   sameAsEnglishChecks(code, module, table, texts, options.sameAsEnglish ?? sameAsEnglishFixture, problems);
   goldenChecks(code, table, options.golden ?? goldenFixture, problems);
-  const lint = (options.lints ?? LANGUAGE_LINTS)[code];
+  const lint = (options.lints ?? LANGUAGE_LINTS).get(code);
   if (lint !== undefined) {
     const stored = new Map(
       enMembers.flatMap((m) => {
@@ -864,7 +707,7 @@ export function tableProblems(code: string, module: TableModule, options: CheckO
         return text === undefined ? [] : [[m.key, numbersAsSentinels(text, table, m)] as const];
       }),
     );
-    problems.push(...lint(stored, table).map((p) => `${code} ${p}`));
+    problems.push(...lint(stored, enTexts(), table).map((p) => `${code} ${p}`));
   }
   return problems;
 }

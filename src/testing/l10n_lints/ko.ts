@@ -1,0 +1,11 @@
+// The conventions of the Korean table.
+
+import { lintEach, type TableLint } from '../l10n_lint_kit';
+
+export const lint: TableLint = (texts) =>
+  lintEach(texts, [
+    [/ \(/u, 'has a blank before "("'],
+    [/[“”]/u, 'quotes names with other marks than ‘ ’', ['explainChatMessage']],
+    [/["「」«»]/u, 'quotes with other marks than ‘ ’'],
+    [/[，。：；？！（）、]/u, 'holds full-width punctuation'],
+  ]);
