@@ -5,6 +5,7 @@ import { AppOrientation } from '../../../app/orientation';
 import { type SystemUiModePort, systemUiModeProvider } from '../../../app/system_ui_mode';
 import { cssCurves } from '../../../core/animation/curves';
 import { ignoreFailure } from '../../../core/logging/ignored_errors';
+import { useElementSize } from '../../../core/platform/use_element_size';
 import { useWindowMetrics } from '../../../core/platform/window_metrics';
 import { useContainer, useWatch } from '../../../core/providers/react';
 import { type LookupDisplay, LookupSheet } from '../../ai_help';
@@ -401,21 +402,10 @@ function FullscreenVideoPageView({
   });
 
   const area = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState({ width: 0, height: 0 });
+  const size = useElementSize(area) ?? { width: 0, height: 0 };
   useLayoutEffect(() => {
-    const el = area.current;
-    if (!el) return;
-    const measure = () => {
-      const next = { width: el.clientWidth, height: el.clientHeight };
-      st._pageSize = next;
-      setSize((s) => (s.width === next.width && s.height === next.height ? s : next));
-    };
-    measure();
-    if (typeof ResizeObserver !== 'function') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [st]);
+    st._pageSize = size;
+  });
 
   const embedded = controller.capabilities.embedded;
   const W = size.width;

@@ -1,5 +1,6 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import type { SubtitleCue } from '../../../core/domain/cue';
+import { useElementSize } from '../../../core/platform/use_element_size';
 import { provider } from '../../../core/providers/providers';
 import { useWatch } from '../../../core/providers/react';
 import { textDirectionOf } from '../../../core/text/text_direction';
@@ -112,17 +113,7 @@ export interface LandscapeSubtitleProps {
 export function LandscapeSubtitle({ cue, textSize, onWordTap, rtl, testId }: LandscapeSubtitleProps) {
   const measureLines = useWatch(measureLinesProvider);
   const host = useRef<HTMLDivElement>(null);
-  const [available, setAvailable] = useState(0);
-  useLayoutEffect(() => {
-    const el = host.current;
-    if (!el) return;
-    const measure = () => setAvailable(el.clientWidth);
-    measure();
-    if (typeof ResizeObserver !== 'function') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
+  const available = useElementSize(host)?.width ?? 0;
 
   const chunks = LandscapeSubtitle.chunks(cue.text);
   const direction = textDirectionOf(cue.text, rtl ? 'rtl' : 'ltr');

@@ -1,4 +1,5 @@
-import { createContext, type ReactNode, useContext, useLayoutEffect, useRef, useState } from 'react';
+import { createContext, type ReactNode, useContext, useRef } from 'react';
+import { offsetSize, useElementSize } from '../../../core/platform/use_element_size';
 import type { TextDirection } from '../../../core/text/text_direction';
 
 export interface Rect {
@@ -72,32 +73,8 @@ export function SelectionPopoverLayoutDelegate({
 }: SelectionPopoverLayoutDelegateProps) {
   const layer = useRef<HTMLDivElement>(null);
   const box = useRef<HTMLDivElement>(null);
-  const [layerSize, setLayerSize] = useState<Size | null>(null);
-  const [popSize, setPopSize] = useState<Size | null>(null);
-
-  useLayoutEffect(() => {
-    const l = layer.current;
-    const b = box.current;
-    if (!l || !b) return;
-    const measure = () => {
-      setLayerSize((s) =>
-        s && s.width === l.clientWidth && s.height === l.clientHeight
-          ? s
-          : { width: l.clientWidth, height: l.clientHeight },
-      );
-      setPopSize((s) =>
-        s && s.width === b.offsetWidth && s.height === b.offsetHeight
-          ? s
-          : { width: b.offsetWidth, height: b.offsetHeight },
-      );
-    };
-    measure();
-    if (typeof ResizeObserver !== 'function') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(l);
-    observer.observe(b);
-    return () => observer.disconnect();
-  }, []);
+  const layerSize = useElementSize(layer);
+  const popSize = useElementSize(box, offsetSize);
 
   // unconstrained until the layer has been measured
   const constraints: Size = layerSize

@@ -1,5 +1,6 @@
 import { Copy, Ellipsis, TextSelect, X } from 'lucide-react';
-import { type ComponentType, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type ComponentType, type ReactNode, useRef } from 'react';
+import { offsetSize, useElementSize } from '../../../core/platform/use_element_size';
 import type { TextDirection } from '../../../core/text/text_direction';
 import { useL10n, useUiDirection } from '../../../l10n/l10n_context';
 import { usePopoverConstraints } from './selection_popover_layout_delegate';
@@ -32,23 +33,7 @@ export function SelectionToolbar({
   const l10n = useL10n();
   const constraints = usePopoverConstraints();
   const row = useRef<HTMLDivElement>(null);
-  const [natural, setNatural] = useState<{ width: number; height: number } | null>(null);
-
-  useLayoutEffect(() => {
-    const el = row.current;
-    if (!el) return;
-    const measure = () =>
-      setNatural((s) =>
-        s && s.width === el.offsetWidth && s.height === el.offsetHeight
-          ? s
-          : { width: el.offsetWidth, height: el.offsetHeight },
-      );
-    measure();
-    if (typeof ResizeObserver !== 'function') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
+  const natural = useElementSize(row, offsetSize);
 
   const scale =
     natural && natural.width > 0 ? Math.min(1, Math.max(0, constraints.width - 2 * surfacePadding) / natural.width) : 1;

@@ -11,6 +11,7 @@ import { AnimationController, frameClockProvider } from '../../../core/animation
 import { Curves } from '../../../core/animation/curves';
 import { logIgnored } from '../../../core/logging/ignored_errors';
 import { hapticsProvider } from '../../../core/platform/haptics';
+import { useElementSize } from '../../../core/platform/use_element_size';
 import { useWatch } from '../../../core/providers';
 import type { ValueNotifier } from '../../../core/util/value_notifier';
 import { useL10n } from '../../../l10n/l10n_context';
@@ -184,7 +185,7 @@ export function SwipeAction(props: SwipeActionProps) {
   const haptics = useWatch(hapticsProvider);
   const [_back] = useState(() => new AnimationController({ durationMs: 220, clock }));
   const [_hint] = useState(() => new AnimationController({ durationMs: 1800, clock }));
-  const [shown, setShown] = useState({ dx: 0, width: 1 });
+  const [dx, setShownDx] = useState(0);
   const root = useRef<HTMLDivElement>(null);
   // what the handlers and ticks work on; the render reads `shown`
   const st = useRef({ dx: 0, backFrom: 0, width: 1, armed: false, mounted: false, suppressClick: false });
@@ -195,9 +196,9 @@ export function SwipeAction(props: SwipeActionProps) {
   });
 
   const [ops] = useState(() => {
-    const setDx = (dx: number) => {
-      st.current.dx = dx;
-      setShown({ dx, width: st.current.width });
+    const setDx = (next: number) => {
+      st.current.dx = next;
+      setShownDx(next);
     };
     const _springBack = () => {
       const s = st.current;
@@ -265,21 +266,11 @@ export function SwipeAction(props: SwipeActionProps) {
 
   useEffect(() => hintSignal?.addListener(ops._onHintSignal), [hintSignal, ops]);
 
+  const measured = useElementSize(root);
+  const width = swipeWidth(measured?.width ?? Number.NaN);
   useLayoutEffect(() => {
-    const el = root.current;
-    if (!el) return;
-    const measure = () => {
-      const width = swipeWidth(el.clientWidth);
-      if (width === st.current.width) return;
-      st.current.width = width;
-      setShown({ dx: st.current.dx, width });
-    };
-    measure();
-    if (typeof ResizeObserver !== 'function') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
+    st.current.width = width;
+  }, [width]);
 
   const pointer = (handle: (e: ReactPointerEvent<HTMLDivElement>) => void) => (e: ReactPointerEvent<HTMLDivElement>) =>
     handle(e);
@@ -311,7 +302,6 @@ export function SwipeAction(props: SwipeActionProps) {
       }
     : {};
 
-  const { dx, width } = shown;
   return (
     <div
       ref={root}
