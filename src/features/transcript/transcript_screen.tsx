@@ -24,6 +24,9 @@ import {
 } from './transcript_screen_state';
 import { CueRow } from './widgets/cue_row';
 import { ParagraphBlock } from './widgets/paragraph_block';
+import { SelectionLayer, useSelectionGestures } from './widgets/selection_layer';
+import { SelectionPopoverLayoutDelegate } from './widgets/selection_popover_layout_delegate';
+import { SelectionMoreMenu, SelectionToolbar } from './widgets/selection_toolbar';
 import { SwipeAction } from './widgets/swipe_action';
 import { TextKey } from './widgets/text_key';
 import { TouchResumeButton, TranscriptPlaybackButtons } from './widgets/transcript_playback_buttons';
@@ -216,6 +219,7 @@ export function TranscriptScreen({ openFullscreenPage = null }: TranscriptScreen
   };
   useLayoutEffect(() => {
     state.setHost(host);
+    state._selectionControls.textDirection = state._selectionRtl ? 'rtl' : 'ltr';
   });
   // The host of the latest render is handed over by the layout effect above, before this runs.
   useEffect(() => {
@@ -295,6 +299,13 @@ export function TranscriptScreen({ openFullscreenPage = null }: TranscriptScreen
     ],
   );
 
+  const onLongPressWord = useCallback((x: number, y: number) => state._onLongPress(x, y), [state]);
+  const gestures = useSelectionGestures(state._region, onLongPressWord);
+  const stackFrame = useCallback(() => {
+    const r = state._stackElement?.getBoundingClientRect();
+    return { left: r?.left ?? 0, top: r?.top ?? 0 };
+  }, [state]);
+  const selectionDirection = state._selectionRtl ? 'rtl' : 'ltr';
   const paragraphMode = mode === 'paragraphs';
   const showButtons = state._showPlaybackButtons;
   const countdown = state._touchResumeTimer !== null ? state._touchResumeRound : null;
@@ -304,8 +315,8 @@ export function TranscriptScreen({ openFullscreenPage = null }: TranscriptScreen
       className="qv-transcript-screen"
       dir={uiDirection}
       data-testid="transcript-screen"
-      onPointerDownCapture={(e) => state._onScreenPointerDown(e.clientX, e.clientY, e.timeStamp)}
-      onPointerUpCapture={(e) => state._onScreenPointerUp(e.clientX, e.clientY, e.timeStamp)}
+      onPointerDown={(e) => state._onScreenPointerDown(e.clientX, e.clientY, e.timeStamp)}
+      onPointerUp={(e) => state._onScreenPointerUp(e.clientX, e.clientY, e.timeStamp)}
     >
       <QvTopBar />
       <AiOfflineBanner />
@@ -313,12 +324,25 @@ export function TranscriptScreen({ openFullscreenPage = null }: TranscriptScreen
         <VideoSurface controller={player} actions={state._playerActions()} />
       )}
       <ViewSwitch mode={mode} onSelect={(m) => state._setViewMode(m)} />
-      <div className="qv-transcript-stack" data-testid="transcript-stack">
+      <div className="qv-transcript-stack" data-testid="transcript-stack" ref={state.attachStack}>
+        {/* biome-ignore lint/a11y/noStaticElementInteractions: pointer bookkeeping for the rows inside; the rows are the controls */}
         <div
           className="qv-transcript-view"
-          onPointerDown={state._onTranscriptPointerDown}
-          onPointerUp={state._onTranscriptPointerUp}
-          onPointerCancel={state._onTranscriptPointerUp}
+          onPointerDown={(e) => {
+            gestures.onPointerDown(e);
+            state._onTranscriptPointerDown();
+          }}
+          onPointerMove={gestures.onPointerMove}
+          onPointerUp={(e) => {
+            gestures.onPointerUp(e);
+            state._onTranscriptPointerUp();
+          }}
+          onPointerCancel={(e) => {
+            gestures.onPointerCancel(e);
+            state._onTranscriptPointerUp();
+          }}
+          onContextMenu={gestures.onContextMenu}
+          onClickCapture={gestures.onClickCapture}
         >
           <WindowedList
             key={`${paragraphMode ? 'paragraphs' : 'subtitles'} ${transcript?.id ?? ''} ${cues.length}`}
@@ -351,9 +375,40 @@ export function TranscriptScreen({ openFullscreenPage = null }: TranscriptScreen
             />
           </div>
         )}
+        {state._selectionRects.length > 0 && hasSelection && (
+          <SelectionLayer
+            region={state._region}
+            controls={state._selectionControls}
+            rects={state._selectionRects}
+            rtl={selectionDirection === 'rtl'}
+            frame={stackFrame}
+          />
+        )}
         {state._hintVisible && (
           <div className="qv-swipe-hint" data-testid="swipe-hint">
             <span>{paragraphMode ? l10n.swipeHintParagraph('→') : l10n.swipeHintLine('←', '→')}</span>
+          </div>
+        )}
+        {state._popoverVisible && state._firstLineRect !== null && state._lastLineRect !== null && (
+          <div className="qv-transcript-popover" onPointerDown={state._onPopoverPointerDown}>
+            <SelectionPopoverLayoutDelegate
+              firstLine={state._firstLineRect}
+              lastLine={state._lastLineRect}
+              textDirection={selectionDirection}
+              testId="selection-popover"
+              child={
+                state._moreMenuOpen ? (
+                  <SelectionMoreMenu
+                    testId="selection-more-menu"
+                    onCopy={state._copySelection}
+                    onSelectWholeLine={state._selectWholeLine}
+                    onClearSelection={state.clearSelectionAction}
+                  />
+                ) : (
+                  <SelectionToolbar testId="selection-toolbar" textDirection={selectionDirection} {...state._toolbar} />
+                )
+              }
+            />
           </div>
         )}
       </div>

@@ -4,6 +4,7 @@ import { TranscriptSelection } from '../../core/domain/selection';
 import { Transcript } from '../../core/domain/transcript';
 import { logIgnored } from '../../core/logging/ignored_errors';
 import { appLifecycleProvider } from '../../core/platform/app_lifecycle';
+import { clipboardProvider } from '../../core/platform/clipboard';
 import type { ProviderContainer } from '../../core/providers/providers';
 import type { ViewRef } from '../../core/providers/react';
 import { track } from '../../core/telemetry/track';
@@ -24,9 +25,11 @@ import {
   ViewModeChanged,
 } from '../../core/telemetry/usage_event';
 import { textDirectionOf } from '../../core/text/text_direction';
+import type { TextBox } from '../../core/text/text_layout';
 import type { ParagraphGroup } from '../../core/transcript/paragraph_grouping';
 import { SelectionLocator } from '../../core/transcript/selection_locator';
 import { ValueNotifier } from '../../core/util/value_notifier';
+import { L10n } from '../../l10n/l10n';
 import { type AiGoal, LookupDisplay, type LookupPage, lookupControllerProvider, showLookupSheet } from '../ai_help';
 import { cardDraftControllerProvider } from '../cards';
 import {
@@ -38,13 +41,17 @@ import {
   type PlayerSession,
   playerSessionProvider,
 } from '../player';
-import { pauseOnLookupProvider, pauseOnScrollProvider } from '../settings';
+import { pauseOnLookupProvider, pauseOnScrollProvider, showQvToast } from '../settings';
 import { showSubtitlesMenu, subtitlesChangedProvider } from '../subtitle_search';
 import { swipeHintProvider } from './state/swipe_hint';
 import { type TranscriptState, transcriptControllerProvider } from './state/transcript_controller';
 import { type TranscriptViewMode, transcriptViewModeProvider } from './state/transcript_view_mode';
+import { cueAtGlobal, cueGlobalBoxes, paragraphText } from './widgets/cue_hit_test';
+import { QvSelectionControls } from './widgets/qv_selection_controls';
 import { ScrollController } from './widgets/scroll_controller';
-import type { TextKey } from './widgets/text_key';
+import { cueEdgePoint, rowNearPoint, selectionLines } from './widgets/selection_geometry';
+import { SelectionRegion } from './widgets/selection_region';
+import { renderOf, type TextKey } from './widgets/text_key';
 
 /** Text keys of the rows built so far, by index, in the order they were first built; kept once made. */
 export class RowRegistry {
@@ -177,6 +184,18 @@ export class TranscriptScreenState {
   readonly _scrollController = new ScrollController();
   readonly _cueKeys = new RowRegistry('cue');
   readonly _paragraphKeys = new RowRegistry('paragraph');
+  _firstLineRect: TextBox | null = null;
+  _lastLineRect: TextBox | null = null;
+  /** The selection's line boxes in the stack's coordinates, for the selection layer to paint. */
+  _selectionRects: readonly TextBox[] = [];
+  _selectionSyncScheduled = false;
+  /** The stack that holds the list and its overlays; its box is the frame of the selection's lines. */
+  _stackElement: HTMLElement | null = null;
+  readonly _selectionControls: QvSelectionControls;
+  /** The selection of the list's text, in place of the toolkit's selection delegate. */
+  readonly _region: SelectionRegion;
+  #offHandles: (() => void) | null = null;
+  #offRegion: (() => void) | null = null;
 
   #host: ScreenHost | null = null;
   #mounted = false;
@@ -194,7 +213,23 @@ export class TranscriptScreenState {
     readonly scheduler: ScreenScheduler = browserScheduler,
     /** Opens the fullscreen video page. */
     readonly openFullscreenPage: FullscreenOpener | null = null,
-  ) {}
+  ) {
+    this._selectionControls = new QvSelectionControls(this._useArabic ? 'rtl' : 'ltr');
+    this._region = new SelectionRegion({
+      textOf: (row) => this._rowText(row),
+      layoutOf: (row) => renderOf((this._paragraphMode ? this._paragraphKeys : this._cueKeys).existing(row)),
+      rows: () => (this._paragraphMode ? this._paragraphKeys : this._cueKeys).entries.keys(),
+    });
+  }
+
+  /** A row's text as the row shows it: the cue's own text, or the paragraph's part of the transcript text. */
+  _rowText(row: number): string | null {
+    const t = this._transcript.transcript;
+    if (t === null) return null;
+    if (!this._paragraphMode) return t.cues[row]?.text ?? null;
+    const group = t.paragraphs.groups[row];
+    return group === undefined ? null : paragraphText(t, group);
+  }
 
   // ---- the view's side ----
 
@@ -235,6 +270,8 @@ export class TranscriptScreenState {
       { fireImmediately: true },
     );
     this.#offSubtitles = this.container.listen(subtitlesChangedProvider, () => this._onSubtitlesChanged());
+    this.#offHandles = this._selectionControls.handleActive.addListener(() => this.rebuild());
+    this.#offRegion = this._region.addListener(() => this._scheduleSelectionSync());
   }
 
   /** Updates what the view tells between renders. */
@@ -260,7 +297,9 @@ export class TranscriptScreenState {
     this.#offSession?.();
     this.#offSubtitles?.();
     this.#offScroll?.();
-    this.#offSession = this.#offSubtitles = this.#offScroll = null;
+    this.#offHandles?.();
+    this.#offRegion?.();
+    this.#offSession = this.#offSubtitles = this.#offScroll = this.#offHandles = this.#offRegion = null;
     this._player?.status.removeListener(this._onPlayerStatus);
     this._player = null;
     this._scrollController.stopAnimation();
@@ -527,24 +566,60 @@ export class TranscriptScreenState {
 
   /** Clears the selection and reads it back at once. */
   clearSelection(): void {
+    this._region.clear();
     const hadMenu = this._moreMenuOpen;
     this._moreMenuOpen = false;
     this._syncSelection();
     if (hadMenu) this.rebuild();
   }
 
+  /** Reads the selection back after the frame, at most once a frame. */
   _scheduleSelectionSync(): void {
-    if (!this.#mounted) return;
-    this._syncSelection();
+    if (!this.#mounted || this._selectionSyncScheduled) return;
+    this._selectionSyncScheduled = true;
+    this.#afterFrame(() => {
+      this._selectionSyncScheduled = false;
+      if (this.#mounted) this._syncSelection();
+    });
   }
 
-  /** Reads the selection: its text; a started selection stops following and pauses, an ended one resumes. */
+  /** Reads the selection: its text and its first and last line; a start pauses, an end resumes. */
   _syncSelection(): void {
-    const text = '';
+    let text = '';
+    let first: TextBox | null = null;
+    let last: TextBox | null = null;
+    let rects: readonly TextBox[] = [];
+    const stack = this._stackElement;
+    if (stack?.isConnected && !this._region.collapsed) {
+      text = this._region.selectedText();
+      const frame = stack.getBoundingClientRect();
+      rects = this._region.geometry().rects.map((r) => ({
+        left: r.left - frame.left,
+        top: r.top - frame.top,
+        right: r.right - frame.left,
+        bottom: r.bottom - frame.top,
+      }));
+      const lines = selectionLines(rects, { width: frame.width, height: frame.height });
+      first = lines?.first ?? null;
+      last = lines?.last ?? null;
+    }
     const started = text.length > 0 && this._selectedText.length === 0;
     const ended = text.length === 0 && this._selectedText.length > 0;
-    if (text === this._selectedText) return;
+    const sameRects =
+      rects.length === this._selectionRects.length &&
+      rects.every((r, i) => sameBox(r, this._selectionRects[i] ?? null));
+    if (
+      text === this._selectedText &&
+      sameBox(first, this._firstLineRect) &&
+      sameBox(last, this._lastLineRect) &&
+      sameRects
+    ) {
+      return;
+    }
     this._selectedText = text;
+    this._firstLineRect = first;
+    this._lastLineRect = last;
+    this._selectionRects = rects;
     if (text.length === 0) this._moreMenuOpen = false;
     this.rebuild();
     if (started) {
@@ -553,6 +628,157 @@ export class TranscriptScreenState {
       this._pause();
     }
     if (ended) this.#afterTask(() => this._maybeResumeAfterLookup());
+  }
+
+  get _popoverVisible(): boolean {
+    return (
+      this._selectedText.length > 0 &&
+      this._firstLineRect !== null &&
+      this._lastLineRect !== null &&
+      this._transcriptPointers === 0 &&
+      !this._selectionControls.handleActive.value
+    );
+  }
+
+  readonly attachStack = (element: HTMLElement | null): void => {
+    this._stackElement = element;
+  };
+
+  readonly _onPopoverPointerDown = (): void => {
+    this._popoverPointer = true;
+  };
+
+  /** The toolbar's actions: only Translate reports a lookup. */
+  readonly _toolbar = {
+    onTranslate: (): void => {
+      this.#lookupRequested('selection', 'selection');
+      this._showMeaningSheet(this._selectedText, this._firstSelectedCueIndex() ?? 0);
+    },
+    onExplain: (): void =>
+      this._showMeaningSheet(this._selectedText, this._firstSelectedCueIndex() ?? 0, { page: 'explain' }),
+    onAskAi: (): void =>
+      this._showMeaningSheet(this._selectedText, this._firstSelectedCueIndex() ?? 0, { page: 'ask' }),
+    onSave: (): void =>
+      this._showMeaningSheet(this._selectedText, this._firstSelectedCueIndex() ?? 0, { page: 'draft' }),
+    onMore: (): void => {
+      this._moreMenuOpen = true;
+      this.rebuild();
+    },
+  };
+
+  readonly _copySelection = (): void => {
+    const text = this._selectedText;
+    this._moreMenuOpen = false;
+    this.rebuild();
+    const host = this.#host;
+    this.container
+      .read(clipboardProvider)
+      .writeText(text)
+      .then(
+        () => {
+          if (host !== null && this.#mounted) showQvToast(host.context, L10n.current.copied, 'copied-toast');
+        },
+        (error: unknown) => logIgnored('transcript', 'could not copy the selection', error),
+      );
+  };
+
+  readonly _selectWholeLine = (): void => {
+    const cue = this._firstSelectedCueIndex();
+    this._moreMenuOpen = false;
+    this.rebuild();
+    if (cue !== null) this.selectCueRange(cue, cue);
+  };
+
+  readonly clearSelectionAction = (): void => this.clearSelection();
+
+  /** A long press on the transcript selects the word under it. */
+  _onLongPress(x: number, y: number): boolean {
+    return this._region.selectWordAt(x, y);
+  }
+
+  // ---- selection geometry ----
+
+  _cueTextGlobalRect(cueIndex: number): TextBox | null {
+    if (this._paragraphMode) {
+      const boxes = this._paragraphCueBoxes(cueIndex);
+      if (boxes.length === 0) return null;
+      return {
+        left: Math.min(...boxes.map((b) => b.left)),
+        top: Math.min(...boxes.map((b) => b.top)),
+        right: Math.max(...boxes.map((b) => b.right)),
+        bottom: Math.max(...boxes.map((b) => b.bottom)),
+      };
+    }
+    const layout = renderOf(this._cueKeys.existing(cueIndex));
+    return layout === null ? null : layout.box();
+  }
+
+  _paragraphCueBoxes(cueIndex: number): TextBox[] {
+    const t = this._transcript.transcript;
+    const p = this._paragraphOfCue(cueIndex);
+    const group = this._paragraphs[p];
+    const key = this._paragraphKeys.existing(p);
+    if (t === null || group === undefined || key === null) return [];
+    return cueGlobalBoxes(key, t, group, cueIndex);
+  }
+
+  _firstSelectedCueIndex(): number | null {
+    const first = this._firstLineRect;
+    const stack = this._stackElement;
+    if (first === null || stack === null || !stack.isConnected) return null;
+    const frame = stack.getBoundingClientRect();
+    if (this._paragraphMode) return this._firstSelectedCueInParagraphs(first, frame);
+    const x = frame.left + (first.left + first.right) / 2;
+    const y = frame.top + (first.top + first.bottom) / 2;
+    const entries = [...this._cueKeys.entries.keys()].map((i) => [i, this._cueTextGlobalRect(i)] as const);
+    return rowNearPoint(entries, x, y);
+  }
+
+  _firstSelectedCueInParagraphs(firstLine: TextBox, frame: { left: number; top: number }): number | null {
+    const t = this._transcript.transcript;
+    if (t === null) return null;
+    const y = frame.top + (firstLine.top + firstLine.bottom) / 2;
+    const x = frame.left + (this._selectionRtl ? firstLine.right - 1 : firstLine.left + 1);
+    const groups = this._paragraphs;
+    let best: number | null = null;
+    let bestDistance = Number.POSITIVE_INFINITY;
+    for (const [p, key] of this._paragraphKeys.entries) {
+      const group = groups[p];
+      if (group === undefined) continue;
+      const hit = cueAtGlobal(key, t, group, x, y);
+      if (hit !== null) return hit;
+      const layout = renderOf(key);
+      if (layout === null) continue;
+      const b = layout.box();
+      const distance = Math.abs((b.top + b.bottom) / 2 - y);
+      if (distance < bestDistance) {
+        bestDistance = distance;
+        best = group.firstCue;
+      }
+    }
+    return best;
+  }
+
+  _cueEdgeGlobal(cueIndex: number, start: boolean): { x: number; y: number } | null {
+    const rtl = this._cueRtl(cueIndex);
+    if (this._paragraphMode) {
+      const boxes = this._paragraphCueBoxes(cueIndex);
+      const first = boxes[0];
+      const last = boxes[boxes.length - 1];
+      return first === undefined || last === undefined ? null : cueEdgePoint(first, last, rtl, start);
+    }
+    const rect = this._cueTextGlobalRect(cueIndex);
+    return rect === null ? null : cueEdgePoint(rect, rect, rtl, start);
+  }
+
+  /** Makes the selection run from the start of the first cue to the end of the last. */
+  selectCueRange(firstCue: number, lastCue: number): void {
+    const from = this._cueEdgeGlobal(firstCue, true);
+    const to = this._cueEdgeGlobal(lastCue, false);
+    if (from === null || to === null || this._region.start === null) return;
+    this._region.updateEdgeAt('start', from.x, from.y);
+    this._region.updateEdgeAt('end', to.x, to.y);
+    this._scheduleSelectionSync();
   }
 
   /** True once for the tap that just cleared a selection. */
@@ -1003,6 +1229,11 @@ export class TranscriptScreenState {
       }, rearmDelayMs);
     });
   }
+}
+
+function sameBox(a: TextBox | null, b: TextBox | null): boolean {
+  if (a === null || b === null) return a === b;
+  return a.left === b.left && a.top === b.top && a.right === b.right && a.bottom === b.bottom;
 }
 
 /** The row around a text element: what following brings into view. */
