@@ -8,9 +8,12 @@ import { ExternalSubtitleFile } from '../../core/domain/subtitle_source';
 import { Transcript } from '../../core/domain/transcript';
 import { AppLog } from '../../core/logging/app_log';
 import { type AppLifecycleState, appLifecycleProvider } from '../../core/platform/app_lifecycle';
+import { clipboardProvider } from '../../core/platform/clipboard';
 import { type Override, overrideWithValue, ProviderContainer } from '../../core/providers/providers';
 import { initialSettingsProvider, settingsRepositoryProvider } from '../../core/storage/storage_providers';
+import { FakeClipboard } from '../../testing/fake_clipboard';
 import { FakePlaybackController } from '../../testing/fake_playback_controller';
+import { GridTextLayout } from '../../testing/grid_text_layout';
 import { recordingUsageQueue } from '../../testing/recording_usage';
 import { lookupControllerProvider } from '../ai_help';
 import { playbackControllerFactoryProvider, playerSessionProvider } from '../player';
@@ -18,6 +21,7 @@ import { subtitlesChangedProvider } from '../subtitle_search';
 import { transcriptControllerProvider } from './state/transcript_controller';
 import { transcriptViewModeProvider } from './state/transcript_view_mode';
 import { type ScreenHost, type ScreenScheduler, TranscriptScreenState } from './transcript_screen_state';
+import { TextKey } from './widgets/text_key';
 
 /** Frames run when the test says so; delays run on Vitest's fake timers. */
 class ManualScheduler implements ScreenScheduler {
@@ -646,5 +650,138 @@ describe('subtitles changes', () => {
     s.container.update(subtitlesChangedProvider, (n) => n + 1);
     s.scheduler.flushFrames();
     expect(scroll).toHaveBeenCalledWith(0, false);
+  });
+});
+
+describe('the selection', () => {
+  /** Rows of the subtitles view as a grid, 40 px apart, in a stack at the screen's origin. */
+  function withRows(s: Setup) {
+    const texts = s.container.read(transcriptControllerProvider.state).transcript!.cues.map((c) => c.text);
+    s.state._region.setRows({
+      textOf: (r) => texts[r] ?? null,
+      layoutOf: (r) => (texts[r] === undefined ? null : new GridTextLayout(texts[r]!, 40, { top: r * 40 })),
+      rows: () => texts.keys(),
+    });
+    s.state._stackElement = {
+      isConnected: true,
+      getBoundingClientRect: () => ({ left: 0, top: 0, width: 400, height: 800 }),
+    } as unknown as HTMLElement;
+  }
+
+  function select(s: Setup) {
+    s.state._region.select({ row: 1, offset: 0 }, { row: 1, offset: 4 });
+    s.scheduler.flushFrames();
+  }
+
+  it.each<[string, number, number, boolean]>([
+    ['17 px within 400 ms clears it and swallows the row tap', 17, 400, true],
+    ['18 px keeps it', 18, 100, false],
+    ['500 ms keeps it', 0, 500, false],
+  ])('a tap away: %s', async (_, moved, ms, clears) => {
+    const s = await setUp();
+    await s.open();
+    withRows(s);
+    select(s);
+    expect(s.state._selectedText).toBe('Line');
+    s.state._onScreenPointerDown(100, 300, 1000);
+    s.state._onScreenPointerUp(100 + moved, 300, 1000 + ms);
+    expect(s.state._hasSelection).toBe(!clears);
+    s.state._onLineTap(3);
+    expect(eventsOf(s).includes('line_focused')).toBe(!clears);
+  });
+
+  it('a tap on the popover never clears it', async () => {
+    const s = await setUp();
+    await s.open();
+    withRows(s);
+    select(s);
+    s.state._onPopoverPointerDown();
+    s.state._onScreenPointerDown(100, 300, 1000);
+    s.state._onScreenPointerUp(100, 300, 1010);
+    expect(s.state._hasSelection).toBe(true);
+  });
+
+  it('pauses when it starts; a lookup closing while it remains does not resume, clearing it does', async () => {
+    const s = await setUp();
+    await s.open();
+    withRows(s);
+    s.at(100, true);
+    select(s);
+    expect(eventsOf(s)).toEqual(['text_range_selected']);
+    expect(s.engine.calls).toEqual(['pause']);
+    expect(s.container.read(transcriptControllerProvider.state).autoFollowEnabled).toBe(false);
+    expect(s.state._popoverVisible).toBe(true);
+    s.state._toolbar.onTranslate();
+    expect(eventsOf(s)).toEqual(['text_range_selected', 'lookup_requested selection selection']);
+    const opened = s.container.read(lookupControllerProvider.state);
+    expect([opened?.selection.kind, opened?.selection.selectedText]).toEqual(['range', 'Line']);
+    s.navigator.pop();
+    await vi.runAllTimersAsync();
+    expect(s.engine.calls).toEqual(['pause']);
+    s.state.clearSelection();
+    await vi.runAllTimersAsync();
+    expect(s.engine.calls).toEqual(['pause', 'play']);
+  });
+
+  it('with pause_on_lookup off nothing pauses, and following comes back when it ends', async () => {
+    const s = await setUp({ settings: { pause_on_lookup: 'false' } });
+    await s.open();
+    withRows(s);
+    s.at(100, true);
+    select(s);
+    expect(s.engine.calls).toEqual([]);
+    s.state.clearSelection();
+    await vi.runAllTimersAsync();
+    expect(s.engine.calls).toEqual([]);
+    expect(s.container.read(transcriptControllerProvider.state).autoFollowEnabled).toBe(true);
+  });
+
+  it('copy keeps the selection and closes the More menu', async () => {
+    const clipboard = new FakeClipboard();
+    const s = await setUp({}, [overrideWithValue(clipboardProvider, clipboard)]);
+    await s.open();
+    withRows(s);
+    select(s);
+    s.state._toolbar.onMore();
+    expect(s.state._moreMenuOpen).toBe(true);
+    s.state._copySelection();
+    await vi.runAllTimersAsync();
+    expect(clipboard.written).toEqual(['Line']);
+    expect([s.state._moreMenuOpen, s.state._hasSelection]).toEqual([false, true]);
+  });
+
+  it('select whole line covers the cue the selection starts in', async () => {
+    const s = await setUp();
+    await s.open();
+    withRows(s);
+    s.state._region.select({ row: 2, offset: 2 }, { row: 2, offset: 4 });
+    s.scheduler.flushFrames();
+    // the grid rows stand in for the cue rows' text boxes
+    for (let i = 0; i < 6; i++) s.state._cueKeys.put(i, new TextKey(`cue ${i}`));
+    vi.spyOn(s.state, '_cueTextGlobalRect').mockImplementation((i) => ({
+      left: 0,
+      top: i * 40,
+      right: 400,
+      bottom: i * 40 + 20,
+    }));
+    s.state._selectWholeLine();
+    s.scheduler.flushFrames();
+    expect(s.state._selectedText).toBe('Line 2 words here');
+  });
+
+  it('the view switch, another medium and new subtitles clear it', async () => {
+    const s = await setUp();
+    await s.open();
+    withRows(s);
+    select(s);
+    s.state._setViewMode('paragraphs');
+    expect(s.state._hasSelection).toBe(false);
+    s.state._setViewMode('subtitles');
+    select(s);
+    s.container.update(subtitlesChangedProvider, (n) => n + 1);
+    expect(s.state._hasSelection).toBe(false);
+    select(s);
+    await s.open('b');
+    expect(s.state._hasSelection).toBe(false);
   });
 });

@@ -41,6 +41,11 @@ export class SelectionRegion {
     this.#rows = rows;
   }
 
+  /** The rows the region reads from from now on (the list of another view, or a test's). */
+  setRows(rows: SelectionRows): void {
+    this.#rows = rows;
+  }
+
   addListener(fn: () => void): () => void {
     this.#listeners.add(fn);
     return () => this.#listeners.delete(fn);
