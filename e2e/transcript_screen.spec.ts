@@ -31,13 +31,6 @@ async function activeIndex(page: Page): Promise<number> {
   return Number(id?.slice('cue-'.length));
 }
 
-async function engineCall(page: Page, fn: string) {
-  await page.evaluate((f) => {
-    const h = (window as unknown as { __harness: { engine: Record<string, (...a: unknown[]) => unknown> } }).__harness;
-    return h.engine[f]?.();
-  }, fn);
-}
-
 async function touchDrag(cdp: CDPSession, x: number, y: number, dy: number) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let k = 1; k <= 10; k++) {
@@ -154,9 +147,18 @@ test('the paragraphs view keeps the current line in view', async ({ page }) => {
   await open(page, 'srt=generated&cues=3000');
   await page.getByTestId('transcript-play-pause').click();
   await page.clock.runFor(120_500);
-  await engineCall(page, 'pause');
   await page.getByTestId('segment-paragraphs').click();
   await page.clock.runFor(500);
+  // the buttons float over the paragraphs' text
+  await page.getByTestId('transcript-play-pause').click();
+  await page.clock.runFor(100);
+  expect(
+    await page.evaluate(
+      () =>
+        (window as unknown as { __harness: { engine: { status: { value: { playing: boolean } } } } }).__harness.engine
+          .status.value.playing,
+    ),
+  ).toBe(false);
   const active = page.locator('.qv-paragraph-block-active');
   await expect(active).toBeVisible();
   await expect(active.locator('.qv-cue-highlight-box').first()).toBeVisible();

@@ -1,8 +1,9 @@
 // The app root with an open player session, for the transcript screen's browser tests. The query picks the
-// medium and its subtitles: ?app=1&srt=follow|generated&cues=3000&type=video|audio&settings=k:v,k:v
+// medium and its subtitles: ?app=1&srt=follow|selection|generated&cues=3000&type=video|audio&settings=k:v,k:v
 // The engine is a fake whose clock runs on the page's timers while it plays (page.clock drives it).
 import { createRoot } from 'react-dom/client';
 import followSrt from '../fixtures/media/follow.srt?raw';
+import selectionSrt from '../fixtures/media/selection.srt?raw';
 import { QuorvelMaterialApp } from '../src/app/app';
 import { LaunchOptions, launchOptionsProvider } from '../src/app/launch_options';
 import { SubtitleCue } from '../src/core/domain/cue';
@@ -61,7 +62,9 @@ function generatedCues(count: number): SubtitleCue[] {
 export function bootPlayerApp(root: HTMLElement): void {
   const srt = query.get('srt') ?? 'follow';
   const cues =
-    srt === 'generated' ? generatedCues(Number(query.get('cues') ?? 3000)) : SubtitleParser.parse(followSrt).cues;
+    srt === 'generated'
+      ? generatedCues(Number(query.get('cues') ?? 3000))
+      : SubtitleParser.parse(srt === 'selection' ? selectionSrt : followSrt).cues;
   const transcript = Transcript.fromCues(cues, `harness-${srt}`, 'en');
   const type = query.get('type') === 'audio' ? 'audio' : 'video';
   const settings = new Map<string, string>();

@@ -59,8 +59,41 @@ export class DomTextLayout implements TextLayout {
     const cy = Math.min(Math.max(y, b.top + 0.5), b.bottom - 0.5);
     const caret = caretAt(this.element.ownerDocument as CaretDocument, cx, cy);
     const length = this.length;
-    if (caret === null || !this.element.contains(caret.node)) return cy < (b.top + b.bottom) / 2 ? 0 : length;
+    // Something drawn over the text (a selection's boxes, a handle) answers the lookup: measure instead.
+    if (caret === null || !this.element.contains(caret.node)) return this._measuredPositionAt(cx, cy);
     return Math.min(Math.max(this._offsetOf(caret.node, caret.offset), 0), length);
+  }
+
+  /** The caret position nearest the point, from the boxes of the characters on the line nearest to it. */
+  private _measuredPositionAt(x: number, y: number): number {
+    const range = this.element.ownerDocument.createRange();
+    const chars: { offset: number; box: DOMRect }[] = [];
+    let at = 0;
+    for (const t of this._textNodes()) {
+      for (let i = 0; i < t.length; i++) {
+        range.setStart(t, i);
+        range.setEnd(t, i + 1);
+        const r = range.getBoundingClientRect();
+        if (r.width > 0 || r.height > 0) chars.push({ offset: at + i, box: r });
+      }
+      at += t.length;
+    }
+    if (chars.length === 0) return 0;
+    const lineDistance = (r: DOMRect) => (y < r.top ? r.top - y : y > r.bottom ? y - r.bottom : 0);
+    const nearestLine = Math.min(...chars.map((c) => lineDistance(c.box)));
+    let best = chars[0]!;
+    let bestDistance = Number.POSITIVE_INFINITY;
+    for (const c of chars) {
+      if (lineDistance(c.box) !== nearestLine) continue;
+      const d = x < c.box.left ? c.box.left - x : x > c.box.right ? x - c.box.right : 0;
+      if (d < bestDistance) {
+        bestDistance = d;
+        best = c;
+      }
+    }
+    const rtl = getComputedStyle(this.element).direction === 'rtl';
+    const afterMiddle = x > (best.box.left + best.box.right) / 2;
+    return best.offset + (afterMiddle !== rtl ? 1 : 0);
   }
 
   /** A DOM position inside the element as an offset in its text: the length of the text before it. */

@@ -354,6 +354,7 @@ export function TranscriptScreen({ openFullscreenPage = null }: TranscriptScreen
             paddingBottom={120}
             renderItem={paragraphMode ? renderParagraph : renderCue}
             testId={paragraphMode ? 'transcript-paragraphs' : 'transcript-subtitles'}
+            onItemsBuilt={state._onItemsBuilt}
           />
         </div>
         {showButtons && !audio && (

@@ -640,6 +640,11 @@ export class TranscriptScreenState {
     );
   }
 
+  /** Rows came or went: a selection over them has new boxes. */
+  readonly _onItemsBuilt = (): void => {
+    if (this._hasSelection) this._scheduleSelectionSync();
+  };
+
   readonly attachStack = (element: HTMLElement | null): void => {
     this._stackElement = element;
   };

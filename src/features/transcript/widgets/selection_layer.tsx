@@ -154,11 +154,14 @@ function SelectionHandleBox({
         if (d === null || d.id !== e.pointerId) return;
         region.updateEdgeAt(edge, e.clientX - d.dx, e.clientY - d.dy);
       }}
+      // the pointer is captured here, so the handle itself never sees its end
       onPointerUp={() => {
         drag.current = null;
+        controls.handleActive.value = false;
       }}
       onPointerCancel={() => {
         drag.current = null;
+        controls.handleActive.value = false;
       }}
     >
       {controls.buildHandle(type, lineHeight)}

@@ -14,6 +14,8 @@ export interface WindowedListProps {
   /** Builds one item; a new function builds every built item again (items memoise themselves). */
   renderItem: (index: number) => ReactNode;
   testId?: string;
+  /** Told after every commit that changed the built items. */
+  onItemsBuilt?: () => void;
 }
 
 interface Range {
@@ -39,6 +41,7 @@ export function WindowedList({
   paddingBottom,
   renderItem,
   testId,
+  onItemsBuilt,
 }: WindowedListProps) {
   const heights = useMemo(() => new ItemHeights(itemCount, estimatedItemHeight), [itemCount, estimatedItemHeight]);
   const [, setMeasured] = useState(0);
@@ -96,6 +99,10 @@ export function WindowedList({
     },
     [observer],
   );
+
+  useLayoutEffect(() => {
+    if (range.last >= range.first) onItemsBuilt?.();
+  }, [range, onItemsBuilt]);
 
   const last = Math.min(range.last, itemCount - 1);
   const first = Math.min(range.first, Math.max(last, 0));
