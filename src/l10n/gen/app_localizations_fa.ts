@@ -839,7 +839,7 @@ export class AppLocalizationsFa extends AppLocalizations {
   }
 
   explainChatMessage(text: string): string {
-    return `«${text}» را در این بافت توضیح بده`;
+    return `«${text}» را در این بافت توضیح دهید`;
   }
 
   get aiOfflineTitle(): string {

@@ -839,7 +839,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   explainChatMessage(text: string): string {
-    return `この文脈での「${text}」を説明して`;
+    return `この文脈での「${text}」の意味を説明してください`;
   }
 
   get aiOfflineTitle(): string {

@@ -839,7 +839,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   explainChatMessage(text: string): string {
-    return `이 문맥에서 “${text}”의 뜻을 설명해 줘`;
+    return `이 문맥에서 “${text}”의 뜻을 설명해 주세요`;
   }
 
   get aiOfflineTitle(): string {
