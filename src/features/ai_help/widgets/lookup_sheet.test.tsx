@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SubtitleCue } from '../../../core/domain/cue';
 import { TranscriptSelection } from '../../../core/domain/selection';
@@ -11,10 +11,12 @@ import { renderInApp, type WidgetHarness } from '../../../testing/widget_harness
 import { cardDraftControllerProvider } from '../../cards';
 import { aiClientProvider } from '../data/ai_client';
 import { AiFailure } from '../data/ai_failure';
+import type { AiGoal } from '../data/ai_models';
 import { cannedLines } from '../data/fake_ai_data';
 import { lookupControllerProvider } from '../state/lookup_controller';
 import { LookupDisplay } from './lookup_display';
 import { type LookupPage, showLookupSheet } from './lookup_sheet';
+import { boldItem } from './meaning_sheet';
 
 const episode = Transcript.fromCues(
   [...cannedLines.keys()].map(
@@ -44,12 +46,17 @@ beforeEach(() => {
 });
 afterEach(cleanup);
 
-async function open(word = 'paper', page: LookupPage = 'translation', targetLanguage = 'fa'): Promise<void> {
-  const selection = select(word);
+async function open(
+  word = 'paper',
+  page: LookupPage = 'translation',
+  targetLanguage = 'fa',
+  { goal = 'selectedText' as AiGoal, cue = 4, videoMode = false } = {},
+): Promise<void> {
+  const selection = select(word, cue);
   const display = new LookupDisplay({ word, cueIndex: 4, cue: episode.cues[4]!, wholeLine: false, rtl: false });
   done = false;
   await h.act(() => {
-    closed = showLookupSheet(h, display, selection, episode, { page, targetLanguage }).then(() => {
+    closed = showLookupSheet(h, display, selection, episode, { page, targetLanguage, goal, videoMode }).then(() => {
       done = true;
     });
   });
@@ -234,5 +241,65 @@ describe('the ask page', () => {
     await h.act(() => closed);
     await open('paper', 'translation');
     expect(screen.getByTestId('ask-msg-1').textContent).toContain('semi-formal');
+  });
+});
+
+describe('layout', () => {
+  it.each<[string, LookupPage, boolean, { width: number; height: number; top: number }, string]>([
+    [
+      'the translation page leaves a 16:9 video free',
+      'translation',
+      true,
+      { width: 400, height: 800, top: 24 },
+      'max-height: 499px',
+    ],
+    ['the ask page covers the video', 'ask', true, { width: 400, height: 800, top: 24 }, 'height: 724px'],
+    ['without video only the top gap', 'translation', false, { width: 400, height: 800, top: 0 }, 'max-height: 748px'],
+    [
+      'a very small screen still gets 200',
+      'translation',
+      true,
+      { width: 400, height: 300, top: 0 },
+      'max-height: 200px',
+    ],
+  ])('%s', async (_, page, videoMode, size, style) => {
+    h.metrics.set({ width: size.width, height: size.height, padding: { top: size.top, right: 0, bottom: 0, left: 0 } });
+    await open('paper', page, 'fa', { videoMode });
+    expect(screen.getByTestId('lookup-sheet').getAttribute('style')).toContain(style);
+  });
+
+  it('a sentence lookup of the first sentence: previous disabled, next enabled; no arrows for a word', async () => {
+    await open('Welcome', 'translation', 'fa', { goal: 'sentence', cue: 0 });
+    expect((screen.getByTestId('meaning-previous') as HTMLButtonElement).disabled).toBe(true);
+    expect((screen.getByTestId('meaning-next') as HTMLButtonElement).disabled).toBe(false);
+    fireEvent.click(screen.getByTestId('sheet-close'));
+    await h.act(() => closed);
+    await open('paper');
+    expect(screen.queryByTestId('meaning-previous')).toBeNull();
+  });
+
+  it('the next sentence replaces the lookup without a back step', async () => {
+    await open(episode.cues[0]!.text, 'translation', 'fa', { goal: 'sentence', cue: 0 });
+    fireEvent.click(screen.getByTestId('meaning-next'));
+    const s = h.container.read(lookupControllerProvider.state);
+    expect(s?.selection.selectedText).toBe("Today we're talking about something every team faces.");
+    expect(h.container.read(lookupControllerProvider.controller).stack).toHaveLength(0);
+    expect(screen.queryByTestId('sheet-back')).toBeNull();
+    expect((screen.getByTestId('meaning-previous') as HTMLButtonElement).disabled).toBe(false);
+  });
+});
+
+describe('boldItem', () => {
+  const shown = (node: unknown) => {
+    const { container } = render(<p>{node as React.ReactNode}</p>);
+    return [container.textContent, container.querySelector('.qv-meaning-context-bold')?.textContent ?? null];
+  };
+  it.each<[string, string, string | null]>([
+    ['We had a lot of Paper Cuts here.', 'paper cuts', 'Paper Cuts'],
+    ['Nothing to see.', 'paper', null],
+    ['Grüße aus İstanbul.', 'istanbul', null],
+    ['A line.', '', null],
+  ])('%j with %j', (sentence, item, bold) => {
+    expect(shown(boldItem(sentence, item))).toEqual([sentence, bold]);
   });
 });
