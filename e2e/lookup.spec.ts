@@ -25,6 +25,11 @@ async function openEpisode(page: Page, query = ''): Promise<void> {
   await expect.poll(() => paused(page)).toBe(false);
 }
 
+/** The browser's back button, which the app takes as the system back. */
+async function systemBack(page: Page): Promise<void> {
+  await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+}
+
 const paused = (page: Page) => page.evaluate(() => document.querySelector('video')?.paused ?? null);
 
 /** Clicks the first occurrence of `word` inside the element with the test id. */
@@ -75,9 +80,15 @@ test('a word of the fifth line: its meanings, a nested word, an explanation and 
   await clickWord(page, 'meaning-context-sentence', 'onboarding', '');
   await expect(sheet.getByTestId('sheet-back')).toBeVisible();
   await expect(sheet.getByTestId('meaning-translation')).toHaveText('مرحله‌ی آشنایی کاربر تازه با برنامه');
-  await sheet.getByTestId('sheet-back').click();
+  await systemBack(page);
   await expect(sheet.getByTestId('meaning-source-1')).toHaveText('paper cut');
   await expect(sheet.getByTestId('ai-skeleton')).toHaveCount(0);
+
+  // the system back leaves the ask page first, then the nested word, and only then the sheet
+  await sheet.getByTestId('meaning-ask').click();
+  await expect(sheet.getByTestId('ask-thread')).toBeVisible();
+  await systemBack(page);
+  await expect(sheet.getByTestId('meaning-item-1')).toBeVisible();
 
   await sheet.getByTestId('meaning-explain').click();
   await expect(sheet.getByTestId('ask-typing')).toBeVisible();
