@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { tableShapeProblems } from '../testing/l10n_members';
 import { AppLocalizationsEn } from './gen/app_localizations_en';
+import { AppLocalizationsJa } from './gen/app_localizations_ja';
+import { AppLocalizationsUr } from './gen/app_localizations_ur';
+import { AppLocalizationsZh } from './gen/app_localizations_zh';
 import {
   L10n,
   L10nLookupError,
@@ -46,6 +49,17 @@ describe('lookupAppLocalizations', () => {
       expect(table.localeName).toBe(hasOwnTable(code) ? code : 'en');
       expect(tableShapeProblems(table)).toEqual([]);
     }
+  });
+
+  it.each([
+    ['zh-Hant-TW', 'zh', AppLocalizationsZh],
+    ['zh_Hans_CN', 'zh', AppLocalizationsZh],
+    ['ja-JP', 'ja', AppLocalizationsJa],
+    ['ur-IN', 'ur', AppLocalizationsUr],
+  ])('gives %s the table of %s, without script or region', (locale, code, table) => {
+    const made = lookupAppLocalizations(locale);
+    expect(made).toBeInstanceOf(table);
+    expect(made.localeName).toBe(code);
   });
 
   it.each([
