@@ -24,6 +24,7 @@ import {
   cannedWords,
 } from './fake_ai_data';
 import type { FakeAiMode } from './fake_ai_mode';
+import { parseForAi } from './http_ai_client';
 
 /** How long every emulated call takes. */
 export const fakeAiLatencyMs = 900;
@@ -160,18 +161,22 @@ export class FakeAiClient implements AiClient {
   async translate(request: TranslateRequest, token: AiCancelToken): Promise<TranslateResult> {
     this.requests.push({ route: 'POST /v1/translate', ...request.toJson() });
     await this._wait(token);
-    return TranslateResult.fromJson(this._answer(request.requestId, () => this._translateJson(request)));
+    return parseForAi(() =>
+      TranslateResult.fromJson(this._answer(request.requestId, () => this._translateJson(request))),
+    );
   }
 
   async startChat(request: StartChatRequest, token: AiCancelToken): Promise<ChatResult> {
     this.requests.push({ route: 'POST /v1/chats', ...request.toJson() });
     await this._wait(token);
-    return ChatResult.fromJson(
-      this._answer(request.requestId, () => {
-        const chatId = this._id('chat');
-        this.chats.set(chatId, request);
-        return this._chatJson(request.requestId, chatId, request, request.message);
-      }),
+    return parseForAi(() =>
+      ChatResult.fromJson(
+        this._answer(request.requestId, () => {
+          const chatId = this._id('chat');
+          this.chats.set(chatId, request);
+          return this._chatJson(request.requestId, chatId, request, request.message);
+        }),
+      ),
     );
   }
 
@@ -187,15 +192,17 @@ export class FakeAiClient implements AiClient {
         }),
       );
     }
-    return ChatResult.fromJson(
-      this._answer(request.requestId, () => this._chatJson(request.requestId, chatId, chat, request.message)),
+    return parseForAi(() =>
+      ChatResult.fromJson(
+        this._answer(request.requestId, () => this._chatJson(request.requestId, chatId, chat, request.message)),
+      ),
     );
   }
 
   async draftCard(request: CardDraftRequest, token: AiCancelToken): Promise<CardDraft> {
     this.requests.push({ route: 'POST /v1/cards/draft', ...request.toJson() });
     await this._wait(token);
-    return CardDraft.fromJson(this._answer(request.requestId, () => this._draftJson(request)));
+    return parseForAi(() => CardDraft.fromJson(this._answer(request.requestId, () => this._draftJson(request))));
   }
 
   private _answer(requestId: string, build: () => JsonObject): JsonObject {
