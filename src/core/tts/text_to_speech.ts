@@ -49,7 +49,8 @@ function firstSubtag(tag: string): string {
   return at === -1 ? tag : tag.slice(0, at);
 }
 
-function typeName(error: unknown): string {
+/** The type name of a thrown value, for log lines that must not carry its text. */
+export function errorTypeName(error: unknown): string {
   if (error === null || error === undefined) return String(error);
   return typeof error === 'object' ? (error as object).constructor?.name || 'Object' : typeof error;
 }
@@ -82,7 +83,7 @@ export class PlatformTextToSpeech implements TextToSpeech {
     try {
       return (await this._voiceTag(language)) !== null;
     } catch (error) {
-      AppLog.w(tag, `voice check failed (${typeName(error)})`);
+      AppLog.w(tag, `voice check failed (${errorTypeName(error)})`);
       return false;
     }
   }

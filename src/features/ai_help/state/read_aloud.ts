@@ -6,13 +6,8 @@ import {
   futureProvider,
   type ProviderContainer,
 } from '../../../core/providers/providers';
-import { textToSpeechProvider } from '../../../core/tts/text_to_speech';
+import { errorTypeName, textToSpeechProvider } from '../../../core/tts/text_to_speech';
 import { playerSessionProvider } from '../../player';
-
-function typeName(error: unknown): string {
-  if (error === null || error === undefined) return String(error);
-  return typeof error === 'object' ? (error as object).constructor?.name || 'Object' : typeof error;
-}
 
 /**
  * What is being read aloud: the identity of the item, or null when silent. A generation counter raised by every
@@ -37,7 +32,7 @@ export class ReadAloudController extends Controller<string | null> {
     try {
       await tts.speak(text, language);
     } catch (error) {
-      AppLog.w('tts', `speak failed (${typeName(error)})`);
+      AppLog.w('tts', `speak failed (${errorTypeName(error)})`);
     }
     if (g === this.generation) this.setState(null);
   }

@@ -112,71 +112,55 @@ export function AskPage({ onBack, onSavePart, rtl }: AskPageProps) {
   const shownText = state.shownText;
 
   const entries: ReactNode[] = state.messages.map((entry, i) => {
-    const setRow = (el: HTMLElement | null) => {
-      if (el) rows.current.set(i, el);
-    };
+    let bubble: ReactNode;
     if (entry.role === 'user') {
-      return (
+      bubble = (
         <div
-          // biome-ignore lint/suspicious/noArrayIndexKey: the thread only grows at its end
-          key={i}
-          ref={setRow}
-          className="qv-ask-row"
-          dir="ltr"
+          className="qv-ask-bubble"
           data-side="user"
+          data-testid={`ask-msg-${i}`}
+          dir={textDirectionOf(entry.text, uiDirection)}
         >
-          <div
-            className="qv-ask-bubble"
-            data-side="user"
-            data-testid={`ask-msg-${i}`}
-            dir={textDirectionOf(entry.text, uiDirection)}
-          >
-            {entry.text}
-          </div>
+          {entry.text}
         </div>
       );
-    }
-    if (entry.failure !== null) {
+    } else if (entry.failure !== null) {
       const previous = state.messages[i - 1];
       const last = i === state.messages.length - 1;
-      return (
-        <div
-          // biome-ignore lint/suspicious/noArrayIndexKey: the thread only grows at its end
-          key={i}
-          ref={setRow}
-          className="qv-ask-row"
-          dir="ltr"
-          data-side="assistant"
-        >
-          <div className="qv-ask-bubble" data-side="assistant" data-testid={`ask-error-${i}`} dir={uiDirection}>
-            {AiErrorCopy.bubble(t, entry.failure, previous?.kind === 'explain', use24)}
-            {entry.failure.kind !== 'dailyLimit' && last && (
-              <>
-                {' '}
-                <button
-                  type="button"
-                  className="qv-ask-retry"
-                  data-testid="ask-retry"
-                  onClick={() => void container.read(lookupControllerProvider.controller).retryChat()}
-                >
-                  {t.retry}
-                </button>
-              </>
-            )}
-          </div>
+      bubble = (
+        <div className="qv-ask-bubble" data-side="assistant" data-testid={`ask-error-${i}`} dir={uiDirection}>
+          {AiErrorCopy.bubble(t, entry.failure, previous?.kind === 'explain', use24)}
+          {entry.failure.kind !== 'dailyLimit' && last && (
+            <>
+              {' '}
+              <button
+                type="button"
+                className="qv-ask-retry"
+                data-testid="ask-retry"
+                onClick={() => void container.read(lookupControllerProvider.controller).retryChat()}
+              >
+                {t.retry}
+              </button>
+            </>
+          )}
         </div>
       );
+    } else {
+      bubble = <Reply entry={entry} index={i} rtl={targetRtl} shown={shown} onSavePart={onSavePart} />;
     }
+    // rows are laid out left to right whatever the UI direction: the user's at the right end
     return (
       <div
         // biome-ignore lint/suspicious/noArrayIndexKey: the thread only grows at its end
         key={i}
-        ref={setRow}
+        ref={(el) => {
+          if (el) rows.current.set(i, el);
+        }}
         className="qv-ask-row"
         dir="ltr"
-        data-side="assistant"
+        data-side={entry.role}
       >
-        <Reply entry={entry} index={i} rtl={targetRtl} shown={shown} onSavePart={onSavePart} />
+        {bubble}
       </div>
     );
   });
