@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { youTubePlayerPageHtml, youTubePlayerPagePath } from './src/features/player/playback/youtube_player_page';
 
 // Pages under harness/ drive single pieces of the app in browser tests; only fake builds carry them.
@@ -55,7 +55,10 @@ export default defineConfig(({ mode }) => ({
   plugins: [react(), youTubePlayerPage(mode)],
   define: {
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(process.env.VITE_APP_VERSION ?? packageVersion),
-    'import.meta.env.VITE_BUILD_NUMBER': JSON.stringify(process.env.VITE_BUILD_NUMBER ?? ''),
+    // a mode's .env file may name one too: fake builds carry a build number so that the update check runs
+    'import.meta.env.VITE_BUILD_NUMBER': JSON.stringify(
+      process.env.VITE_BUILD_NUMBER ?? loadEnv(mode, import.meta.dirname, 'VITE_').VITE_BUILD_NUMBER ?? '',
+    ),
   },
   worker: { format: 'es' },
   build: {

@@ -16,7 +16,7 @@ test('a cold start renders the app root and logs the start, install-source and s
   const heads = (await readLogFile(page)).split('\n').filter((l) => l !== '' && !l.startsWith(' ') && !anyTime.test(l));
   const messages = heads.slice(0, 3).map((l) => l.slice(l.indexOf(' ') + 1));
   expect(messages[0]).toMatch(
-    /^I app: start Quorvel\/0\.1\.0 \(build \?; Android [^;()]+; ([^;()]+; )?[A-Za-z]{2,3}(-[A-Za-z0-9]+)*\), release$/,
+    /^I app: start Quorvel\/0\.1\.0 \(build 41; Android [^;()]+; ([^;()]+; )?[A-Za-z]{2,3}(-[A-Za-z0-9]+)*\), release$/,
   );
   expect(messages.slice(1)).toEqual(['I app: install source DIRECT', 'I api: server fake']);
 });

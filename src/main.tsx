@@ -169,14 +169,25 @@ export async function main(ports: StartupPorts = platformStartupPorts()): Promis
   overrides.push(...(await _storageOverrides(ports)));
   // Statically false in a release build, so neither the switch nor the hook is bundled there.
   if (import.meta.env.VITE_SERVER_MODE === 'fake') {
-    const [{ fakeModeOverrides }, { testHook }, { installSettingsHook }, { fakeAccountChooserOverride }] =
-      await Promise.all([
-        import('./app/fake_mode_switch'),
-        import('./app/test_hook'),
-        import('./app/test_settings_hook'),
-        import('./features/auth/fake_account_chooser'),
-      ]);
-    overrides.push(...fakeModeOverrides(globalThis.location?.search ?? '', testHook()), fakeAccountChooserOverride);
+    const [
+      { fakeModeOverrides },
+      { testHook },
+      { installSettingsHook },
+      { fakeAccountChooserOverrides },
+      { fakeUpdateOverrides },
+    ] = await Promise.all([
+      import('./app/fake_mode_switch'),
+      import('./app/test_hook'),
+      import('./app/test_settings_hook'),
+      import('./features/auth/fake_account_chooser'),
+      import('./features/app_update/fake_update_hooks'),
+    ]);
+    const search = globalThis.location?.search ?? '';
+    overrides.push(
+      ...fakeModeOverrides(search, testHook()),
+      ...fakeAccountChooserOverrides(testHook()),
+      ...fakeUpdateOverrides(search, testHook()),
+    );
     installSettingsHook(testHook(), [...overrides]);
   }
 

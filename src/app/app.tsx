@@ -10,7 +10,7 @@ import {
 } from '../core/providers';
 import { usageScreenObserverProvider } from '../core/telemetry/telemetry_queue';
 import { usageUserAgentOverride } from '../features/ai_help/data/user_agent';
-import { UpdateRequiredGate } from '../features/app_update/update_required_gate';
+import { serverRequiresUpdateBinding, UpdateRequiredGate, useUpdateBackHold } from '../features/app_update';
 import { authBindings } from '../features/auth';
 import { pauseOnLeaveObserverProvider, usagePlayerOpenOverride } from '../features/player';
 import { usageSettingsOverride } from '../features/settings/state/app_settings';
@@ -56,6 +56,7 @@ export function QuorvelApp({ launchOptions, overrides = [] }: QuorvelAppProps) {
         overrideWithValue(launchOptionsProvider, launchOptions),
         ...usageBindings,
         ...authBindings(),
+        serverRequiresUpdateBinding(),
         ...overrides,
       ]),
   );
@@ -133,6 +134,8 @@ export function QuorvelMaterialApp() {
     if (typeof document !== 'undefined') document.title = appTitle;
   }, []);
 
+  // while an update is required, back pops nothing hidden under the gate and the browser stays on the page
+  useUpdateBackHold(navigator);
   const systemBack = useWatch(systemBackProvider);
   if (l10n === null) return null;
   return (

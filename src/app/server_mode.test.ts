@@ -50,6 +50,7 @@ describe('serverOverrides', () => {
       'aiClientProvider',
       'eventsApiProvider',
       'ratingsApiProvider',
+      'appVersionApiProvider',
     ]);
     expect(new ProviderContainer(serverOverrides()).read(serverModeProvider)).toBe('real');
   });

@@ -15,6 +15,7 @@ import { aiClientProvider } from '../features/ai_help/data/ai_client';
 import { HttpAiClient } from '../features/ai_help/data/http_ai_client';
 import { HttpRatingsApi, ratingsApiProvider } from '../features/ai_help/data/ratings';
 import { userAgentProvider } from '../features/ai_help/data/user_agent';
+import { appVersionApiProvider, HttpAppVersionApi } from '../features/app_update/app_update';
 import { HttpAuthApi } from '../features/auth/auth_api';
 import { authApiProvider } from '../features/auth/auth_api_provider';
 import { AuthException } from '../features/auth/auth_exception';
@@ -136,5 +137,6 @@ export function serverOverrides(): Override[] {
     viaApiHttp(aiClientProvider, (api) => new HttpAiClient(api)),
     viaApiHttp(eventsApiProvider, (api) => new HttpEventsApi(api)),
     viaApiHttp(ratingsApiProvider, (api) => new HttpRatingsApi(api)),
+    viaApiHttp(appVersionApiProvider, (api) => new HttpAppVersionApi(api)),
   ];
 }

@@ -9,6 +9,18 @@ export interface QuorvelTestHook {
   fakeMode?(): string;
   /** Writes one setting straight into the settings table; the test reloads the page to apply it. */
   setSetting?(key: string, value: string): Promise<void>;
+  /** Starts a sign-in through the local account chooser; completes when the attempt has ended. */
+  signIn?(): Promise<void>;
+  /** The sign-in status now: "checking", "signedOut" or "signedIn". */
+  authStatus?(): string;
+  /** The version policy the next update check gets ("?versionPolicy=min,latest,address" sets the first). */
+  setVersionPolicy?(minSupportedBuild: number, latestBuild: number, storeUrl: string | null): void;
+  /** Runs a forced update check. */
+  checkForUpdate?(): Promise<void>;
+  /** What an answer 426 of the server does. */
+  answerUpgradeRequired?(): void;
+  /** How often the version policy was fetched. */
+  versionChecks?(): number;
 }
 
 declare global {

@@ -265,6 +265,40 @@ describe('system back', () => {
     expect(minimize).toHaveBeenCalledOnce();
   });
 
+  it('while back is held, the browser back stays on the page even with one route, and pops nothing', async () => {
+    const w = fakeWindow();
+    const nav = new Navigator({ initialRoutes: [page('/')] });
+    bindBrowserBack(w.win as never)(nav);
+    const release = nav.holdBack();
+    expect(w.depth()).toBe(1);
+    void nav.push(page('/a'));
+    w.userBack();
+    await settle();
+    expect(nav.routes.map((r) => r.name)).toEqual(['/', '/a']);
+    expect(w.depth()).toBe(1);
+    release();
+    release();
+    expect(nav.backHeld).toBe(false);
+    w.userBack();
+    await settle();
+    expect(nav.routes.map((r) => r.name)).toEqual(['/']);
+    expect(w.depth()).toBe(0);
+  });
+
+  it('while back is held, the Android back button pops no hidden route and keeps the app open', async () => {
+    const minimize = vi.fn();
+    const host = fakeBackButton(minimize);
+    const nav = new Navigator({ initialRoutes: [page('/')] });
+    bindBackButton(host)(nav);
+    void nav.push(sheet());
+    nav.holdBack();
+    host.press();
+    host.press();
+    await settle();
+    expect(nav.routes.length).toBe(2);
+    expect(minimize).not.toHaveBeenCalled();
+  });
+
   it('keeps the app open when the first route refuses the back button', async () => {
     const minimize = vi.fn();
     const host = fakeBackButton(minimize);

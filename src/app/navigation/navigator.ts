@@ -186,6 +186,7 @@ export class Navigator {
   readonly #listeners = new Set<() => void>();
   readonly #onGenerateRoute: ((settings: RouteSettings) => Route) | undefined;
   #mounted = 0;
+  #backHolds = 0;
 
   constructor(options: NavigatorOptions = {}) {
     this.#observers = [...(options.observers ?? [])];
@@ -237,10 +238,31 @@ export class Navigator {
     return true;
   }
 
+  /**
+   * While held, every pop that the user asks for is refused and the browser's back stays on the page, even with
+   * one route left: for a screen that covers the app, or a first route that refuses its pop. Returns the release.
+   */
+  holdBack(): () => void {
+    this.#backHolds++;
+    for (const l of [...this.#listeners]) l();
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.#backHolds--;
+      for (const l of [...this.#listeners]) l();
+    };
+  }
+
+  get backHeld(): boolean {
+    return this.#backHolds > 0;
+  }
+
   /** A pop that the user asked for: the top route may refuse it; the first route is never popped. */
   async maybePop<R>(result?: R, reason: PopReason = 'back'): Promise<PopOutcome> {
     const top = this.current;
     if (!top) return 'none';
+    if (this.backHeld) return 'refused';
     const allowed = await top.allowsPop(reason);
     if (top !== this.current) return 'none'; // the stack moved on while the route was asked
     if (!allowed) {

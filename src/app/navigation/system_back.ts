@@ -8,8 +8,9 @@ import type { Navigator } from './navigator';
  * Binds the platform's back action to a navigator: the top route is popped, or refuses. Returns the unbinding.
  *
  * Android: the hardware back button through Capacitor; with only the first route left the app goes to the
- * background, as Android apps do. Browser: one history entry guards a stack deeper than one route, so the
- * browser's back pops a route instead of leaving the page.
+ * background, as Android apps do. Browser: one history entry guards a stack deeper than one route, and any
+ * stack while the navigator holds back (a first route that refuses its pop, a screen over the app), so the
+ * browser's back pops a route or nothing instead of leaving the page.
  */
 export type SystemBackBinding = (navigator: Navigator) => () => void;
 
@@ -26,10 +27,11 @@ export function bindBrowserBack(win: HistoryWindow = window): SystemBackBinding 
     // popstate events caused by our own `history.back()`, not by the user
     let ownBacks = 0;
     const sync = () => {
-      if (navigator.canPop() && !guarded) {
+      const guard = navigator.canPop() || navigator.backHeld;
+      if (guard && !guarded) {
         win.history.pushState(guardState, '');
         guarded = true;
-      } else if (!navigator.canPop() && guarded) {
+      } else if (!guard && guarded) {
         guarded = false;
         ownBacks++;
         win.history.back();

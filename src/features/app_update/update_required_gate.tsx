@@ -1,6 +1,2 @@
-import type { ReactNode } from 'react';
-
-// The app-update state decides whether the update-required screen covers the app; until it exists, nothing does.
-export function UpdateRequiredGate({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
+// The app root wraps every route in the gate.
+export { UpdateRequiredGate } from './update_views';

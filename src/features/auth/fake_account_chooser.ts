@@ -1,5 +1,7 @@
-import { type Override, overrideWithValue } from '../../core/providers/providers';
+import type { QuorvelTestHook } from '../../app/test_hook';
+import { type Override, overrideWith, overrideWithValue, type ProviderContainer } from '../../core/providers/providers';
 import { base64Encode } from '../../core/util/base64';
+import { authControllerProvider, knownSessionProvider } from './auth_controller';
 import { type SocialSignInClient, socialSignInClientFactoryProvider } from './identity_sign_in';
 
 /** The accounts the local chooser offers. */
@@ -81,3 +83,20 @@ export function fakeAccountChooserClient(doc: Document = document): SocialSignIn
 export const fakeAccountChooserOverride: Override = overrideWithValue(socialSignInClientFactoryProvider, () =>
   fakeAccountChooserClient(),
 );
+
+/** The local chooser, and the test hook's sign-in through the app's own controller. */
+export function fakeAccountChooserOverrides(hook: QuorvelTestHook): Override[] {
+  let container: ProviderContainer | null = null;
+  hook.signIn = async () => {
+    await container?.read(authControllerProvider.controller).signIn();
+  };
+  hook.authStatus = () => (container === null ? 'checking' : container.read(authControllerProvider.state).status);
+  return [
+    fakeAccountChooserOverride,
+    // the controller reads it once, as it is made: that names the app's container
+    overrideWith(knownSessionProvider, (ref) => {
+      container = ref.container;
+      return null;
+    }),
+  ];
+}

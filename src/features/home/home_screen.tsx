@@ -3,6 +3,8 @@ import { useViewContext } from '../../app/navigation/view_context';
 import { QvTopBar } from '../../app/widgets/qv_top_bar';
 import { useContainer, useWatch } from '../../core/providers/react';
 import { useL10n } from '../../l10n/l10n_context';
+import { appUpdateProvider, useUpdatePrompt } from '../app_update';
+import { signInStatusProvider } from '../auth';
 import { openMedia } from '../open_file';
 import { keepScreenOnProvider, mediaSessionProvider, playerSessionProvider, watchUsageProvider } from '../player';
 import { resumePositionProvider } from '../recent';
@@ -20,7 +22,9 @@ export function HomeScreen() {
     container.read(watchUsageProvider);
     container.read(keepScreenOnProvider);
     container.read(mediaSessionProvider);
+    void container.read(appUpdateProvider.controller).check();
   }, [container]);
+  useUpdatePrompt(context, useWatch(signInStatusProvider) === 'signedIn');
   const session = useWatch(playerSessionProvider.state);
   if (session !== null) return <TranscriptScreen />;
   return (
