@@ -172,10 +172,24 @@ test('an audio medium shows the mini player and no video area', async ({ page })
   await expect(page.getByTestId('transcript-play-pause')).toHaveCount(0);
 });
 
-test('turning the phone drops the video area', async ({ page }) => {
+test('turning the phone drops the video area and opens fullscreen once', async ({ page }) => {
   await open(page, 'srt=follow');
   await expect(page.getByTestId('video-surface')).toBeVisible();
   await page.setViewportSize({ width: 844, height: 390 });
-  await expect(page.getByTestId('video-surface')).toHaveCount(0);
-  await expect(page.getByTestId('cue-0')).toBeVisible();
+  await page.clock.runFor(300);
+  await expect(page.locator('.qv-route[data-route-name="/fullscreen"]')).toHaveCount(1);
+  await page.clock.runFor(1000);
+  await expect(page.locator('.qv-route[data-route-name="/fullscreen"]')).toHaveCount(1);
+  await page.screenshot({ path: `${shots}/transcript-turned.png` });
+  // beneath the page, the transcript screen has left its video area out
+  await expect(page.getByTestId('transcript-screen').getByTestId('video-surface')).toHaveCount(0);
+});
+
+test('the fullscreen button opens the page once', async ({ page }) => {
+  await open(page, 'srt=follow');
+  const fullscreen = page.getByTestId('video-surface').getByTestId('player-fullscreen');
+  await expect(fullscreen).toBeVisible();
+  await fullscreen.click();
+  await page.clock.runFor(300);
+  await expect(page.locator('.qv-route[data-route-name="/fullscreen"]')).toHaveCount(1);
 });

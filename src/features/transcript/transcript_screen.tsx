@@ -10,7 +10,7 @@ import type { ParagraphGroup } from '../../core/transcript/paragraph_grouping';
 import type { ValueNotifier } from '../../core/util/value_notifier';
 import { useL10n, useUiDirection } from '../../l10n/l10n_context';
 import { AiOfflineBanner } from '../ai_help';
-import { MiniAudioPlayer, playerSessionProvider, VideoSurface } from '../player';
+import { FullscreenVideoPage, MiniAudioPlayer, playerSessionProvider, VideoSurface } from '../player';
 import { showAllTimestampsProvider, transcriptTextSizeProvider } from '../settings';
 import { type TranscriptState, transcriptControllerProvider } from './state/transcript_controller';
 import { type TranscriptViewMode, transcriptViewModeProvider } from './state/transcript_view_mode';
@@ -187,13 +187,18 @@ function ViewSwitch({ mode, onSelect }: { mode: TranscriptViewMode; onSelect: (m
   );
 }
 
+/** The player's fullscreen page, which completes when its route is gone. */
+const openFullscreenVideoPage: FullscreenOpener = async (context, actions, byRotation, lookups, engine) => {
+  await FullscreenVideoPage.open(context, engine, actions, lookups, byRotation);
+};
+
 export interface TranscriptScreenProps {
-  /** Opens the fullscreen video page; without it the screen offers no fullscreen. */
+  /** Opens the fullscreen video page; null offers no fullscreen. */
   openFullscreenPage?: FullscreenOpener | null;
 }
 
 /** The main screen: the player above, the transcript that follows it below. */
-export function TranscriptScreen({ openFullscreenPage = null }: TranscriptScreenProps) {
+export function TranscriptScreen({ openFullscreenPage = openFullscreenVideoPage }: TranscriptScreenProps) {
   const container = useContainer();
   const context = useViewContext();
   const viewRef = useProviderRef();

@@ -207,6 +207,7 @@ export class TranscriptScreenState {
   #offSubtitles: (() => void) | null = null;
   #offScroll: (() => void) | null = null;
   #rotationFrame: number | null = null;
+  #rotation = { allowed: false, landscape: false };
 
   constructor(
     readonly container: ProviderContainer,
@@ -1181,15 +1182,17 @@ export class TranscriptScreenState {
     if (host === null) return;
     const size = host.size();
     const allowed = canRotate && Math.min(size.width, size.height) < tabletShortestSide && host.isCurrentRoute();
-    const landscape = size.width > size.height;
+    // one check per frame, with what the latest build saw
+    this.#rotation = { allowed, landscape: size.width > size.height };
     if (this.#rotationFrame !== null) return;
     const handle = this.scheduler.afterFrame(() => {
       this.#frames.delete(handle);
       this.#rotationFrame = null;
       if (!this.#mounted) return;
-      AppOrientation.setVideoRotation(allowed);
+      const { allowed: on, landscape } = this.#rotation;
+      AppOrientation.setVideoRotation(on);
       if (
-        allowed &&
+        on &&
         landscape &&
         AppOrientation.videoRotationOn &&
         !AppOrientation.portraitHeld &&
