@@ -115,14 +115,18 @@ test('Translate asks about the selected cue, not the other one with the same wor
   await longPress(page, cdp, centre(word).x, centre(word).y);
   await page.getByTestId('selection-toolbar').getByText('Translate').click();
   await expect(page.getByTestId('lookup-sheet')).toBeVisible();
-  await expect(page.getByTestId('lookup-sheet-word')).toHaveText('bridge');
-  const request = (await page.getByTestId('lookup-sheet-request').textContent()) ?? '';
-  // "goal page kind start-end cue n": the range lies in the third cue
-  const m = /range (\d+)-(\d+) cue (\d+)/.exec(request);
-  expect(m?.[3]).toBe('2');
-  const start = Number(m?.[1]);
-  // the first "bridge" sits in the first cue, well before 40 characters
-  expect(start).toBeGreaterThan(60);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (window as unknown as { __harness: { aiRequests(): Record<string, string>[] } }).__harness.aiRequests().at(-1),
+      ),
+    )
+    .toMatchObject({ route: 'POST /v1/translate', text: 'bridge' });
+  const last = await page.evaluate(() =>
+    (window as unknown as { __harness: { aiRequests(): Record<string, string>[] } }).__harness.aiRequests().at(-1),
+  );
+  // the words before it are those of the third cue, not of the first one that also has "the old bridge"
+  expect(last?.before).toMatch(/Nobody waits at the old $/);
 });
 
 test('Copy puts the text on the clipboard and keeps the selection; a tap 10 px away clears it', async ({ page }) => {

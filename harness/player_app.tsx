@@ -13,6 +13,7 @@ import { Transcript } from '../src/core/domain/transcript';
 import { SubtitleParser } from '../src/core/parser/subtitle_parser';
 import { overrideWithValue, ProviderContainer, ProviderScope } from '../src/core/providers';
 import { initialSettingsProvider, settingsRepositoryProvider } from '../src/core/storage/storage_providers';
+import { aiClientProvider, type FakeAiClient } from '../src/features/ai_help';
 import { playbackControllerFactoryProvider, playerSessionProvider } from '../src/features/player';
 import { usageTranscriptViewOverride } from '../src/features/transcript';
 import { FakePlaybackController } from '../src/testing/fake_playback_controller';
@@ -75,7 +76,8 @@ export function bootPlayerApp(root: HTMLElement): void {
   const engine = new TickingEngine(Number(query.get('tick') ?? 50));
   const last = cues[cues.length - 1];
   const written: string[] = [];
-  (window as unknown as { __harness: unknown }).__harness = { engine, written };
+  const harness: Record<string, unknown> = { engine, written };
+  (window as unknown as { __harness: unknown }).__harness = harness;
   const container = new ProviderContainer([
     overrideWithValue(launchOptionsProvider, LaunchOptions.none),
     usageTranscriptViewOverride,
@@ -101,6 +103,8 @@ export function bootPlayerApp(root: HTMLElement): void {
     createdAt: Date.now(),
     lastOpenedAt: Date.now(),
   });
+  // what reached the AI service: the fake client's journal
+  harness.aiRequests = () => (container.read(aiClientProvider) as FakeAiClient).requests;
   createRoot(root).render(
     <ProviderScope container={container}>
       <QuorvelMaterialApp />
