@@ -1,9 +1,12 @@
 // @vitest-environment happy-dom
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import type { TableClass } from './gen/app_localizations';
 import { AppLocalizationsEn } from './gen/app_localizations_en';
+import { AppLocalizationsZh } from './gen/app_localizations_zh';
 import { L10n, lookupAppLocalizations } from './l10n';
-import { L10nScope, useL10n, useL10nContext, useUiRtl } from './l10n_context';
+import { L10nScope, useAppLocalizations, useL10n, useL10nContext, useUiRtl } from './l10n_context';
+import { TableLoader } from './table_loading';
 
 function Probe() {
   const { l10n, uiDirection } = useL10nContext();
@@ -71,5 +74,66 @@ describe('L10nContext', () => {
       </L10nScope>,
     );
     expect(screen.getByTestId('probe').dataset.dir).toBe('rtl');
+  });
+});
+
+describe('useAppLocalizations', () => {
+  afterEach(cleanup);
+
+  // A loader of its own, whose one chunk (Chinese) arrives or fails when the test says.
+  function heldLoader() {
+    let settle: { resolve: (t: TableClass) => void; reject: (e: Error) => void } | undefined;
+    let fetched = 0;
+    const tables = new Map<string, TableClass>();
+    const loader = new TableLoader(
+      new Map([
+        [
+          'zh',
+          () => {
+            fetched += 1;
+            return new Promise<TableClass>((resolve, reject) => {
+              settle = { resolve, reject };
+            });
+          },
+        ],
+      ]),
+      { has: (c) => tables.has(c), add: (c, t) => tables.set(c, t) },
+    );
+    return { loader, settle: () => settle!, fetches: () => fetched };
+  }
+
+  function Shown({ locale, loader }: { locale: string; loader: TableLoader }) {
+    const table = useAppLocalizations(locale, loader);
+    return <p data-testid="shown">{table === null ? 'nothing' : table.localeName}</p>;
+  }
+
+  it('shows nothing until the first table is in, then it', async () => {
+    const { loader, settle } = heldLoader();
+    render(<Shown locale="zh-CN" loader={loader} />);
+    expect(screen.getByTestId('shown').textContent).toBe('nothing');
+    await act(async () => settle().resolve(AppLocalizationsZh));
+    expect(screen.getByTestId('shown').textContent).toBe('zh');
+  });
+
+  it('keeps the table shown before while the new language is on its way', async () => {
+    const { loader, settle } = heldLoader();
+    const { rerender } = render(<Shown locale="en" loader={loader} />);
+    expect(screen.getByTestId('shown').textContent).toBe('en');
+    rerender(<Shown locale="zh" loader={loader} />);
+    expect(screen.getByTestId('shown').textContent).toBe('en');
+    await act(async () => settle().resolve(AppLocalizationsZh));
+    expect(screen.getByTestId('shown').textContent).toBe('zh');
+  });
+
+  it('falls back to English when the first chunk cannot be fetched, and tries again on a change', async () => {
+    const { loader, settle, fetches } = heldLoader();
+    const { rerender } = render(<Shown locale="zh" loader={loader} />);
+    await act(async () => settle().reject(new Error('offline')));
+    expect(screen.getByTestId('shown').textContent).toBe('en');
+    rerender(<Shown locale="zh-CN" loader={loader} />);
+    expect(fetches()).toBe(2);
+    expect(screen.getByTestId('shown').textContent).toBe('en');
+    await act(async () => settle().resolve(AppLocalizationsZh));
+    expect(screen.getByTestId('shown').textContent).toBe('zh');
   });
 });

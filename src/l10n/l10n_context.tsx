@@ -9,7 +9,7 @@ import {
   type TextDirection,
   uiDirectionOf,
 } from './l10n';
-import { appLocalizationsDelegate, tableLoader } from './table_loading';
+import { appLocalizationsDelegate, type TableLoader, tableLoader } from './table_loading';
 
 /** What a view knows of its localization scope. */
 export interface L10nContext {
@@ -26,29 +26,34 @@ interface Shown {
   readonly tag: string;
 }
 
-function useShownTable(locale: LocaleInput): Shown | null {
+function useShownTable(locale: LocaleInput, loader: TableLoader): Shown | null {
   const requested = typeof locale === 'string' ? locale : locale.toString();
   const tag = appLocalizationsDelegate.isSupported(requested) ? requested : 'en';
-  const version = useSyncExternalStore(tableLoader.subscribe, tableLoader.getVersion, tableLoader.getVersion);
-  const ready = tableLoader.isReady(tag);
+  const version = useSyncExternalStore(loader.subscribe, loader.getVersion, loader.getVersion);
+  const ready = loader.isReady(tag);
   // A new table only when the locale changes or its chunk has arrived.
   // biome-ignore lint/correctness/useExhaustiveDependencies: version marks an arrived chunk
   const current = useMemo(() => (ready ? { table: lookupAppLocalizations(tag), tag } : null), [tag, ready, version]);
   const [shown, setShown] = useState<Shown | null>(current);
   if (current !== null && current !== shown) setShown(current);
   useEffect(() => {
-    if (!ready) tableLoader.ensureLoaded(tag).catch(() => {});
-  }, [tag, ready]);
+    if (ready) return;
+    loader.ensureLoaded(tag).catch(() => {
+      // Rather than no UI at all, English when the first table cannot be had; a later locale change tries again.
+      setShown((before) => before ?? { table: lookupAppLocalizations('en'), tag: 'en' });
+    });
+  }, [tag, ready, loader]);
   return current ?? shown;
 }
 
 /**
  * The table of `locale` once its chunk is in. While a new language's chunk is on
  * its way the table shown before stays; before any table has been shown it is
- * null, so nothing appears in English first. An unsupported locale gets English.
+ * null, so nothing appears in English first; if that first chunk cannot be
+ * fetched, English. An unsupported locale gets English.
  */
-export function useAppLocalizations(locale: LocaleInput): AppLocalizations | null {
-  return useShownTable(locale)?.table ?? null;
+export function useAppLocalizations(locale: LocaleInput, loader: TableLoader = tableLoader): AppLocalizations | null {
+  return useShownTable(locale, loader)?.table ?? null;
 }
 
 type ScopeProps = { children?: ReactNode } & ({ locale: LocaleInput } | { table: AppLocalizations });
@@ -67,7 +72,7 @@ export function L10nScope(props: ScopeProps) {
 }
 
 function LocaleScope({ locale, children }: { locale: LocaleInput; children?: ReactNode }) {
-  const shown = useShownTable(locale);
+  const shown = useShownTable(locale, tableLoader);
   return shown === null ? null : (
     <TableScope table={shown.table} locale={shown.tag}>
       {children}
