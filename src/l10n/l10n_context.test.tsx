@@ -77,6 +77,11 @@ describe('L10nContext', () => {
   });
 });
 
+function Shown({ locale, loader }: { locale: string; loader: TableLoader }) {
+  const table = useAppLocalizations(locale, loader);
+  return <p data-testid="shown">{table === null ? 'nothing' : table.localeName}</p>;
+}
+
 describe('useAppLocalizations', () => {
   afterEach(cleanup);
 
@@ -100,11 +105,6 @@ describe('useAppLocalizations', () => {
       { has: (c) => tables.has(c), add: (c, t) => tables.set(c, t) },
     );
     return { loader, settle: () => settle!, fetches: () => fetched };
-  }
-
-  function Shown({ locale, loader }: { locale: string; loader: TableLoader }) {
-    const table = useAppLocalizations(locale, loader);
-    return <p data-testid="shown">{table === null ? 'nothing' : table.localeName}</p>;
   }
 
   it('shows nothing until the first table is in, then it', async () => {
