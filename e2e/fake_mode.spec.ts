@@ -33,6 +33,7 @@ test('a release build carries neither the mode switch nor the test hook', () => 
       expect(text, f).not.toContain('quorvelTest');
       expect(text, f).not.toContain('setFakeMode');
       expect(text, f).not.toContain('no emulation mode');
+      expect(text, f).not.toContain('cardRequests');
     }
   } finally {
     rmSync(out, { recursive: true, force: true });

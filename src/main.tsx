@@ -175,12 +175,14 @@ export async function main(ports: StartupPorts = platformStartupPorts()): Promis
       { installSettingsHook },
       { fakeAccountChooserOverrides },
       { fakeUpdateOverrides },
+      { cardsHookOverrides },
     ] = await Promise.all([
       import('./app/fake_mode_switch'),
       import('./app/test_hook'),
       import('./app/test_settings_hook'),
       import('./features/auth/fake_account_chooser'),
       import('./features/app_update/fake_update_hooks'),
+      import('./app/test_cards_hook'),
     ]);
     const search = globalThis.location?.search ?? '';
     overrides.push(
@@ -189,6 +191,7 @@ export async function main(ports: StartupPorts = platformStartupPorts()): Promis
       ...fakeUpdateOverrides(search, testHook()),
     );
     installSettingsHook(testHook(), [...overrides]);
+    overrides.push(...cardsHookOverrides(testHook(), [...overrides]));
   }
 
   root.render(<QuorvelApp launchOptions={LaunchOptions.none} overrides={overrides} />);

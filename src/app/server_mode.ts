@@ -19,6 +19,8 @@ import { appVersionApiProvider, HttpAppVersionApi } from '../features/app_update
 import { HttpAuthApi } from '../features/auth/auth_api';
 import { authApiProvider } from '../features/auth/auth_api_provider';
 import { AuthException } from '../features/auth/auth_exception';
+import { cardsClientProvider } from '../features/cards/data/cards_client';
+import { HttpCardsClient } from '../features/cards/data/http_cards_client';
 
 /** Which server the server interfaces talk to. */
 export const ServerModes = ['real', 'fake', 'debugToken'] as const;
@@ -135,6 +137,7 @@ export function serverOverrides(): Override[] {
     overrideWithValue(serverModeProvider, 'real'),
     viaApiHttp(authApiProvider, (api) => new HttpAuthApi(api)),
     viaApiHttp(aiClientProvider, (api) => new HttpAiClient(api)),
+    viaApiHttp(cardsClientProvider, (api) => new HttpCardsClient(api)),
     viaApiHttp(eventsApiProvider, (api) => new HttpEventsApi(api)),
     viaApiHttp(ratingsApiProvider, (api) => new HttpRatingsApi(api)),
     viaApiHttp(appVersionApiProvider, (api) => new HttpAppVersionApi(api)),

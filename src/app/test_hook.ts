@@ -21,6 +21,23 @@ export interface QuorvelTestHook {
   answerUpgradeRequired?(): void;
   /** How often the version policy was fetched. */
   versionChecks?(): number;
+  /** Every request the card emulation received, oldest first, each with its route. */
+  cardRequests?(): Record<string, unknown>[];
+  /** Makes a card through the card emulation; answers its JSON. */
+  createCard?(fields: {
+    front: string;
+    back: string;
+    sourceLanguage?: string;
+    targetLanguage?: string;
+    shortContext?: string | null;
+    shortContextTranslation?: string | null;
+    example?: string | null;
+    exampleTranslation?: string | null;
+  }): Promise<Record<string, unknown>>;
+  /** Grades a card "again" or "remembered" through the card emulation's review. */
+  gradeCard?(cardId: string, grade: string): Promise<void>;
+  /** Every card, newest first, as JSON. */
+  listCards?(): Promise<Record<string, unknown>[]>;
 }
 
 declare global {
