@@ -48,6 +48,7 @@ describe('serverOverrides', () => {
       'serverModeProvider',
       'authApiProvider',
       'aiClientProvider',
+      'cardsClientProvider',
       'eventsApiProvider',
       'ratingsApiProvider',
       'appVersionApiProvider',
