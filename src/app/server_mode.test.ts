@@ -49,6 +49,7 @@ describe('serverOverrides', () => {
       'authApiProvider',
       'aiClientProvider',
       'cardsClientProvider',
+      'feedbackApiProvider',
       'eventsApiProvider',
       'ratingsApiProvider',
       'appVersionApiProvider',

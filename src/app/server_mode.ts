@@ -21,6 +21,7 @@ import { authApiProvider } from '../features/auth/auth_api_provider';
 import { AuthException } from '../features/auth/auth_exception';
 import { cardsClientProvider } from '../features/cards/data/cards_client';
 import { HttpCardsClient } from '../features/cards/data/http_cards_client';
+import { feedbackApiProvider, HttpFeedbackApi } from '../features/settings/feedback_api';
 
 /** Which server the server interfaces talk to. */
 export const ServerModes = ['real', 'fake', 'debugToken'] as const;
@@ -138,6 +139,7 @@ export function serverOverrides(): Override[] {
     viaApiHttp(authApiProvider, (api) => new HttpAuthApi(api)),
     viaApiHttp(aiClientProvider, (api) => new HttpAiClient(api)),
     viaApiHttp(cardsClientProvider, (api) => new HttpCardsClient(api)),
+    viaApiHttp(feedbackApiProvider, (api) => new HttpFeedbackApi(api)),
     viaApiHttp(eventsApiProvider, (api) => new HttpEventsApi(api)),
     viaApiHttp(ratingsApiProvider, (api) => new HttpRatingsApi(api)),
     viaApiHttp(appVersionApiProvider, (api) => new HttpAppVersionApi(api)),
