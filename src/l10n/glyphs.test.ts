@@ -6,7 +6,8 @@ import { presentTableModules, textsOf } from '../testing/l10n_check';
 
 // Every character of the Chinese, Japanese and Korean tables has a glyph in a font the system has installed
 // (the CI installs fonts-noto-cjk), and every character of the Arabic, Persian and Urdu tables one in the fonts
-// the app bundles (Inter and Vazirmatn), so the browser never draws a box for one.
+// the app bundles (Inter and Vazirmatn), and so has every character of the Latin and Cyrillic tables in Inter, so
+// the browser never draws a box for one.
 
 /** The code points covered by fontconfig's charsets, as `fc-list` or `fc-query` print them. */
 function coveredBy(listing: string): (cp: number) => boolean {
@@ -59,6 +60,15 @@ const missingIn = (code: string, covered: (cp: number) => boolean, skip: Readonl
 // The joiner control and the direction mark have no glyph of their own.
 const CONTROLS = new Set([0x200c, 0x200e, ...NOT_TABLE_TEXT]);
 
+// French numbers group with a narrow no-break space, which Inter lacks: the platform's fallback font draws the
+// blank, and a blank shows no box.
+const NUMBER_SPACES = new Set([0x202f, ...NOT_TABLE_TEXT]);
+
+// The tables in Latin or Cyrillic letters, as far as they are written.
+const INTER_TABLES = ['de', 'es', 'fr', 'it', 'nl', 'pl', 'pt', 'ru', 'sv', 'tr', 'uk'].filter((code) =>
+  presentTableModules().has(code),
+);
+
 describe('the glyphs of the tables', () => {
   it.each(['zh', 'ja', 'ko'])('every character of %s is in an installed font', (code) => {
     expect(missingIn(code, installed(), NOT_TABLE_TEXT)).toEqual([]);
@@ -66,5 +76,9 @@ describe('the glyphs of the tables', () => {
 
   it.each(['ar', 'fa', 'ur'])('every character of %s is in the bundled Inter or Vazirmatn', (code) => {
     expect(missingIn(code, bundled(), CONTROLS)).toEqual([]);
+  });
+
+  it.each(INTER_TABLES)('every character of %s is in the bundled Inter', (code) => {
+    expect(missingIn(code, bundled(), NUMBER_SPACES)).toEqual([]);
   });
 });

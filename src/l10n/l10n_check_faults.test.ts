@@ -128,6 +128,19 @@ describe('the checker', () => {
     ['zh', 'fullscreen', '全屏YouTube'],
     ['ja', 'findTitleLabel', 'タイトル?'],
     ['ko', 'findYearLabel', '연도 (선택)'],
+    ['de', 'signInCancelled', 'Die Anmeldung wurde abgebrochen. Nichts wurde geändert — versuch es erneut.'],
+    ['de', 'aiOfflineBody', 'Für Bedeutungen brauchen Sie eine Verbindung.'],
+    ['de', 'askAi', 'AI fragen'],
+    ['es', 'clearHistoryTitle', 'Borrar el historial?'],
+    ['es', 'ytVideoNotFound', 'Este video no está disponible. Revisa el enlace.'],
+    ['es', 'allCaughtUp', '¡Todo al día!'],
+    ['fr', 'trackLabel', 'Piste:'],
+    ['fr', 'gotIt', "J'ai compris"],
+    ['fr', 'ytErrLoad', 'Impossible de charger YouTube. Vérifie ta connexion.'],
+    ['it', 'askChipFormal', 'È formale ?'],
+    ['it', 'removeFromRecent', 'Rimuovi da « Recenti »'],
+    ['pt', 'obSideways', 'Vire o telemóvel para ver vídeos em ecrã inteiro.'],
+    ['pt', 'setupTitle', 'Configurar Quorvel'],
   ])('names a %s text against its conventions (%s)', (code, member, text) => {
     const module = presentTableModules().get(code)!;
     const base = module.table;

@@ -76,3 +76,8 @@ export function rightToLeftLints(texts: ReadonlyMap<string, string>): string[] {
 export function sentencesOf(english: ReadonlyMap<string, string>): string[] {
   return [...english.keys()].filter((key) => english.get(key)?.endsWith('.'));
 }
+
+/** A pattern of whole words: `\b` knows only ASCII letters, so the edges are letters of any script. */
+export function word(alternatives: string, flags = ''): RegExp {
+  return new RegExp(`(?<![\\p{L}\\p{M}])(?:${alternatives})(?![\\p{L}\\p{M}])`, `u${flags}`);
+}
