@@ -141,6 +141,14 @@ describe('the checker', () => {
     ['it', 'removeFromRecent', 'Rimuovi da « Recenti »'],
     ['pt', 'obSideways', 'Vire o telemóvel para ver vídeos em ecrã inteiro.'],
     ['pt', 'setupTitle', 'Configurar Quorvel'],
+    ['id', 'feedbackFailed', 'Tidak dapat mengirim masukan anda. Silakan coba lagi.'],
+    ['id', 'findSubtitlesTitle', 'Cari subtitel'],
+    ['id', 'ytFailed', 'Tidak dapat memuat subtitle. Coba lagi.'],
+    ['id', 'settingsGroupPlayback', 'Pemutaran dan transkrip'],
+    ['ms', 'signOutBody', 'Senarai Terkini Anda dikosongkan daripada peranti ini.'],
+    ['ms', 'deleteAccountFailed', 'Tidak dapat memadam akaun anda. Sila cuba lagi.'],
+    ['ms', 'fileNotText', 'Berkas ini bukan teks. Pilih berkas .srt atau .vtt.'],
+    ['ms', 'noSubtitles', 'Tiada subtitel'],
   ])('names a %s text against its conventions (%s)', (code, member, text) => {
     const module = presentTableModules().get(code)!;
     const base = module.table;
