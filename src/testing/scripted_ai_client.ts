@@ -4,7 +4,7 @@ import {
   type AiClient,
   AiException,
   type AiFailure,
-  type CardDraft,
+  CardDraft,
   type CardDraftRequest,
   ChatResult,
   type SendMessageRequest,
@@ -21,6 +21,8 @@ export interface ScriptedCall {
   /** Answers with the reader's record of this JSON object. */
   answer(json: Record<string, unknown>): void;
   fail(failure: AiFailure): void;
+  /** Rejects with something that is not of the failure model. */
+  throwOther(error: unknown): void;
 }
 
 /** An AI client whose answers are held until the test releases them; a cancelled token ends a call at once. */
@@ -39,8 +41,8 @@ export class ScriptedAiClient implements AiClient {
     return this._call('sendMessage', request, chatId, token, ChatResult.fromJson);
   }
 
-  draftCard(): Promise<CardDraft> {
-    throw new Error('no drafts in this script');
+  draftCard(request: CardDraftRequest, token: AiCancelToken): Promise<CardDraft> {
+    return this._call('draftCard', request, null, token, CardDraft.fromJson);
   }
 
   get last(): ScriptedCall {
@@ -69,6 +71,7 @@ export class ScriptedAiClient implements AiClient {
         token,
         answer: (json) => resolve(read(json)),
         fail: (failure) => reject(new AiException(failure)),
+        throwOther: (error) => reject(error),
       });
     });
   }

@@ -1,4 +1,12 @@
 // What other features use of the flashcards.
 export { showCardsSheet } from './cards_entry';
+export { cardCallLimitMs } from './state/card_call_guard';
 export { CardDraftController, cardDraftControllerProvider } from './state/card_draft_controller';
-export { CardDraftPage, type CardDraftPageProps } from './widgets/card_draft_page';
+export { CardDraftState, CardEdits, type DraftStatus, DraftStatuses } from './state/card_draft_state';
+export {
+  CardDraftPage,
+  type CardDraftPageProps,
+  CardsHelpButton,
+  kSavedToCardsToast,
+  showCardsHelp,
+} from './widgets/card_draft_page';

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SubtitleCue } from '../../../core/domain/cue';
 import { TranscriptSelection } from '../../../core/domain/selection';
 import { Transcript } from '../../../core/domain/transcript';
@@ -11,7 +11,7 @@ import { renderInApp, type WidgetHarness } from '../../../testing/widget_harness
 import { cardDraftControllerProvider } from '../../cards';
 import { aiClientProvider } from '../data/ai_client';
 import { AiFailure } from '../data/ai_failure';
-import type { AiGoal } from '../data/ai_models';
+import type { AiGoal, CardDraftRequest } from '../data/ai_models';
 import { cannedLines } from '../data/fake_ai_data';
 import { lookupControllerProvider } from '../state/lookup_controller';
 import { LookupDisplay } from './lookup_display';
@@ -134,11 +134,11 @@ describe('closing', () => {
   ])('%s cleans up once, then the opener goes on', async (_, close) => {
     await open();
     const draft = h.container.read(cardDraftControllerProvider.controller);
-    const before = draft.cancels;
+    const cancel = vi.spyOn(draft, 'cancel');
     await h.act(close);
     await h.act(() => closed);
     expect(done).toBe(true);
-    expect(draft.cancels - before).toBe(1);
+    expect(cancel).toHaveBeenCalledTimes(1);
     expect(h.navigator.routes).toHaveLength(1);
     // the settled lookup stays current after the close
     expect(h.container.read(lookupControllerProvider.state)?.translation.status).toBe('idle');
@@ -230,7 +230,9 @@ describe('the ask page', () => {
     expect(card.getAttribute('dir')).toBe('rtl');
     expect(card.textContent).toBe('\u2066paper cut\u2069 ← ایراد کوچک');
     fireEvent.click(screen.getByTestId('ask-card-save-1-1'));
-    expect(screen.getByTestId('card-draft').textContent).toBe('paper cut');
+    expect(screen.getByTestId('card-draft')).toBeTruthy();
+    await waitFor(() => expect(ai.last.op).toBe('draftCard'));
+    expect((ai.last.request as CardDraftRequest).text).toBe('paper cut');
   });
 
   it('a lookup reopened after a chat opens on the ask page with its thread', async () => {
