@@ -53,6 +53,7 @@ describe('serverOverrides', () => {
       'eventsApiProvider',
       'ratingsApiProvider',
       'appVersionApiProvider',
+      'subtitleSearchApiProvider',
     ]);
     expect(new ProviderContainer(serverOverrides()).read(serverModeProvider)).toBe('real');
   });

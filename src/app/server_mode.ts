@@ -22,6 +22,7 @@ import { AuthException } from '../features/auth/auth_exception';
 import { cardsClientProvider } from '../features/cards/data/cards_client';
 import { HttpCardsClient } from '../features/cards/data/http_cards_client';
 import { feedbackApiProvider, HttpFeedbackApi } from '../features/settings/feedback_api';
+import { HttpSubtitleSearchApi, subtitleSearchApiProvider } from '../features/subtitle_search';
 
 /** Which server the server interfaces talk to. */
 export const ServerModes = ['real', 'fake', 'debugToken'] as const;
@@ -143,5 +144,6 @@ export function serverOverrides(): Override[] {
     viaApiHttp(eventsApiProvider, (api) => new HttpEventsApi(api)),
     viaApiHttp(ratingsApiProvider, (api) => new HttpRatingsApi(api)),
     viaApiHttp(appVersionApiProvider, (api) => new HttpAppVersionApi(api)),
+    viaApiHttp(subtitleSearchApiProvider, (api) => new HttpSubtitleSearchApi(api)),
   ];
 }

@@ -2,13 +2,18 @@ import { Captions, Film, Lock, Music, TriangleAlert, X } from 'lucide-react';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useRoute } from '../../app/navigation/navigator_view';
 import { useViewContext, type ViewContext } from '../../app/navigation/view_context';
+import type { Language } from '../../core/domain/language';
 import { MediaFormats } from '../../core/media/media_formats';
+import { alwaysUse24HourProvider } from '../../core/platform/hour_format';
 import type { PickedFile } from '../../core/platform/share_intents';
+import { AsyncValue } from '../../core/providers/providers';
 import { useWatch } from '../../core/providers/react';
+import type { AppLocalizations } from '../../l10n/l10n';
 import { useL10n } from '../../l10n/l10n_context';
 import { appSettingsProvider, showQvSheet } from '../settings';
+import { timeOfDay } from '../subtitle_search';
 import type { EmbeddedSubtitleChoice } from './open_file_checks';
-import { OpenFileSheetModel, type OpenFileSheetState } from './open_file_sheet_model';
+import { type FindProblem, OpenFileSheetModel, type OpenFileSheetState } from './open_file_sheet_model';
 import './media_file_picker.css';
 import './open_file_sheet.css';
 
@@ -118,6 +123,83 @@ function TrackDropdown({ state, model }: { state: OpenFileSheetState; model: Ope
   );
 }
 
+/** The note under the find-online button for the last search's problem; null without one. */
+export function findProblemText(
+  l10n: AppLocalizations,
+  problem: FindProblem | null,
+  resetsAt: number | null,
+  source: Language | null,
+  use24Hour: boolean,
+): string | null {
+  if (problem === null) return null;
+  if (problem.cantSearch) return l10n.findOnlineCantSearch;
+  switch (problem.error) {
+    case 'notFound':
+      return l10n.findOnlineNotFound(source === null ? '' : source.displayName(l10n));
+    case 'offline':
+      return l10n.youreOfflineTryAgain;
+    case 'dailyLimit':
+      return resetsAt === null
+        ? l10n.findOnlineDailyLimit
+        : l10n.findOnlineDailyLimitAt(timeOfDay(l10n.localeName, resetsAt, use24Hour));
+    default:
+      return l10n.ytFailed;
+  }
+}
+
+function FindBlock({
+  state,
+  model,
+  sourceLanguage,
+}: {
+  state: OpenFileSheetState;
+  model: OpenFileSheetModel;
+  sourceLanguage: Language;
+}) {
+  const l10n = useL10n();
+  const use24 = AsyncValue.valueOf(useWatch(alwaysUse24HourProvider)) ?? false;
+  const busy = state.opening || state.finding;
+  const error = state.findProblem?.error ?? null;
+  const label = state.finding
+    ? l10n.findingSubtitles
+    : error === 'offline' || error === 'failed'
+      ? l10n.tryAgain
+      : l10n.findSubtitlesOnline;
+  const problem = findProblemText(l10n, state.findProblem, state.resetsAt, sourceLanguage, use24);
+  return (
+    <>
+      <button
+        type="button"
+        className="qv-open-filled"
+        data-testid="find-online"
+        disabled={busy}
+        onClick={() => void model.findOnline()}
+      >
+        {(state.finding || state.openingFound) && <ButtonSpinner color="currentColor" />}
+        <span>{label}</span>
+      </button>
+      {problem !== null && <LanguageWarning testId="find-online-problem" text={problem} />}
+      <AdvancedSearchLink action={busy ? null : () => void model.advancedSearch()} />
+      <OrDivider testId="find-online-or" />
+    </>
+  );
+}
+
+function AdvancedSearchLink({ action }: { action: (() => void) | null }) {
+  const l10n = useL10n();
+  return (
+    <button
+      type="button"
+      className="qv-open-link"
+      data-testid="advanced-search"
+      disabled={action === null}
+      onClick={() => action?.()}
+    >
+      {l10n.advancedSearch}
+    </button>
+  );
+}
+
 /** The sheet where a picked media file gets its subtitles and is opened. */
 export function OpenFileSheet({ file }: { file: PickedFile }) {
   const l10n = useL10n();
@@ -173,7 +255,9 @@ export function OpenFileSheet({ file }: { file: PickedFile }) {
       </header>
       <div className="qv-open-body">
         {trouble && <MediaProblem state={state} model={model} />}
-        {/* the online subtitle search takes its place here, for videos */}
+        {mediaType === 'video' && state.media !== null && sourceLanguage !== null && (
+          <FindBlock state={state} model={model} sourceLanguage={sourceLanguage} />
+        )}
         <SubtitleFile state={state} model={model} />
         {state.builtIn === 'scanning' && (
           <div className="qv-indeterminate-bar" data-testid="embedded-scan" role="progressbar" />

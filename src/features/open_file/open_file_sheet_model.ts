@@ -1,3 +1,4 @@
+import { v4 as uuidv4 } from 'uuid';
 import type { Navigator } from '../../app/navigation/navigator';
 import type { ToastHost } from '../../app/navigation/view_context';
 import type { Language } from '../../core/domain/language';
@@ -6,6 +7,7 @@ import { AppLog } from '../../core/logging/app_log';
 import { logIgnored } from '../../core/logging/ignored_errors';
 import { type EmbeddedScanResult, ScanCancelledException } from '../../core/media/embedded_subtitles/embedded_track';
 import { MediaFormats } from '../../core/media/media_formats';
+import { parseTitle } from '../../core/media/title_parser';
 import { appLifecycleProvider } from '../../core/platform/app_lifecycle';
 import type { PickedFile } from '../../core/platform/share_intents';
 import type { ProviderContainer } from '../../core/providers/providers';
@@ -15,6 +17,19 @@ import { L10n } from '../../l10n/l10n';
 import { PlaybackOpenException, playerSessionProvider } from '../player';
 import { recentServiceProvider } from '../recent';
 import { appSettingsProvider } from '../settings';
+import {
+  type FoundSubtitles,
+  foundSubtitleChoice,
+  type OnFound,
+  type SubtitleSearchError,
+  SubtitleSearchException,
+  SubtitleSearchQuery,
+  showFindSubtitlesSheet,
+  subtitleSearchApiProvider,
+  type TimeSpan,
+  type VideoFingerprint,
+  videoFingerprinterProvider,
+} from '../subtitle_search';
 import {
   type EmbeddedScanJob,
   EmbeddedSubtitleScanner,
@@ -27,6 +42,54 @@ import { EmbeddedSubtitleChoice, type MediaChoice, OpenFileChecks, type Subtitle
 export const sheetToastMs = 6_000;
 
 export type BuiltInState = 'none' | 'scanning' | 'found';
+
+/** How long a search waits for a running scan of the file. */
+export const scanWaitMs = 8_000;
+
+/** What the last online search ended with. */
+export class FindProblem {
+  constructor(
+    readonly error: SubtitleSearchError | null,
+    /** The file gave nothing to search by. */
+    readonly cantSearch: boolean,
+  ) {
+    Object.freeze(this);
+  }
+
+  static readonly generic = new FindProblem('failed', false);
+  static readonly cantSearchProblem = new FindProblem(null, true);
+
+  toString(): string {
+    return `FindProblem(${this.error ?? 'none'}${this.cantSearch ? ', can’t search' : ''})`;
+  }
+}
+
+/** The folder that holds the file of a path; none for a content or object address. */
+export function folderOf(ref: string | null): string | null {
+  if (ref === null || ref.includes('://')) return null;
+  const pieces = ref.split(/[/\\]/).filter((p) => p !== '');
+  return pieces.length >= 2 ? (pieces[pieces.length - 2] ?? null) : null;
+}
+
+/** The cue timing of the built-in track that best shows the file's timing: unforced first, then most cues. */
+export function referenceSpansOf(choices: readonly EmbeddedSubtitleChoice[]): TimeSpan[] | null {
+  let best: EmbeddedSubtitleChoice | null = null;
+  for (const c of choices) {
+    if (best === null) {
+      best = c;
+      continue;
+    }
+    const forced = c.track.isForced;
+    const bestForced = best.track.isForced;
+    if (forced !== bestForced) {
+      if (!forced) best = c;
+    } else if (c.choice.transcript.cues.length > best.choice.transcript.cues.length) {
+      best = c;
+    }
+  }
+  if (best === null) return null;
+  return best.choice.transcript.cues.map((cue) => [cue.startMs, cue.endMs] as const);
+}
 
 /** What the sheet shows; a new object after every change. */
 export interface OpenFileSheetState {
@@ -47,6 +110,13 @@ export interface OpenFileSheetState {
   readonly openingBuiltIn: boolean;
   readonly openingFound: boolean;
   readonly pickingMedia: boolean;
+  /** The online search runs. */
+  readonly finding: boolean;
+  readonly findProblem: FindProblem | null;
+  /** UTC milliseconds: when the daily search limit resets. */
+  readonly resetsAt: number | null;
+  /** One per media file, so repeated tries of one file send one id. */
+  readonly requestId: string | null;
 }
 
 export interface OpenOptions {
@@ -90,6 +160,10 @@ export class OpenFileSheetModel {
       openingBuiltIn: false,
       openingFound: false,
       pickingMedia: false,
+      finding: false,
+      findProblem: null,
+      resetsAt: null,
+      requestId: null,
     };
   }
 
@@ -147,7 +221,14 @@ export class OpenFileSheetModel {
   _useMedia(file: PickedFile): void {
     const checked = OpenFileChecks.checkMedia(file);
     if (checked.value === null) this.failed('media');
-    this.set({ mediaName: file.name, media: checked.value, mediaProblem: checked.message, mediaFailed: false });
+    this.set({
+      mediaName: file.name,
+      media: checked.value,
+      mediaProblem: checked.message,
+      mediaFailed: false,
+      findProblem: null,
+      requestId: null,
+    });
     if (checked.value === null) this._stopScan();
     else this._startScan(file);
   }
@@ -300,4 +381,117 @@ export class OpenFileSheetModel {
       messenger.show({ key: 'found-timing-toast', text: l10n.foundTimingMayBeOff, durationMs: sheetToastMs });
     }
   }
+
+  // ---- finding subtitles online ----
+
+  /** The find-online button: the server picks subtitles for the file from what it tells about itself. */
+  async findOnline(): Promise<void> {
+    const s = this.#state;
+    const media = s.media;
+    if (media === null || s.finding || s.opening) return;
+    const requestId = s.requestId ?? uuidv4();
+    this.set({ requestId, finding: true, findProblem: null });
+    let problem: FindProblem | null = null;
+    const stillHere = () => this.#shown && this.#state.media === media;
+    try {
+      const query = await this.videoQuery(media);
+      if (!stillHere() || query === null) return;
+      if (query.moviehash === null && query.title === null) {
+        problem = FindProblem.cantSearchProblem;
+        return;
+      }
+      const found = await this.deps.container.read(subtitleSearchApiProvider).autoFind(query, requestId);
+      if (!stillHere()) return;
+      const choice = foundSubtitleChoice(found, MediaFormats.titleOf(media.file.name));
+      if (choice === null) {
+        problem = FindProblem.generic;
+        return;
+      }
+      AppLog.i('find', `found (timing may be off: ${found.timingMayBeOff}, others: ${found.others.length})`);
+      this.set({ finding: false });
+      await this.open({ found: choice, timingMayBeOff: found.timingMayBeOff, foundOnline: found.others });
+    } catch (e) {
+      if (e instanceof SubtitleSearchException) {
+        AppLog.i('find', `search: ${e.error}`);
+        problem = new FindProblem(e.error, false);
+        if (this.#shown) this.set({ resetsAt: e.resetsAt });
+      } else {
+        AppLog.w('find', 'find failed', e);
+        problem = FindProblem.generic;
+      }
+    } finally {
+      if (this.#shown && (this.#state.finding || problem !== null)) {
+        this.set({ finding: false, findProblem: problem });
+      }
+    }
+  }
+
+  /** The search query of a media file: its fingerprint, title, video facts and a built-in track's timing. */
+  async videoQuery(media: MediaChoice): Promise<SubtitleSearchQuery | null> {
+    const language = this.sourceLanguage;
+    if (language === null) return null;
+    const file = media.file;
+    const playable = file.playableRef;
+    const fingerprint: Promise<VideoFingerprint | null> =
+      playable === null
+        ? Promise.resolve(null)
+        : this.deps.container
+            .read(videoFingerprinterProvider)
+            .fingerprint(playable)
+            .catch((e: unknown) => {
+              AppLog.w('find', 'hash failed', e);
+              return null;
+            });
+    const job = this.#state.scanJob;
+    if (job !== null) await waitAtMost(job.result, scanWaitMs);
+    const print = await fingerprint;
+    return new SubtitleSearchQuery({
+      language: language.code,
+      moviehash: print?.moviehash ?? null,
+      fileSize: print !== null && print.fileSize >= 1 ? print.fileSize : file.size,
+      title: parseTitle(file.name, { folder: folderOf(playable) }),
+      video: this.#state.scanResult?.videoInfo ?? null,
+      referenceSpans: referenceSpansOf(this.#state.choices),
+    });
+  }
+
+  /** The advanced-search link: the find-subtitles sheet, searching by title for this media file. */
+  async advancedSearch(): Promise<void> {
+    const s = this.#state;
+    const media = s.media;
+    if (media === null || s.finding || s.opening) return;
+    let query: Promise<SubtitleSearchQuery | null> | null = null;
+    const loadQuery = () => {
+      query ??= this.videoQuery(media);
+      return query;
+    };
+    const onFound: OnFound = async (found: FoundSubtitles, picked, results) => {
+      if (!this.#shown || this.#state.media !== media) return false;
+      const choice = foundSubtitleChoice(found, MediaFormats.titleOf(media.file.name));
+      if (choice === null) return false;
+      await this.open({
+        found: choice,
+        timingMayBeOff: found.timingMayBeOff,
+        foundOnline: results.filter((r) => r.subtitleId !== picked.subtitleId),
+      });
+      return true;
+    };
+    const title = parseTitle(media.file.name, { folder: folderOf(media.file.playableRef) });
+    await showFindSubtitlesSheet({ navigator: this.deps.navigator }, title, onFound, loadQuery);
+  }
+}
+
+/** Waits for the work to end, or for `ms`, whichever comes first; its failure counts as its end. */
+async function waitAtMost(work: Promise<unknown>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([
+    work.then(
+      () => {},
+      () => {},
+    ),
+    new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, ms);
+    }),
+  ]);
+  clearTimeout(timer);
 }

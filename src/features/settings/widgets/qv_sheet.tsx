@@ -1,6 +1,6 @@
 import { ArrowLeft, X } from 'lucide-react';
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
-import { type RouteSettings, SheetRoute } from '../../../app/navigation/navigator';
+import { type RouteOptions, type RouteSettings, SheetRoute } from '../../../app/navigation/navigator';
 import { useNavigator, useRoute } from '../../../app/navigation/navigator_view';
 import type { ViewContext } from '../../../app/navigation/view_context';
 import { useWindowMetrics } from '../../../core/platform/window_metrics';
@@ -20,17 +20,23 @@ export interface QvSheetOptions {
   avoidKeyboard?: boolean;
   /** The route's name, such as "/settings". */
   routeSettings?: Partial<RouteSettings>;
+  /** Asked before a pop that the user requested; false keeps the sheet. */
+  canPop?: RouteOptions['canPop'];
+  /** Told when such a pop was refused. */
+  onPopRefused?: () => void;
 }
 
 /** Opens a modal bottom sheet; yields the value it was closed with, or undefined when it was dismissed. */
 export function showQvSheet<R = unknown>(
   context: Pick<ViewContext, 'navigator'>,
   builder: () => ReactNode,
-  { full = false, avoidKeyboard = false, routeSettings }: QvSheetOptions = {},
+  { full = false, avoidKeyboard = false, routeSettings, canPop, onPopRefused }: QvSheetOptions = {},
 ): Promise<R | undefined> {
   const route = new SheetRoute<R>({
     name: routeSettings?.name,
     arguments: routeSettings?.arguments,
+    canPop,
+    onPopRefused,
     build: () => (
       <QvSheetSurface full={full} avoidKeyboard={avoidKeyboard}>
         {builder()}
