@@ -1,8 +1,14 @@
 import { expect, type Page } from '@playwright/test';
 
+export interface SignInOptions {
+  /** Store a finished setup first (learning English, own language Spanish), so sign-in leads to the home. */
+  setup?: boolean;
+}
+
 /** Signs the running fake app in through the local account chooser, as the first test identity. */
-export async function signIn(page: Page, account = 0): Promise<void> {
+export async function signIn(page: Page, account = 0, { setup = true }: SignInOptions = {}): Promise<void> {
   await expect.poll(() => page.evaluate(() => window.quorvelTest?.authStatus?.() ?? 'checking')).not.toBe('checking');
+  if (setup) await page.evaluate(() => window.quorvelTest!.storeSetup!('en', 'es'));
   await page.evaluate(() => {
     void window.quorvelTest!.signIn!();
   });

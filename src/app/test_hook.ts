@@ -13,6 +13,8 @@ export interface QuorvelTestHook {
   signIn?(): Promise<void>;
   /** The sign-in status now: "checking", "signedOut" or "signedIn". */
   authStatus?(): string;
+  /** Stores a finished setup (the two language codes, no level, usage off, UI after the phone) in the running app. */
+  storeSetup?(sourceLanguage: string, targetLanguage: string): Promise<void>;
   /** The version policy the next update check gets ("?versionPolicy=min,latest,address" sets the first). */
   setVersionPolicy?(minSupportedBuild: number, latestBuild: number, storeUrl: string | null): void;
   /** Runs a forced update check. */

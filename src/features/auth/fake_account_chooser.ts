@@ -1,6 +1,8 @@
 import type { QuorvelTestHook } from '../../app/test_hook';
+import { Languages } from '../../core/domain/language';
 import { type Override, overrideWith, overrideWithValue, type ProviderContainer } from '../../core/providers/providers';
 import { base64Encode } from '../../core/util/base64';
+import { AppLanguageChoice, appSettingsProvider } from '../settings';
 import { authControllerProvider, knownSessionProvider } from './auth_controller';
 import { type SocialSignInClient, socialSignInClientFactoryProvider } from './identity_sign_in';
 
@@ -91,6 +93,18 @@ export function fakeAccountChooserOverrides(hook: QuorvelTestHook): Override[] {
     await container?.read(authControllerProvider.controller).signIn();
   };
   hook.authStatus = () => (container === null ? 'checking' : container.read(authControllerProvider.state).status);
+  hook.storeSetup = async (source, target) => {
+    const sourceLanguage = Languages.byCode(source, Languages.learnable);
+    const targetLanguage = Languages.byCode(target, Languages.native);
+    if (container === null || sourceLanguage === null || targetLanguage === null) throw new Error('no setup to store');
+    await container.read(appSettingsProvider.controller).completeSetup({
+      appLanguageChoice: new AppLanguageChoice(null),
+      usageRegion: 'other',
+      shareUsage: false,
+      sourceLanguage,
+      targetLanguage,
+    });
+  };
   return [
     fakeAccountChooserOverride,
     // the controller reads it once, as it is made: that names the app's container

@@ -1,13 +1,15 @@
 import { useEffect } from 'react';
 import { useViewContext } from '../../app/navigation/view_context';
 import { QvTopBar } from '../../app/widgets/qv_top_bar';
-import { useContainer, useWatch } from '../../core/providers/react';
+import { useContainer, useWatch, useWatchSelect } from '../../core/providers/react';
 import { useL10n } from '../../l10n/l10n_context';
 import { appUpdateProvider, useUpdatePrompt } from '../app_update';
 import { signInStatusProvider } from '../auth';
 import { openMedia } from '../open_file';
 import { keepScreenOnProvider, mediaSessionProvider, playerSessionProvider, watchUsageProvider } from '../player';
 import { resumePositionProvider } from '../recent';
+import { appSettingsProvider } from '../settings';
+import { levelSyncProvider, SetupScreen } from '../setup';
 import { TranscriptScreen } from '../transcript';
 import './home_screen.css';
 
@@ -22,10 +24,15 @@ export function HomeScreen() {
     container.read(watchUsageProvider);
     container.read(keepScreenOnProvider);
     container.read(mediaSessionProvider);
+    container.read(levelSyncProvider).start();
     void container.read(appUpdateProvider.controller).check();
   }, [container]);
-  useUpdatePrompt(context, useWatch(signInStatusProvider) === 'signedIn');
+  const status = useWatch(signInStatusProvider);
+  const setupDone = useWatchSelect(appSettingsProvider.state, (s) => s.setupDone, Object.is);
   const session = useWatch(playerSessionProvider.state);
+  const setupNeeded = status === 'signedIn' && !setupDone;
+  useUpdatePrompt(context, status === 'signedIn' && !setupNeeded);
+  if (setupNeeded) return <SetupScreen />;
   if (session !== null) return <TranscriptScreen />;
   return (
     <main className="qv-home" data-testid="home-screen">

@@ -122,6 +122,8 @@ export interface QvSheetFrameProps {
   expand?: boolean;
   /** The frame's own key, such as "settings-sheet". */
   testId?: string;
+  /** False: the header has no close button; the sheet closes by a choice or a drag. */
+  closeButton?: boolean;
 }
 
 /** The frame of every sheet: grab handle, header with back and close, body and footer. */
@@ -137,6 +139,7 @@ export function QvSheetFrame({
   titleAction,
   expand = false,
   testId,
+  closeButton = true,
 }: QvSheetFrameProps) {
   const l10n = useL10n();
   const direction = useUiDirection();
@@ -190,7 +193,7 @@ export function QvSheetFrame({
           )}
         </div>
         {trailing}
-        {!asPage && (
+        {!asPage && closeButton && (
           <QvIconButton label={l10n.close} testId="sheet-close" onClick={() => close()}>
             <X size={20} aria-hidden />
           </QvIconButton>
