@@ -12,6 +12,8 @@ for (const [locale, code] of [
   ['fr-FR', 'fr'],
   ['it-IT', 'it'],
   ['pt-BR', 'pt'],
+  ['nl-NL', 'nl'],
+  ['sv-SE', 'sv'],
 ] as const) {
   test.describe(`a browser in ${locale}`, () => {
     test.use({ locale, viewport: { width: 360, height: 740 }, deviceScaleFactor: 2 });

@@ -149,6 +149,12 @@ describe('the checker', () => {
     ['ms', 'deleteAccountFailed', 'Tidak dapat memadam akaun anda. Sila cuba lagi.'],
     ['ms', 'fileNotText', 'Berkas ini bukan teks. Pilih berkas .srt atau .vtt.'],
     ['ms', 'noSubtitles', 'Tiada subtitel'],
+    ['nl', 'settingsGroupPrivacy', 'Privacy & feedback'],
+    ['nl', 'aiOfflineBody', 'Voor betekenissen heeft u een verbinding nodig.'],
+    ['nl', 'removeFromRecent', 'Verwijderen uit “Recent”'],
+    ['sv', 'signInCancelled', 'Inloggningen avbröts. Inget har ändrats — försök igen när du vill.'],
+    ['sv', 'removeFromRecent', 'Ta bort från "Senaste"'],
+    ['sv', 'ytSignInRequiredBody', 'Stäng av din VPN eller växla mellan Wi-Fi och mobildata.'],
   ])('names a %s text against its conventions (%s)', (code, member, text) => {
     const module = presentTableModules().get(code)!;
     const base = module.table;
