@@ -7,6 +7,8 @@ const shots = 'test-results/shots';
 const pictured = ['hi', 'bn', 'th'];
 
 for (const [locale, code] of [
+  ['hi-IN', 'hi'],
+  ['vi-VN', 'vi'],
   ['id-ID', 'id'],
   ['ms-MY', 'ms'],
 ] as const) {

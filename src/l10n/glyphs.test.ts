@@ -22,8 +22,8 @@ function coveredBy(listing: string): (cp: number) => boolean {
 
 const installed = () => coveredBy(execFileSync('fc-list', ['--format', '%{charset}\\n'], { encoding: 'utf8' }));
 
-function bundled(): (cp: number) => boolean {
-  const files = ['inter', 'vazirmatn'].flatMap((family) => {
+function bundled(...families: string[]): (cp: number) => boolean {
+  const files = ['inter', ...families].flatMap((family) => {
     const dir = `node_modules/@fontsource/${family}/files`;
     return readdirSync(dir)
       .filter((f) => f.endsWith('-400-normal.woff2'))
@@ -75,7 +75,11 @@ describe('the glyphs of the tables', () => {
   });
 
   it.each(['ar', 'fa', 'ur'])('every character of %s is in the bundled Inter or Vazirmatn', (code) => {
-    expect(missingIn(code, bundled(), CONTROLS)).toEqual([]);
+    expect(missingIn(code, bundled('vazirmatn'), CONTROLS)).toEqual([]);
+  });
+
+  it.each([['hi', 'noto-sans-devanagari']])('every character of %s is in the bundled Inter or %s', (code, family) => {
+    expect(missingIn(code, bundled(family), NOT_TABLE_TEXT)).toEqual([]);
   });
 
   it.each(INTER_TABLES)('every character of %s is in the bundled Inter', (code) => {

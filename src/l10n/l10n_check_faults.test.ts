@@ -155,6 +155,13 @@ describe('the checker', () => {
     ['sv', 'signInCancelled', 'Inloggningen avbröts. Inget har ändrats — försök igen när du vill.'],
     ['sv', 'removeFromRecent', 'Ta bort från "Senaste"'],
     ['sv', 'ytSignInRequiredBody', 'Stäng av din VPN eller växla mellan Wi-Fi och mobildata.'],
+    ['vi', 'undo', 'Hoa\u0300n ta\u0301c'],
+    ['vi', 'clearHistory', 'Xoá lịch sử'],
+    ['vi', 'noSubtitles', 'Không có "phụ đề"'],
+    ['hi', 'subEmpty', 'फ़ाइल खाली है.'],
+    ['hi', 'gotIt', 'समझ गया/गई'],
+    ['hi', 'feedbackHint', 'कोई विचार बताएं, कोई सुविधा मांगें या किसी बग की जानकारी दें…'],
+    ['hi', 'yourFeedback', 'तुम्हारा सुझाव'],
   ])('names a %s text against its conventions (%s)', (code, member, text) => {
     const module = presentTableModules().get(code)!;
     const base = module.table;
