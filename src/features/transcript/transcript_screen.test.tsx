@@ -51,6 +51,7 @@ vi.mock('./widgets/windowed_list', async (importOriginal) => {
 
 afterEach(() => {
   cleanup();
+  vi.useRealTimers();
   rowRenders.clear();
   listRenders = 0;
 });
@@ -107,8 +108,14 @@ async function mountScreen(cueCount: number) {
 
 describe('TranscriptScreen', () => {
   it('renders neither the list nor a row over 100 ticks inside one cue of 100,000; a cue change renders only its two rows', async () => {
+    // Frames and timers run only when the test says: the swipe hint's show and hide (a render each) then
+    // happen before the counting starts, however slowly the ticks below run.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
     const s = await mountScreen(100_000);
     await act(async () => s.engine.emitStatus({ position: 100_000, playing: true, duration: 100_000_000_000 }));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(10_000);
+    });
     rowRenders.clear();
     listRenders = 0;
     for (let k = 1; k <= 100; k++) await act(async () => s.engine.emitStatus({ position: 100_000 + k * 7000 }));
