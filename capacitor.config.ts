@@ -5,6 +5,10 @@ const config: CapacitorConfig = {
   appName: 'Quorvel',
   webDir: 'dist',
   android: { allowMixedContent: false },
+  plugins: {
+    // the drawable every local notification shows as its small icon
+    LocalNotifications: { smallIcon: 'ic_notification' },
+  },
 };
 
 export default config;

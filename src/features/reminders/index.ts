@@ -1,9 +1,22 @@
 // What other features use of the reminders.
 export {
-  type NotificationPermissionRequest,
-  notificationPermissionProvider,
+  type HeldNotification,
+  LocalNotification,
+  type LocalNotifications,
+  localNotificationsProvider,
+  type NotificationChannel,
+  NotificationChannels,
+  type NotificationJournalEntry,
+  PluginLocalNotifications,
+  WebLocalNotifications,
+} from './data/local_notifications';
+export { DeckDue, PlannedReminder, type ReminderKind, ReminderKinds, ReminderPlanner } from './domain/reminder_planner';
+export {
+  pausedCardId,
   ReminderController,
+  reminderClockProvider,
   reminderControllerProvider,
+  TapStream,
 } from './state/reminder_controller';
 export {
   defaultReminderTime,

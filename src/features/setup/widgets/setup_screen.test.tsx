@@ -21,11 +21,12 @@ import {
 import { TelemetryService } from '../../../core/telemetry/telemetry_queue';
 import { OnboardingFinished } from '../../../core/telemetry/usage_event';
 import { memoryDatabase } from '../../../testing/memory_database';
+import { RecordingLocalNotifications } from '../../../testing/recording_local_notifications';
 import { fixedTimeZone, queuedRows, RecordingSettingsRepository, settle } from '../../../testing/usage_kit';
 import { renderInApp } from '../../../testing/widget_harness';
 import { AuthSession, AuthUser, authApiProvider, knownSessionProvider } from '../../auth';
 import { pendingOnboardingEventProvider } from '../../onboarding';
-import { notificationPermissionProvider, ReminderTime, reminderSettingsProvider } from '../../reminders';
+import { localNotificationsProvider, ReminderTime, reminderSettingsProvider } from '../../reminders';
 import { AppLanguageChoice, appSettingsProvider, usageSettingsOverride } from '../../settings';
 import { LevelSheet, showLevelSheet } from './level_question';
 import { SetupScreen } from './setup_screen';
@@ -60,10 +61,15 @@ function setupWorld({ locales = ['es-MX'], region = 'other', accountLevel = null
       overrideWithValue(knownSessionProvider, new AuthSession('at', 'rt', Date.UTC(2030, 0, 1), user)),
       // the start-up renewal never answers; the user stays signed in
       overrideWithValue(authApiProvider, { refresh: () => new Promise(() => {}) }),
-      overrideWithValue(notificationPermissionProvider, async () => {
-        calls.push('permission');
-        return true;
-      }),
+      overrideWithValue(
+        localNotificationsProvider,
+        new (class extends RecordingLocalNotifications {
+          override async requestPermission() {
+            calls.push('permission');
+            return true;
+          }
+        })(),
+      ),
     ],
   });
   const events = async () => (await queuedRows(db)).map((r) => `${r.name} ${r.propsJson}`);
@@ -112,7 +118,9 @@ describe('SetupScreen', () => {
     const settings = w.container.read(appSettingsProvider.controller);
     const complete = settings.completeSetup.bind(settings);
     const completeSpy = vi.spyOn(settings, 'completeSetup').mockImplementation(async (setup) => {
-      order.push(`complete ${w.calls.join(',')}`);
+      // the permission is asked for (and marked as asked) before the setup completes; the platform's
+      // request follows once the notifications have started
+      order.push(`complete ${reminders.state.permissionAsked ? 'asked' : 'not asked'}`);
       await complete(setup);
     });
     w.container.set(setupAppLanguageProvider, new AppLanguageChoice(null));
@@ -128,7 +136,8 @@ describe('SetupScreen', () => {
     });
     await w.act(() => settle());
 
-    expect(order).toEqual(['reviewOn false', 'reviewTime 19:00', 'complete permission']);
+    expect(order).toEqual(['reviewOn false', 'reviewTime 19:00', 'complete asked']);
+    expect(w.calls).toEqual(['permission']);
     expect(completeSpy).toHaveBeenCalledTimes(1);
     const setup = completeSpy.mock.calls[0]![0];
     expect(setup.appLanguageChoice?.language).toBeNull();
