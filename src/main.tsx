@@ -176,6 +176,7 @@ export async function main(ports: StartupPorts = platformStartupPorts()): Promis
       { fakeAccountChooserOverrides },
       { fakeUpdateOverrides },
       { cardsHookOverrides },
+      { remindersHookOverrides },
     ] = await Promise.all([
       import('./app/fake_mode_switch'),
       import('./app/test_hook'),
@@ -183,12 +184,14 @@ export async function main(ports: StartupPorts = platformStartupPorts()): Promis
       import('./features/auth/fake_account_chooser'),
       import('./features/app_update/fake_update_hooks'),
       import('./app/test_cards_hook'),
+      import('./app/test_reminders_hook'),
     ]);
     const search = globalThis.location?.search ?? '';
     overrides.push(
       ...fakeModeOverrides(search, testHook()),
       ...fakeAccountChooserOverrides(testHook()),
       ...fakeUpdateOverrides(search, testHook()),
+      ...remindersHookOverrides(testHook()),
     );
     installSettingsHook(testHook(), [...overrides]);
     overrides.push(...cardsHookOverrides(testHook(), [...overrides]));

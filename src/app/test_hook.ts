@@ -40,6 +40,10 @@ export interface QuorvelTestHook {
   gradeCard?(cardId: string, grade: string): Promise<void>;
   /** Every card, newest first, as JSON. */
   listCards?(): Promise<Record<string, unknown>[]>;
+  /** The browser's notifications: pending ones with their due times, shown ones, and every step so far. */
+  notifications?(): { pending: unknown[]; shown: unknown[]; journal: unknown[] };
+  /** As if the user tapped the notification of that id; false when none is held. */
+  tapNotification?(id: number): boolean;
 }
 
 declare global {

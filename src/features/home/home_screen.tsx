@@ -5,9 +5,11 @@ import { useContainer, useWatch, useWatchSelect } from '../../core/providers/rea
 import { useL10n } from '../../l10n/l10n_context';
 import { appUpdateProvider, useUpdatePrompt } from '../app_update';
 import { signInStatusProvider } from '../auth';
+import { showCardsSheet } from '../cards';
 import { openMedia } from '../open_file';
 import { keepScreenOnProvider, mediaSessionProvider, playerSessionProvider, watchUsageProvider } from '../player';
 import { resumePositionProvider } from '../recent';
+import { reminderControllerProvider } from '../reminders';
 import { appSettingsProvider } from '../settings';
 import { levelSyncProvider, SetupScreen } from '../setup';
 import { TranscriptScreen } from '../transcript';
@@ -27,6 +29,14 @@ export function HomeScreen() {
     container.read(levelSyncProvider).start();
     void container.read(appUpdateProvider.controller).check();
   }, [container]);
+  useEffect(
+    () =>
+      // a tap on a review reminder, also the one that launched the app, opens the cards
+      container.read(reminderControllerProvider).taps.listen((payload) => {
+        if (payload === 'cards') void showCardsSheet(context);
+      }),
+    [container, context],
+  );
   const status = useWatch(signInStatusProvider);
   const setupDone = useWatchSelect(appSettingsProvider.state, (s) => s.setupDone, Object.is);
   const session = useWatch(playerSessionProvider.state);
