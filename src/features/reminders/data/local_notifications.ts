@@ -272,7 +272,7 @@ export class PluginLocalNotifications extends GatedLocalNotifications {
 
 /** One entry of the browser stand-in's journal. */
 export interface NotificationJournalEntry {
-  readonly op: 'schedule' | 'show' | 'cancel' | 'fire';
+  readonly op: 'schedule' | 'show' | 'cancel' | 'fire' | 'tap';
   readonly id: number;
   readonly channel?: NotificationChannel;
   readonly payload?: string;
@@ -336,8 +336,13 @@ export class WebLocalNotifications extends GatedLocalNotifications {
   tap(id: number): boolean {
     const held = this.#shown.get(id)?.held ?? this.#pending.get(id)?.held;
     if (held === undefined) return false;
-    this.#onTap(held.payload);
+    this._tapped(held);
     return true;
+  }
+
+  private _tapped(held: HeldNotification): void {
+    this.journal.push({ op: 'tap', id: held.id, payload: held.payload });
+    this.#onTap(held.payload);
   }
 
   protected async _start(onTap: (payload: string | null) => void): Promise<boolean> {
@@ -400,7 +405,7 @@ export class WebLocalNotifications extends GatedLocalNotifications {
           globalThis.focus?.();
           native?.close();
           this.#shown.delete(held.id);
-          this.#onTap(held.payload);
+          this._tapped(held);
         };
       } catch (error) {
         // some browsers show notifications only through a service worker; the journal still holds it
