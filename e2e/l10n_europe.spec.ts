@@ -4,7 +4,7 @@ import { tableFor } from './l10n_tables';
 // A phone in a European language sees the app in its own table: the home and the app menu. The pictures are for a
 // person to check for clipped or overflowing labels, which longer words make likely.
 const shots = 'test-results/shots';
-const pictured = new Set(['de', 'fr']);
+const pictured = new Set(['de', 'fr', 'pl', 'ru']);
 
 for (const [locale, code] of [
   ['de-DE', 'de'],
@@ -14,6 +14,8 @@ for (const [locale, code] of [
   ['pt-BR', 'pt'],
   ['nl-NL', 'nl'],
   ['sv-SE', 'sv'],
+  ['pl-PL', 'pl'],
+  ['ru-RU', 'ru'],
 ] as const) {
   test.describe(`a browser in ${locale}`, () => {
     test.use({ locale, viewport: { width: 360, height: 740 }, deviceScaleFactor: 2 });

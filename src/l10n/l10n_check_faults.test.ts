@@ -162,6 +162,13 @@ describe('the checker', () => {
     ['hi', 'gotIt', 'समझ गया/गई'],
     ['hi', 'feedbackHint', 'कोई विचार बताएं, कोई सुविधा मांगें या किसी बग की जानकारी दें…'],
     ['hi', 'yourFeedback', 'तुम्हारा सुझाव'],
+    ['pl', 'deleteAccountHelper', 'Usuwa twoje konto, fiszki i dane.'],
+    ['pl', 'signInCancelled', 'Logowanie anulowane. Nic się nie zmieniło – spróbuj ponownie.'],
+    ['pl', 'showAllTimesHelper', 'Wyłączone: czas widać tylko w odtwarzanej linii.'],
+    ['ru', 'askAi', 'Спросить AI'],
+    ['ru', 'cardsServerBody', 'Не удалось получить Ваши карточки.'],
+    ['ru', 'askChipExample', 'Еще пример'],
+    ['ru', 'removeFromRecent', 'Убрать из "Недавних"'],
   ])('names a %s text against its conventions (%s)', (code, member, text) => {
     const module = presentTableModules().get(code)!;
     const base = module.table;
