@@ -6,9 +6,27 @@ export { cardCallLimitMs } from './state/card_call_guard';
 export { CardDraftController, cardDraftControllerProvider } from './state/card_draft_controller';
 export { CardDraftState, CardEdits, type DraftStatus, DraftStatuses } from './state/card_draft_state';
 export {
+  CardListController,
+  CardListState,
+  cardListControllerProvider,
+  cardListPageSize,
+} from './state/card_list_controller';
+export {
+  CardsController,
+  type CardsNotice,
+  CardsNotices,
+  CardsState,
+  type CardsView,
+  CardsViews,
+  cardsControllerProvider,
+  GradedCard,
+} from './state/cards_controller';
+export {
   CardDraftPage,
   type CardDraftPageProps,
   CardsHelpButton,
   kSavedToCardsToast,
   showCardsHelp,
 } from './widgets/card_draft_page';
+export { CardListPage, type CardListPageProps } from './widgets/card_list_page';
+export { deleteCardsWithUndo } from './widgets/delete_cards_with_undo';
