@@ -52,6 +52,7 @@ describe('serverOverrides', () => {
       'feedbackApiProvider',
       'eventsApiProvider',
       'ratingsApiProvider',
+      'catalogClientProvider',
       'appVersionApiProvider',
       'subtitleSearchApiProvider',
     ]);

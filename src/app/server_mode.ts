@@ -23,6 +23,9 @@ import { cardsClientProvider } from '../features/cards/data/cards_client';
 import { HttpCardsClient } from '../features/cards/data/http_cards_client';
 import { feedbackApiProvider, HttpFeedbackApi } from '../features/settings/feedback_api';
 import { HttpSubtitleSearchApi, subtitleSearchApiProvider } from '../features/subtitle_search';
+import { catalogClientProvider } from '../features/catalog/data/catalog_client';
+import { HttpCatalogClient } from '../features/catalog/data/http_catalog_client';
+import { uiLanguageProvider } from './app_language';
 
 /** Which server the server interfaces talk to. */
 export const ServerModes = ['real', 'fake', 'debugToken'] as const;
@@ -143,6 +146,16 @@ export function serverOverrides(): Override[] {
     viaApiHttp(feedbackApiProvider, (api) => new HttpFeedbackApi(api)),
     viaApiHttp(eventsApiProvider, (api) => new HttpEventsApi(api)),
     viaApiHttp(ratingsApiProvider, (api) => new HttpRatingsApi(api)),
+    viaApiHttp(
+      catalogClientProvider,
+      (api, ref) =>
+        new HttpCatalogClient(
+          api,
+          ref.watch(httpClientProvider),
+          () => ref.read(userAgentProvider),
+          () => ref.read(uiLanguageProvider).code,
+        ),
+    ),
     viaApiHttp(appVersionApiProvider, (api) => new HttpAppVersionApi(api)),
     viaApiHttp(subtitleSearchApiProvider, (api) => new HttpSubtitleSearchApi(api)),
   ];

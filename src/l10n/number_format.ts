@@ -81,3 +81,21 @@ export function formatCompact(localeName: string, n: number): string {
     maximumSignificantDigits: 3,
   }).format(n);
 }
+
+const patternWholeFormats = new Map<string, Intl.NumberFormat>();
+const patternOneDecimalFormats = new Map<string, Intl.NumberFormat>();
+
+/** The pattern "0": a whole number in the language's digits, never grouped (a year: 2012). */
+export function formatWhole(localeName: string, n: number): string {
+  return wholeDigits(localeName, false, patternWholeFormats).format(n);
+}
+
+/** The pattern "0.#": the language's digits with at most one decimal and no grouping (7.0 gives 7). */
+export function formatOneDecimal(localeName: string, n: number): string {
+  return cached(patternOneDecimalFormats, localeName, {
+    notation: 'standard',
+    useGrouping: false,
+    minimumFractionDigits: 0,
+    maximumFractionDigits: 1,
+  }).format(n);
+}

@@ -1,5 +1,5 @@
 import { ApiRequest, type ApiRequestInit } from '../core/api/api_http';
-import type { HttpClient, HttpRequest, HttpResponse } from '../core/api/http_client';
+import { type HttpClient, type HttpRequest, type HttpResponse, HttpResponseTooLarge } from '../core/api/http_client';
 
 /** A request of the API layer: an unauthorised GET of "/v1/me" with a 10 s limit, unless `patch` says otherwise. */
 export function apiRequest(patch: Partial<ApiRequestInit> = {}): ApiRequest {
@@ -41,8 +41,13 @@ export class FakeExchange {
     return this.request.body === null ? null : new TextDecoder().decode(this.request.body);
   }
 
+  /** Past the request's own body bound the send fails as a real client's would. */
   respond(status: number, body: unknown = undefined, headers: Record<string, string> = {}): void {
-    this.settle.resolve(httpResponse(status, body, headers));
+    const response = httpResponse(status, body, headers);
+    const limit = this.request.maxBodyBytes;
+    if (limit !== undefined && response.body.length > limit)
+      this.settle.reject(new HttpResponseTooLarge(status, limit));
+    else this.settle.resolve(response);
   }
 
   fail(error: unknown): void {

@@ -5,7 +5,7 @@ import { type Override, overrideWith, overrideWithValue, ProviderContainer } fro
 import { SubtitleStore, subtitleStoreProvider } from '../core/storage/subtitle_store';
 import { telemetryQueueProvider } from '../core/telemetry/telemetry_queue';
 import type { UsageEvent } from '../core/telemetry/usage_event';
-import { catalogClientProvider, EmulatedCatalogClient } from '../features/catalog';
+import { catalogClientProvider } from '../features/catalog';
 import { embeddedSubtitleScannerProvider } from '../features/open_file';
 import { playbackControllerFactoryProvider, playerSessionProvider } from '../features/player';
 import { MediaRepository, mediaRepositoryProvider } from '../features/recent';
@@ -16,6 +16,7 @@ import { FakeEmbeddedSubtitleScanner } from './fake_embedded_subtitle_scanner';
 import { FakeMediaAccess } from './fake_media_access';
 import { FakePlaybackController, type FakePlaybackOp } from './fake_playback_controller';
 import { memoryDatabase } from './memory_database';
+import { ScriptedCatalogClient } from './scripted_catalog_client';
 
 /** Stored subtitle copies in memory; `failSaves` makes every save fail. */
 export class MemorySubtitleStore extends SubtitleStore {
@@ -64,7 +65,7 @@ export function recentWorld(opts: RecentWorldOptions = {}) {
   const store = new MemorySubtitleStore();
   const access = new FakeMediaAccess();
   const scanner = new FakeEmbeddedSubtitleScanner();
-  const catalog = new EmulatedCatalogClient();
+  const catalog = new ScriptedCatalogClient();
   const captions = new EmulatedYouTubeSubtitlesApi();
   const lifecycle = new FakeAppLifecycle();
   const events: string[] = [];

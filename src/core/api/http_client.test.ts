@@ -212,6 +212,23 @@ describe('hostile answers', () => {
     expect((await new FetchHttpClient(small.fetchFn, 1_000_000).send(get)).body.length).toBe(917_504);
   });
 
+  it("a request's own tighter bound stops the read there; a looser one leaves the client's", async () => {
+    const { fetchFn, pulled } = streamingFetch(20 * 1_048_576);
+    const failure = await new FetchHttpClient(fetchFn).send({ ...get, maxBodyBytes: 1_048_576 }).catch((e) => e);
+    expect(failure).toBeInstanceOf(HttpResponseTooLarge);
+    expect((failure as HttpResponseTooLarge).limit).toBe(1_048_576);
+    expect(pulled.bytes).toBeLessThan(1_048_576 + 4 * 65_536);
+    const loose = streamingFetch(2_000_000);
+    const looser = await new FetchHttpClient(loose.fetchFn, 1_000_000)
+      .send({ ...get, maxBodyBytes: 5_000_000 })
+      .catch((e) => e);
+    expect((looser as HttpResponseTooLarge).limit).toBe(1_000_000);
+    const native = new CapacitorHttpClient({
+      request: async () => ({ status: 200, headers: {}, data: 'x'.repeat(2000), url: '' }),
+    });
+    await expect(native.send({ ...get, maxBodyBytes: 1000 })).rejects.toBeInstanceOf(HttpResponseTooLarge);
+  });
+
   it('the native client refuses a body past the bound too', async () => {
     const client = new CapacitorHttpClient(
       { request: async () => ({ status: 200, headers: {}, data: 'x'.repeat(2000), url: '' }) },

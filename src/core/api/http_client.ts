@@ -13,6 +13,8 @@ export interface HttpRequest {
   readonly body: Uint8Array | null;
   /** Aborts the exchange; the send then fails (or its late answer is ignored by the caller). */
   readonly signal?: AbortSignal;
+  /** A tighter bound than the client's own on this answer's body; past it the send fails `HttpResponseTooLarge`. */
+  readonly maxBodyBytes?: number;
 }
 
 export interface HttpResponse {
@@ -68,6 +70,12 @@ abstract class ClosableHttpClient implements HttpClient {
 
   constructor(protected readonly maxBodyBytes = maxResponseBytes) {}
 
+  /** The bound on this request's answer: the client's, or the request's own when that is tighter. */
+  protected limitOf(request: HttpRequest): number {
+    const own = request.maxBodyBytes;
+    return own !== undefined && own >= 0 ? Math.min(own, this.maxBodyBytes) : this.maxBodyBytes;
+  }
+
   async send(request: HttpRequest): Promise<HttpResponse> {
     if (this.closed) throw new HttpClientClosed();
     const abort = new AbortController();
@@ -114,13 +122,12 @@ export class FetchHttpClient extends ClosableHttpClient {
     });
     const headers = new Map<string, string>();
     for (const [name, value] of response.headers) headers.set(name.toLowerCase(), value);
-    const body = await this.readBody(response);
+    const body = await this.readBody(response, this.limitOf(request));
     return { status: response.status, headers, body };
   }
 
   /** The body, read piece by piece and given up as soon as it passes the limit. */
-  private async readBody(response: Response): Promise<Uint8Array> {
-    const limit = this.maxBodyBytes;
+  private async readBody(response: Response, limit: number): Promise<Uint8Array> {
     const tooLarge = new HttpResponseTooLarge(response.status, limit);
     const declared = Number(response.headers.get('content-length') ?? '');
     const stream = response.body;
@@ -185,7 +192,8 @@ export class CapacitorHttpClient extends ClosableHttpClient {
     for (const [name, value] of Object.entries(answer.headers ?? {})) out.set(name.toLowerCase(), String(value));
     // the native side has read the body already; what passes the limit still goes no further
     const body = nativeBodyBytes(answer.data);
-    if (body.length > this.maxBodyBytes) throw new HttpResponseTooLarge(answer.status, this.maxBodyBytes);
+    const limit = this.limitOf(request);
+    if (body.length > limit) throw new HttpResponseTooLarge(answer.status, limit);
     return { status: answer.status, headers: out, body };
   }
 }

@@ -1,2 +1,3 @@
+export * from './keep_previous';
 export * from './providers';
 export * from './react';

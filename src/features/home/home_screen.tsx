@@ -6,6 +6,7 @@ import { useL10n } from '../../l10n/l10n_context';
 import { appUpdateProvider, useUpdatePrompt } from '../app_update';
 import { signInStatusProvider } from '../auth';
 import { showCardsSheet } from '../cards';
+import { CatalogRows, catalogHasRowsProvider } from '../catalog';
 import { openMedia } from '../open_file';
 import { keepScreenOnProvider, mediaSessionProvider, playerSessionProvider, watchUsageProvider } from '../player';
 import { resumePositionProvider } from '../recent';
@@ -40,6 +41,7 @@ export function HomeScreen() {
   const status = useWatch(signInStatusProvider);
   const setupDone = useWatchSelect(appSettingsProvider.state, (s) => s.setupDone, Object.is);
   const session = useWatch(playerSessionProvider.state);
+  const hasRows = useWatch(catalogHasRowsProvider);
   const setupNeeded = status === 'signedIn' && !setupDone;
   useUpdatePrompt(context, status === 'signedIn' && !setupNeeded);
   if (setupNeeded) return <SetupScreen />;
@@ -60,6 +62,7 @@ export function HomeScreen() {
         >
           {l10n.openMedia}
         </button>
+        {hasRows && <CatalogRows />}
       </div>
     </main>
   );

@@ -94,7 +94,7 @@ describe('openRecentItem', () => {
     await h.act(() => {
       done = openRecentItem(ctx, film).catch(() => {});
     });
-    expect(screen.getByTestId('movie-opening').textContent).toBe('Opening the movie…');
+    expect(screen.getByTestId('catalog-opening').textContent).toBe('Opening the movie…');
     await h.act(async () => {
       if (outcome === 'throws') {
         // the service promises never to fail; a failure still takes the cover away

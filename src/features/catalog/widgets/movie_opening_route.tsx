@@ -1,7 +1,7 @@
 import { DialogRoute } from '../../../app/navigation/navigator';
 import './movie_opening_route.css';
 
-/** A modal cover the user cannot dismiss, with one line of text, while a catalog film opens. */
+/** A cover over the whole app that the user cannot dismiss, with one line of text, while a film opens. */
 export class MovieOpeningRoute extends DialogRoute<void> {
   override readonly typeName: string = 'MovieOpeningRoute';
 
@@ -10,6 +10,7 @@ export class MovieOpeningRoute extends DialogRoute<void> {
       build: () => <MovieOpening label={openingLabel} />,
       canPop: () => false,
       barrierDismissible: false,
+      barrierColor: 'var(--qv-video-scrim)',
       label: openingLabel,
     });
   }
@@ -17,7 +18,7 @@ export class MovieOpeningRoute extends DialogRoute<void> {
 
 function MovieOpening({ label }: { label: string }) {
   return (
-    <div className="qv-movie-opening" data-testid="movie-opening" aria-busy>
+    <div className="qv-movie-opening" data-testid="catalog-opening" aria-busy role="status">
       <div className="qv-movie-opening-spinner" aria-hidden />
       <p>{label}</p>
     </div>
