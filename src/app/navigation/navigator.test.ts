@@ -168,10 +168,16 @@ function fakeWindow(startDepth = 0) {
     pushState: (): void => {
       depth++;
     },
+    // like a browser, the entry a back goes to is fixed when it is asked for
     back: (): void => {
-      queueMicrotask(() => userBack());
+      const target = Math.max(depth - 1, 0);
+      queueMicrotask(() => {
+        depth = target;
+        target_.dispatchEvent(new Event('popstate'));
+      });
     },
   };
+  const target_ = target;
   const userBack = (): void => {
     if (depth > 0) depth--;
     target.dispatchEvent(new Event('popstate'));
@@ -219,6 +225,24 @@ describe('system back', () => {
     expect(nav.routes.length).toBe(1);
     expect(w.depth()).toBe(0);
     unbind();
+  });
+
+  it('a route pushed right after code popped the last one keeps its guard, and its removal stays on the page', async () => {
+    const w = fakeWindow();
+    const nav = new Navigator({ initialRoutes: [page('/')] });
+    bindBrowserBack(w.win as never)(nav);
+    const details = sheet();
+    void nav.push(details);
+    expect(w.depth()).toBe(1);
+    nav.pop();
+    const cover = sheet({ canPop: () => false });
+    void nav.push(cover);
+    await settle();
+    expect(w.depth()).toBe(1);
+    nav.remove(cover);
+    await settle();
+    expect(w.depth()).toBe(0);
+    expect(nav.routes.length).toBe(1);
   });
 
   it('puts the guard back when the route refuses, and drops it when code pops', async () => {

@@ -27,6 +27,9 @@ export function bindBrowserBack(win: HistoryWindow = window): SystemBackBinding 
     // popstate events caused by our own `history.back()`, not by the user
     let ownBacks = 0;
     const sync = () => {
+      // A browser aims a back at the entry before the current one when it is asked, not when it runs: an entry
+      // pushed meanwhile would be skipped and the next back would leave the page. Wait for our back to land.
+      if (ownBacks > 0) return;
       const guard = navigator.canPop() || navigator.backHeld;
       if (guard && !guarded) {
         win.history.pushState(guardState, '');
