@@ -21,10 +21,10 @@ import { authApiProvider } from '../features/auth/auth_api_provider';
 import { AuthException } from '../features/auth/auth_exception';
 import { cardsClientProvider } from '../features/cards/data/cards_client';
 import { HttpCardsClient } from '../features/cards/data/http_cards_client';
-import { feedbackApiProvider, HttpFeedbackApi } from '../features/settings/feedback_api';
-import { HttpSubtitleSearchApi, subtitleSearchApiProvider } from '../features/subtitle_search';
 import { catalogClientProvider } from '../features/catalog/data/catalog_client';
 import { HttpCatalogClient } from '../features/catalog/data/http_catalog_client';
+import { feedbackApiProvider, HttpFeedbackApi } from '../features/settings/feedback_api';
+import { HttpSubtitleSearchApi, subtitleSearchApiProvider } from '../features/subtitle_search';
 import { uiLanguageProvider } from './app_language';
 
 /** Which server the server interfaces talk to. */
