@@ -48,9 +48,6 @@ function fakePlugin(opts: { channels?: string[]; failStart?: boolean } = {}) {
     cancel: async (o: unknown) => {
       calls.push(['cancel', o]);
     },
-    removeDeliveredNotifications: async (o: unknown) => {
-      calls.push(['removeDelivered', o]);
-    },
     requestPermissions: async () => {
       calls.push(['requestPermissions']);
       return { display: 'denied' };
@@ -149,7 +146,7 @@ describe('PluginLocalNotifications', () => {
     );
   });
 
-  it('cancel also removes a shown one; the permission answers', async () => {
+  it('cancel by id; the permission answers', async () => {
     const { plugin, calls } = fakePlugin();
     const n = new PluginLocalNotifications(plugin, () => now);
     await n.init(() => {});
@@ -158,7 +155,6 @@ describe('PluginLocalNotifications', () => {
     expect(await n.allowed()).toBe(true);
     expect(calls.slice(1)).toEqual([
       ['cancel', { notifications: [{ id: 1 }] }],
-      ['removeDelivered', { notifications: [{ id: 1, title: '', body: '' }] }],
       ['requestPermissions'],
       ['areEnabled'],
     ]);

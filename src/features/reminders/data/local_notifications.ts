@@ -164,7 +164,6 @@ export type LocalNotificationsPlugin = Pick<
   typeof CapacitorLocalNotifications,
   | 'schedule'
   | 'cancel'
-  | 'removeDeliveredNotifications'
   | 'createChannel'
   | 'listChannels'
   | 'requestPermissions'
@@ -252,9 +251,9 @@ export class PluginLocalNotifications extends GatedLocalNotifications {
     await this.plugin.schedule({ notifications: [this._schema(n)] });
   }
 
+  /** The plugin's cancel also dismisses the notification when it is showing. */
   protected async _cancel(id: number): Promise<void> {
     await this.plugin.cancel({ notifications: [{ id }] });
-    await this.plugin.removeDeliveredNotifications({ notifications: [{ id, title: '', body: '' }] });
   }
 
   protected async _requestPermission(): Promise<boolean> {
