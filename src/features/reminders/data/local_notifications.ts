@@ -162,13 +162,7 @@ abstract class GatedLocalNotifications implements LocalNotifications {
 /** What this app uses of the local-notifications plugin. */
 export type LocalNotificationsPlugin = Pick<
   typeof CapacitorLocalNotifications,
-  | 'schedule'
-  | 'cancel'
-  | 'createChannel'
-  | 'listChannels'
-  | 'requestPermissions'
-  | 'areEnabled'
-  | 'addListener'
+  'schedule' | 'cancel' | 'createChannel' | 'listChannels' | 'requestPermissions' | 'areEnabled' | 'addListener'
 >;
 
 const int32Max = 2 ** 31 - 1;
