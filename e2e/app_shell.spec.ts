@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { tableFor } from './l10n_tables';
+import { signIn } from './sign_in';
 
 const background = (page: import('@playwright/test').Page) =>
   page.getByTestId('qv-app').evaluate((el) => getComputedStyle(el).backgroundColor);
@@ -7,6 +8,7 @@ const background = (page: import('@playwright/test').Page) =>
 test('the app root boots with the home route alone and follows the system into dark', async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'light' });
   await page.goto('/');
+  await signIn(page);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.locator('.qv-route')).toHaveCount(1);
   await expect(page.locator('.qv-route')).toHaveAttribute('data-route-name', '/');
@@ -20,6 +22,7 @@ test.describe('a French browser without a chosen app language', () => {
   test.use({ locale: 'fr-FR' });
   test('shows the texts of the French table', async ({ page }) => {
     await page.goto('/');
+    await signIn(page);
     const table = await tableFor('fr');
     await expect(page.getByTestId('home-empty-title')).toHaveText(table.emptyTitle);
     await expect(page.getByTestId('qv-locale')).toHaveAttribute('lang', table.localeName);
@@ -31,6 +34,7 @@ test.describe('an Arabic browser', () => {
   test.use({ locale: 'ar' });
   test('lays the UI out right to left', async ({ page }) => {
     await page.goto('/');
+    await signIn(page);
     await expect(page.getByTestId('qv-locale')).toHaveAttribute('dir', 'rtl');
   });
 });

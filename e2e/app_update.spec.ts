@@ -7,6 +7,7 @@ const policy = (min: number, latest: number) => `/?versionPolicy=${min},${latest
 
 async function home(page: Page, url: string): Promise<void> {
   await page.goto(url);
+  await signIn(page);
   await expect(page.getByTestId('home-screen')).toBeVisible();
 }
 

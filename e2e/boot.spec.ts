@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { readLogFile } from './log_file';
+import { signIn } from './sign_in';
 
 // Lines that may come at any point of a run: the error handlers' and the previous-exit report's.
 const anyTime = /^\S+ [IWE] (uncaught|react|crash): /;
@@ -8,6 +9,7 @@ test('a cold start renders the app root and logs the start, install-source and s
   page,
 }) => {
   await page.goto('/');
+  await signIn(page);
   await expect(page.getByTestId('qv-app')).toBeVisible();
   await expect(page.getByTestId('home-screen')).toBeVisible();
 

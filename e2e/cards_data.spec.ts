@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test';
+import { signIn } from './sign_in';
 
 test('cards made and graded through the emulation survive a reload', async ({ page }) => {
   await page.goto('/');
+  await signIn(page);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   const made = await page.evaluate(async () => {
     const hook = window.quorvelTest;

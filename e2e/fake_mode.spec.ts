@@ -3,11 +3,14 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
+import { signIn } from './sign_in';
 
 const fakeMode = (page: import('@playwright/test').Page) =>
   page.evaluate(() => window.quorvelTest?.fakeMode?.() ?? 'no hook');
 
 test('?fake= starts the emulations in that mode and the hook switches it mid-run', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page);
   await page.goto('/?fake=offline');
   await expect(page.getByTestId('home-screen')).toBeVisible();
   expect(await fakeMode(page)).toBe('offline');

@@ -6,8 +6,8 @@ const transparent = resolve(import.meta.dirname, '../fixtures/feedback/transpare
 
 async function openFeedback(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
   await signIn(page);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.getByTestId('app-menu').click();
   await page.getByTestId('app-menu-feedback').click();
   await expect(page.getByTestId('feedback-sheet')).toBeVisible();

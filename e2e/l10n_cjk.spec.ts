@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { tableFor } from './l10n_tables';
+import { signIn } from './sign_in';
 
 // A phone in Chinese, Japanese or Korean sees the app in its language from the first frame; the pictures are for
 // a person to check the glyphs and the layout.
@@ -25,6 +26,7 @@ for (const [locale, code] of [
         }).observe(document, { childList: true, subtree: true, characterData: true });
       });
       await page.goto('/');
+      await signIn(page);
       await expect(page.getByTestId('home-empty-title')).toHaveText(table.emptyTitle);
       await expect(page.getByTestId('qv-locale')).toHaveAttribute('lang', code);
       await expect(page.getByTestId('qv-locale')).toHaveAttribute('dir', 'ltr');
@@ -52,6 +54,7 @@ test.describe('a phone whose language changes while the app runs', () => {
       }).observe(document, { childList: true, subtree: true, characterData: true });
     });
     await page.goto('/');
+    await signIn(page);
     await expect(page.getByTestId('home-empty-title')).toHaveText(en.emptyTitle);
     // The Chinese chunk is slow to come: the English home stays until it is in.
     let release: () => void = () => {};

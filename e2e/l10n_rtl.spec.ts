@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { tableFor } from './l10n_tables';
+import { signIn } from './sign_in';
 
 // A phone in Arabic, Persian or Urdu sees the app right to left in its own language; the pictures are for a
 // person to check the layout and the glyphs.
@@ -18,6 +19,7 @@ for (const [locale, code] of [
     test('shows the home right to left in its own table, with the top bar and its menu mirrored', async ({ page }) => {
       const table = await tableFor(code);
       await page.goto('/');
+      await signIn(page);
       await expect(page.getByTestId('qv-locale')).toHaveAttribute('dir', 'rtl');
       await expect(page.getByTestId('qv-locale')).toHaveAttribute('lang', code);
       await expect(page.getByTestId('home-empty-title')).toHaveText(table.emptyTitle);

@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
+import { signIn } from './sign_in';
 
 // The lookup on the main road: the small-fixes episode opened with its subtitles, a word of the fifth line
 // looked up, a nested word, an explanation and a question, in the built app with the AI emulation.
@@ -12,7 +13,9 @@ async function openEpisode(page: Page, query = ''): Promise<void> {
   await page.addInitScript(() => {
     delete (window as { showOpenFilePicker?: unknown }).showOpenFilePicker;
   });
-  await page.goto(`/${query}`);
+  await page.goto('/');
+  await signIn(page);
+  if (query !== '') await page.goto(`/${query}`);
   await expect(page.getByTestId('empty-open-file')).toBeVisible();
   const media = page.waitForEvent('filechooser');
   await page.getByTestId('empty-open-file').click();

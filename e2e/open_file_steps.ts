@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 import { expect, type Page } from '@playwright/test';
+import { signIn } from './sign_in';
 
 export const fixture = (...parts: string[]) => join(import.meta.dirname, '..', 'fixtures', ...parts);
 
@@ -15,6 +16,7 @@ export async function startWithFileInput(page: Page): Promise<void> {
     delete (window as { showOpenFilePicker?: unknown }).showOpenFilePicker;
   });
   await page.goto('/');
+  await signIn(page);
   await expect(page.getByTestId('empty-open-file')).toBeVisible();
 }
 

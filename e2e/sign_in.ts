@@ -5,9 +5,13 @@ export interface SignInOptions {
   setup?: boolean;
 }
 
-/** Signs the running fake app in through the local account chooser, as the first test identity. */
+/**
+ * Signs the running fake app in through the local account chooser, as the given test identity; does nothing
+ * when a restored session is already signed in.
+ */
 export async function signIn(page: Page, account = 0, { setup = true }: SignInOptions = {}): Promise<void> {
   await expect.poll(() => page.evaluate(() => window.quorvelTest?.authStatus?.() ?? 'checking')).not.toBe('checking');
+  if ((await page.evaluate(() => window.quorvelTest!.authStatus!())) === 'signedIn') return;
   if (setup) await page.evaluate(() => window.quorvelTest!.storeSetup!('en', 'es'));
   await page.evaluate(() => {
     void window.quorvelTest!.signIn!();

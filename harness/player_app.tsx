@@ -14,6 +14,7 @@ import { SubtitleParser } from '../src/core/parser/subtitle_parser';
 import { overrideWithValue, ProviderContainer, ProviderScope } from '../src/core/providers';
 import { initialSettingsProvider, settingsRepositoryProvider } from '../src/core/storage/storage_providers';
 import { aiClientProvider, type FakeAiClient } from '../src/features/ai_help';
+import { signInStatusProvider } from '../src/features/auth/sign_in_status';
 import { playbackControllerFactoryProvider, playerSessionProvider } from '../src/features/player';
 import { usageTranscriptViewOverride } from '../src/features/transcript';
 import { FakePlaybackController } from '../src/testing/fake_playback_controller';
@@ -91,6 +92,8 @@ export function bootPlayerApp(root: HTMLElement): void {
       all: async () => new Map(settings),
     }),
     overrideWithValue(playbackControllerFactoryProvider, () => engine),
+    // the player is the subject here: the home's sign-in gate lets it through
+    overrideWithValue(signInStatusProvider, 'signedIn'),
   ]);
   const item = new MediaItem({
     id: `harness-${type}`,

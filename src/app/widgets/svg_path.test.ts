@@ -73,3 +73,64 @@ describe('parseSvgPath', () => {
     expect(parseSvgPath('M 0 0 A 5 5 0 1 1 6 0').bounds().top).toBeCloseTo(-9, 2);
   });
 });
+
+describe('parseSvgPath, lenient', () => {
+  const read = (text: string) => parseSvgPath(text, { lenient: true }).segments;
+  it.each([
+    [
+      'M1 2 3 4',
+      [
+        { kind: 'M', x: 1, y: 2 },
+        { kind: 'L', x: 3, y: 4 },
+      ],
+    ],
+    [
+      'M10 10 m1 1 2 2',
+      [
+        { kind: 'M', x: 10, y: 10 },
+        { kind: 'M', x: 11, y: 11 },
+        { kind: 'L', x: 13, y: 13 },
+      ],
+    ],
+    ['L1 2 3', [{ kind: 'L', x: 1, y: 2 }]],
+    [
+      'M0 0h5v-2H1z',
+      [
+        { kind: 'M', x: 0, y: 0 },
+        { kind: 'L', x: 5, y: 0 },
+        { kind: 'L', x: 5, y: -2 },
+        { kind: 'L', x: 1, y: -2 },
+        { kind: 'Z' },
+      ],
+    ],
+    [
+      'M0 0C1 2 3 4 5 5S9 9 10 10',
+      [
+        { kind: 'M', x: 0, y: 0 },
+        { kind: 'C', x1: 1, y1: 2, x2: 3, y2: 4, x: 5, y: 5 },
+        { kind: 'C', x1: 7, y1: 6, x2: 9, y2: 9, x: 10, y: 10 },
+      ],
+    ],
+    [
+      'M0 0L4 4s2 2 3 3',
+      [
+        { kind: 'M', x: 0, y: 0 },
+        { kind: 'L', x: 4, y: 4 },
+        { kind: 'C', x1: 4, y1: 4, x2: 6, y2: 6, x: 7, y: 7 },
+      ],
+    ],
+    [
+      'M1.5.5-.25 3',
+      [
+        { kind: 'M', x: 1.5, y: 0.5 },
+        { kind: 'L', x: -0.25, y: 3 },
+      ],
+    ],
+  ])('%s', (text, segments) => {
+    expect(read(text)).toEqual(segments);
+  });
+
+  it('the strict reading still refuses a cut-off group', () => {
+    expect(() => parseSvgPath('L1 2 C1')).toThrow();
+  });
+});

@@ -119,7 +119,8 @@ const argumentCounts: Record<string, number> = { M: 2, L: 2, C: 6, A: 7, Z: 0 };
  * Reads a path text of absolute M, L, C, A and Z commands, one argument set per command. Blanks, commas and
  * any other characters only separate tokens.
  */
-export function parseSvgPath(text: string): QvPath {
+export function parseSvgPath(text: string, { lenient = false }: { lenient?: boolean } = {}): QvPath {
+  if (lenient) return parseLenientSvgPath(text);
   const tokens = text.match(tokenPattern) ?? [];
   const out: PathSegment[] = [];
   let x = 0;
@@ -245,4 +246,113 @@ function arcSegments(
     out.push({ kind: 'C', x1: px1 + t * tx1, y1: py1 + t * ty1, x2: px2 - t * tx2, y2: py2 - t * ty2, x: px2, y: py2 });
   }
   return out;
+}
+
+const lenientTokenPattern = /[MmLlHhVvCcSsZz]|-?(?:\d+\.?\d*|\.\d+)/g;
+const lenientArity: Record<string, number> = { m: 2, l: 2, h: 1, v: 1, c: 6, s: 4, z: 0 };
+
+/**
+ * The lenient reading of published icon outlines: M, L, H, V, C, S and Z in both cases, repeated argument
+ * groups (after a move's first group they are lines), and a trailing incomplete group dropped rather than
+ * refused.
+ */
+function parseLenientSvgPath(text: string): QvPath {
+  const out: PathSegment[] = [];
+  let x = 0;
+  let y = 0;
+  let startX = 0;
+  let startY = 0;
+  let controlX = 0;
+  let controlY = 0;
+  let previous: string | null = null;
+  let command = 'M';
+  let seenLetter = false;
+  let pending: number[] = [];
+
+  const run = (cmd: string, a: readonly number[]) => {
+    const relative = cmd === cmd.toLowerCase();
+    const bx = relative ? x : 0;
+    const by = relative ? y : 0;
+    switch (cmd.toLowerCase()) {
+      case 'm':
+        x = bx + a[0]!;
+        y = by + a[1]!;
+        startX = x;
+        startY = y;
+        out.push({ kind: 'M', x, y });
+        break;
+      case 'l':
+        x = bx + a[0]!;
+        y = by + a[1]!;
+        out.push({ kind: 'L', x, y });
+        break;
+      case 'h':
+        x = bx + a[0]!;
+        out.push({ kind: 'L', x, y });
+        break;
+      case 'v':
+        y = by + a[0]!;
+        out.push({ kind: 'L', x, y });
+        break;
+      case 'c': {
+        const seg = {
+          kind: 'C',
+          x1: bx + a[0]!,
+          y1: by + a[1]!,
+          x2: bx + a[2]!,
+          y2: by + a[3]!,
+          x: bx + a[4]!,
+          y: by + a[5]!,
+        } as const;
+        out.push(seg);
+        controlX = seg.x2;
+        controlY = seg.y2;
+        x = seg.x;
+        y = seg.y;
+        break;
+      }
+      case 's': {
+        const smooth = previous !== null && 'CcSs'.includes(previous);
+        const x1 = smooth ? 2 * x - controlX : x;
+        const y1 = smooth ? 2 * y - controlY : y;
+        const seg = { kind: 'C', x1, y1, x2: bx + a[0]!, y2: by + a[1]!, x: bx + a[2]!, y: by + a[3]! } as const;
+        out.push(seg);
+        controlX = seg.x2;
+        controlY = seg.y2;
+        x = seg.x;
+        y = seg.y;
+        break;
+      }
+      case 'z':
+        out.push({ kind: 'Z' });
+        x = startX;
+        y = startY;
+        break;
+    }
+    previous = cmd;
+  };
+
+  const flush = () => {
+    const arity = lenientArity[command.toLowerCase()]!;
+    if (arity === 0) run(command, []);
+    else {
+      let cmd = command;
+      for (let i = 0; i + arity <= pending.length; i += arity) {
+        run(cmd, pending.slice(i, i + arity));
+        if (cmd === 'M') cmd = 'L';
+        else if (cmd === 'm') cmd = 'l';
+      }
+    }
+    pending = [];
+  };
+
+  for (const token of text.match(lenientTokenPattern) ?? []) {
+    if (/[A-Za-z]/.test(token)) {
+      if (seenLetter) flush();
+      command = token;
+      seenLetter = true;
+    } else pending.push(Number(token));
+  }
+  if (seenLetter) flush();
+  return new QvPath(out);
 }

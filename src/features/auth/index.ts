@@ -29,5 +29,6 @@ export {
 } from './auth_models';
 export { FakeAuthApi } from './fake_auth_api';
 export { type IdentitySignIn, identitySignInProvider, ProviderCredential } from './identity_sign_in';
+export { SignInScreen, signInButton, signInNote } from './sign_in_screen';
 export { type AuthStatus, AuthStatuses, signInStatusProvider } from './sign_in_status';
 export { type TokenStore, tokenStoreProvider } from './token_store';

@@ -4,7 +4,7 @@ import { QvTopBar } from '../../app/widgets/qv_top_bar';
 import { useContainer, useWatch, useWatchSelect } from '../../core/providers/react';
 import { useL10n } from '../../l10n/l10n_context';
 import { appUpdateProvider, useUpdatePrompt } from '../app_update';
-import { signInStatusProvider } from '../auth';
+import { SignInScreen, signInStatusProvider } from '../auth';
 import { showCardsSheet } from '../cards';
 import { CatalogRows, catalogHasRowsProvider } from '../catalog';
 import { openMedia } from '../open_file';
@@ -44,6 +44,9 @@ export function HomeScreen() {
   const hasRows = useWatch(catalogHasRowsProvider);
   const setupNeeded = status === 'signedIn' && !setupDone;
   useUpdatePrompt(context, status === 'signedIn' && !setupNeeded);
+  // the sign-in gate: the splash while the stored session is restored, the sign-in screen when signed out
+  if (status === 'checking') return <SignInScreen key="splash" splash />;
+  if (status === 'signedOut') return <SignInScreen key="sign-in" splash={false} />;
   if (setupNeeded) return <SetupScreen />;
   if (session !== null) return <TranscriptScreen />;
   return (
