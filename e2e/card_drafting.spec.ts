@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
+import { signIn } from './sign_in';
 
 // From a looked-up word to a saved card: the small-fixes episode with its subtitles, "paper cut" of the fifth
 // line drafted by the AI emulation and stored by the card emulation.
@@ -13,6 +14,7 @@ async function openEpisode(page: Page): Promise<void> {
     delete (window as { showOpenFilePicker?: unknown }).showOpenFilePicker;
   });
   await page.goto('/');
+  await signIn(page, 0, { languages: ['en', 'fa'] });
   await expect(page.getByTestId('empty-open-file')).toBeVisible();
   const media = page.waitForEvent('filechooser');
   await page.getByTestId('empty-open-file').click();

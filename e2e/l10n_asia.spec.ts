@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { tableFor } from './l10n_tables';
+import { signIn } from './sign_in';
 
 // A phone in Hindi, Bengali, Thai, Vietnamese, Indonesian or Malay sees the app in its language; the pictures of
 // the Devanagari, Bengali and Thai tables are for a person to check the glyphs and the line breaks.
@@ -18,6 +19,7 @@ for (const [locale, code] of [
     test('shows the home and the menu in its own table', async ({ page }) => {
       const table = await tableFor(code);
       await page.goto('/');
+      await signIn(page);
       await expect(page.getByTestId('qv-locale')).toHaveAttribute('lang', code);
       await expect(page.getByTestId('qv-locale')).toHaveAttribute('dir', 'ltr');
       await expect(page.getByTestId('home-empty-title')).toHaveText(table.emptyTitle);

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { tableFor } from './l10n_tables';
+import { signIn } from './sign_in';
 
 // A phone in a European language sees the app in its own table: the home and the app menu. The pictures are for a
 // person to check for clipped or overflowing labels, which longer words make likely.
@@ -23,6 +24,7 @@ for (const [locale, code] of [
     test('shows the home and the app menu in its own table', async ({ page }) => {
       const table = await tableFor(code);
       await page.goto('/');
+      await signIn(page);
       await expect(page.getByTestId('qv-locale')).toHaveAttribute('lang', code);
       await expect(page.getByTestId('qv-locale')).toHaveAttribute('dir', 'ltr');
       await expect(page.getByTestId('home-empty-title')).toHaveText(table.emptyTitle);

@@ -14,7 +14,7 @@ async function openEpisode(page: Page, query = ''): Promise<void> {
     delete (window as { showOpenFilePicker?: unknown }).showOpenFilePicker;
   });
   await page.goto('/');
-  await signIn(page);
+  await signIn(page, 0, { languages: ['en', 'fa'] });
   if (query !== '') await page.goto(`/${query}`);
   await expect(page.getByTestId('empty-open-file')).toBeVisible();
   const media = page.waitForEvent('filechooser');

@@ -68,6 +68,7 @@ test('the recent list resumes, finishes, removes with undo and clears', async ({
   await menu(page, 'app-menu-recent');
   await expect(row(page, 'clip')).toContainText('Finished · Today');
   await row(page, 'clip').click();
+  await expect(page.getByTestId('recent-screen')).toHaveCount(0);
   await expect(page.getByTestId('transcript-screen')).toBeVisible();
   await expect.poll(() => videoTime(page)).toBeGreaterThan(0.2);
   expect(await videoTime(page)).toBeLessThan(5);

@@ -3,7 +3,7 @@ import { signIn } from './sign_in';
 
 async function freshSetup(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
   await signIn(page, 0, { setup: false });
   await expect(page.getByTestId('setup-screen')).toBeVisible();
 }

@@ -3,16 +3,22 @@ import { expect, type Page } from '@playwright/test';
 export interface SignInOptions {
   /** Store a finished setup first (learning English, own language Spanish), so sign-in leads to the home. */
   setup?: boolean;
+  /** The learning and own language codes of that setup. */
+  languages?: readonly [string, string];
 }
 
 /**
  * Signs the running fake app in through the local account chooser, as the given test identity; does nothing
  * when a restored session is already signed in.
  */
-export async function signIn(page: Page, account = 0, { setup = true }: SignInOptions = {}): Promise<void> {
+export async function signIn(
+  page: Page,
+  account = 0,
+  { setup = true, languages = ['en', 'es'] }: SignInOptions = {},
+): Promise<void> {
   await expect.poll(() => page.evaluate(() => window.quorvelTest?.authStatus?.() ?? 'checking')).not.toBe('checking');
   if ((await page.evaluate(() => window.quorvelTest!.authStatus!())) === 'signedIn') return;
-  if (setup) await page.evaluate(() => window.quorvelTest!.storeSetup!('en', 'es'));
+  if (setup) await page.evaluate(([s, t]) => window.quorvelTest!.storeSetup!(s, t), languages);
   await page.evaluate(() => {
     void window.quorvelTest!.signIn!();
   });

@@ -15,6 +15,8 @@ test('a fresh install shows the sign-in screen; the chooser signs in, and the ho
   await expect(button).toHaveCSS('background-color', 'rgb(19, 19, 20)');
   await page.screenshot({ path: test.info().outputPath('sign-in-dark.png') });
 
+  // a setup already stored, so the sign-in leads straight to the home
+  await page.evaluate(() => window.quorvelTest!.storeSetup!('en', 'es'));
   await button.click();
   await expect(page.getByTestId('google-button-spinner')).toBeVisible();
   await expect(button).toHaveAttribute('aria-disabled', 'true');

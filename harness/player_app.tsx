@@ -69,7 +69,8 @@ export function bootPlayerApp(root: HTMLElement): void {
       : SubtitleParser.parse(srt === 'selection' ? selectionSrt : followSrt).cues;
   const transcript = Transcript.fromCues(cues, `harness-${srt}`, 'en');
   const type = query.get('type') === 'audio' ? 'audio' : 'video';
-  const settings = new Map<string, string>();
+  // past setup, so the home's gates lead to the player
+  const settings = new Map<string, string>([['language_setup_done', 'true']]);
   for (const pair of (query.get('settings') ?? '').split(',')) {
     const [k, v] = pair.split(':');
     if (k && v !== undefined) settings.set(k, v);

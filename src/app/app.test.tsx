@@ -7,6 +7,7 @@ import type { ProviderContainer } from '../core/providers/providers';
 import { overrideWithValue } from '../core/providers/providers';
 import { initialSettingsProvider, settingsRepositoryProvider } from '../core/storage/storage_providers';
 import { telemetryQueueProvider } from '../core/telemetry/telemetry_queue';
+import { signInStatusProvider } from '../features/auth/sign_in_status';
 import { showQvToast } from '../features/settings/widgets/qv_toast';
 import { L10n } from '../l10n/l10n';
 import { QvColors } from '../theme/qv_colors';
@@ -57,7 +58,12 @@ function boot(settings: Record<string, string> = {}) {
     <QuorvelApp
       launchOptions={LaunchOptions.none}
       overrides={[
-        overrideWithValue(initialSettingsProvider, new Map(Object.entries(settings))),
+        // a signed-in user past setup: the routes lead to the home itself
+        overrideWithValue(
+          initialSettingsProvider,
+          new Map(Object.entries({ language_setup_done: 'true', ...settings })),
+        ),
+        overrideWithValue(signInStatusProvider, 'signedIn'),
         overrideWithValue(systemBarsProvider, { apply: (s: SystemBarsStyle) => bars.push(s) }),
         overrideWithValue(systemBackProvider, () => () => {}),
         overrideWithValue(telemetryQueueProvider, { record: async () => true }),
