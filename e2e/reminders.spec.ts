@@ -87,7 +87,7 @@ for (const granted of [true, false]) {
       await recordShownNotifications(context);
       await page.clock.install({ time: monday18 });
       await page.goto('/');
-      await expect(page.getByTestId('home-screen')).toBeVisible();
+      await expect(page.getByTestId('sign-in-screen')).toBeVisible();
       await page.evaluate(() => window.quorvelTest?.createCard?.({ front: 'paper', back: 'کاغذ' }));
       await signIn(page);
       await expect(page.getByTestId('home-screen')).toBeVisible();
