@@ -2,9 +2,16 @@ export { ChangeSubtitlesButton, type ChangeSubtitlesButtonProps } from './change
 export { FakeSubtitleSearchApi, fakeSampleSubtitles } from './fake_subtitle_search_api';
 export { FindSubtitlesSheet, showFindSubtitlesSheet } from './find_subtitles_sheet';
 export { type LoadQuery, type OnFound, type ProblemText, problemTextOf } from './find_subtitles_sheet_model';
-export { foundSubtitleChoice } from './found_subtitles';
+export { foundSubtitleChoice, showFoundInPlayer } from './found_subtitles';
+export { _builtInSpans, playerSearchQuery } from './player_search_query';
 export { timeOfDay } from './search_texts';
-export { landscapeSubtitlesHidden, subtitlesChangedProvider } from './subtitle_change_signals';
+export {
+  landscapeSubtitlesHidden,
+  landscapeSubtitlesHiddenProvider,
+  subtitlesChangedProvider,
+} from './subtitle_change_signals';
+export { changeSubtitles, findOtherSubtitles, loadFoundOnline, showSubtitlesToast } from './subtitle_changes';
+export { SubtitleMenuLabel } from './subtitle_menu_label';
 export {
   FoundSubtitles,
   HttpSubtitleSearchApi,
@@ -18,7 +25,7 @@ export {
   subtitleSearchExceptionOf,
   type TimeSpan,
 } from './subtitle_search_api';
-export { showSubtitlesMenu } from './subtitles_menu';
+export { type ControlContext, controlContext, showSubtitlesMenu, subtitlesMenuWidth } from './subtitles_menu';
 export {
   MediaVideoFingerprinter,
   VideoFingerprint,

@@ -42,7 +42,7 @@ import {
   playerSessionProvider,
 } from '../player';
 import { pauseOnLookupProvider, pauseOnScrollProvider, showQvToast } from '../settings';
-import { showSubtitlesMenu, subtitlesChangedProvider } from '../subtitle_search';
+import { controlContext, showSubtitlesMenu, subtitlesChangedProvider } from '../subtitle_search';
 import { swipeHintProvider } from './state/swipe_hint';
 import { type TranscriptState, transcriptControllerProvider } from './state/transcript_controller';
 import { type TranscriptViewMode, transcriptViewModeProvider } from './state/transcript_view_mode';
@@ -1011,9 +1011,9 @@ export class TranscriptScreenState {
       skip: this._skip,
       cycleSpeed: this._cycleSpeed,
       toggleFullscreen: fullscreen ? this._openFullscreenByButton : null,
-      changeSubtitles: () => {
+      changeSubtitles: (anchor) => {
         const host = this.#host;
-        if (host !== null) void showSubtitlesMenu(host.context, host.viewRef, !fullscreen);
+        if (host !== null) void showSubtitlesMenu(controlContext(host.context, anchor), host.viewRef, landscape);
       },
       replayLine: this._replayLine,
     });
