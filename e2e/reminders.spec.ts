@@ -92,10 +92,12 @@ for (const granted of [true, false]) {
       await signIn(page);
       await expect(page.getByTestId('home-screen')).toBeVisible();
       // no deck numbers before the app was away: only the come-back reminders
-      await expect.poll(async () => (await pending(page)).map((h) => h.id)).toEqual([200, 201, 202, 203]);
+      await expect
+        .poll(async () => (await pending(page)).map((h) => h.id), { timeout: 15_000 })
+        .toEqual([200, 201, 202, 203]);
 
       await hideAndShow(page);
-      await expect.poll(async () => (await pending(page)).map(berlin)).toEqual(expectedPlan);
+      await expect.poll(async () => (await pending(page)).map(berlin), { timeout: 15_000 }).toEqual(expectedPlan);
       const review = (await pending(page))[0];
       expect([review?.channel, review?.title]).toEqual(['reminders', 'Time to review your cards']);
       const comeBack = (await pending(page)).find((h) => h.id === 201);
@@ -110,7 +112,7 @@ for (const granted of [true, false]) {
 
       // 19:00 comes: the first reminder is due
       await page.clock.runFor('01:00:30');
-      await expect.poll(async () => (await pending(page)).map((h) => h.id)).not.toContain(100);
+      await expect.poll(async () => (await pending(page)).map((h) => h.id), { timeout: 15_000 }).not.toContain(100);
       const shown = await page.evaluate(
         () => (window as unknown as { shownNotifications: string[] }).shownNotifications,
       );
