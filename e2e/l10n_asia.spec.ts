@@ -9,6 +9,8 @@ const pictured = ['hi', 'bn', 'th'];
 
 for (const [locale, code] of [
   ['hi-IN', 'hi'],
+  ['bn-BD', 'bn'],
+  ['th-TH', 'th'],
   ['vi-VN', 'vi'],
   ['id-ID', 'id'],
   ['ms-MY', 'ms'],

@@ -78,7 +78,11 @@ describe('the glyphs of the tables', () => {
     expect(missingIn(code, bundled('vazirmatn'), CONTROLS)).toEqual([]);
   });
 
-  it.each([['hi', 'noto-sans-devanagari']])('every character of %s is in the bundled Inter or %s', (code, family) => {
+  it.each([
+    ['hi', 'noto-sans-devanagari'],
+    ['bn', 'noto-sans-bengali'],
+    ['th', 'noto-sans-thai'],
+  ])('every character of %s is in the bundled Inter or %s', (code, family) => {
     expect(missingIn(code, bundled(family), NOT_TABLE_TEXT)).toEqual([]);
   });
 

@@ -169,6 +169,15 @@ describe('the checker', () => {
     ['ru', 'cardsServerBody', 'Не удалось получить Ваши карточки.'],
     ['ru', 'askChipExample', 'Еще пример'],
     ['ru', 'removeFromRecent', 'Убрать из "Недавних"'],
+    ['bn', 'subEmpty', 'ফাইলটি খালি.'],
+    ['bn', 'recentNote', 'আপনার শেষ 10টি ফাইল, শুধু এই ডিভাইসে সেভ করা।'],
+    ['bn', 'signInOfflineTitle', 'Googleএ পৌঁছানো যায়নি।'],
+    ['bn', 'yourFeedback', 'তোমার মতামত'],
+    ['th', 'signOutTitle', 'ออกจากระบบ?'],
+    ['th', 'subEmpty', 'ไฟล์ว่างเปล่า.'],
+    ['th', 'ytErrOther', 'YouTubeเล่นวิดีโอนี้ไม่ได้'],
+    ['th', 'levelElementary', 'เข้าใจประโยคง่าย ๆ ที่พูดช้าๆ'],
+    ['th', 'helpfulQuestion', 'มีประโยชน์หรือเปล่า'],
   ])('names a %s text against its conventions (%s)', (code, member, text) => {
     const module = presentTableModules().get(code)!;
     const base = module.table;
