@@ -17,6 +17,8 @@ for (const [locale, code] of [
   ['sv-SE', 'sv'],
   ['pl-PL', 'pl'],
   ['ru-RU', 'ru'],
+  ['uk-UA', 'uk'],
+  ['tr-TR', 'tr'],
 ] as const) {
   test.describe(`a browser in ${locale}`, () => {
     test.use({ locale, viewport: { width: 360, height: 740 }, deviceScaleFactor: 2 });

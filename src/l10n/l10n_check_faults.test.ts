@@ -178,6 +178,14 @@ describe('the checker', () => {
     ['th', 'ytErrOther', 'YouTubeเล่นวิดีโอนี้ไม่ได้'],
     ['th', 'levelElementary', 'เข้าใจประโยคง่าย ๆ ที่พูดช้าๆ'],
     ['th', 'helpfulQuestion', 'มีประโยชน์หรือเปล่า'],
+    ['uk', 'askAi', 'Запитати AI'],
+    ['uk', 'aiBubbleOfflineAnswers', 'Ви офлайн. Для відповідей потрібен інтернет.'],
+    ['uk', 'findYearLabel', "Рік (необов'язково)"],
+    ['uk', 'subEmpty', 'Файл — порожній.'],
+    ['tr', 'movieOnYouTube', 'YouTube’da'],
+    ['tr', 'ytErrLoad', "YouTube'a bağlanılamadı."],
+    ['tr', 'askAi', 'AI’ya sor'],
+    ['tr', 'cancel', 'Iptal'],
   ])('names a %s text against its conventions (%s)', (code, member, text) => {
     const module = presentTableModules().get(code)!;
     const base = module.table;

@@ -2,8 +2,8 @@
 
 import { lintEach, type TableLint, word } from '../l10n_lint_kit';
 
-// Вы and ваш are written in lower case but at the start of a sentence.
-const CAPITAL_ADDRESS = /(?<!^|[.!?] )(?<![\p{L}])(Вы|Вас|Вам|Вами|Ваш\p{L}*)(?![\p{L}])/u;
+// Вы and ваш are written in lower case but at the start of a sentence or of a quoted name.
+const CAPITAL_ADDRESS = /(?<!^|[.!?] |«)(?<![\p{L}])(Вы|Вас|Вам|Вами|Ваш\p{L}*)(?![\p{L}])/u;
 
 export const lint: TableLint = (texts) => [
   ...lintEach(texts, [
