@@ -527,7 +527,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   }
 
   get ytSignInRequiredBody(): string {
-    return 'VPN या भीड़ वाले साझा नेटवर्क पर YouTube कभी-कभी दूसरे ऐप में वीडियो नहीं चलाता। अपना VPN बंद करें या Wi-Fi और मोबाइल डेटा के बीच बदलें, फिर से कोशिश करें।';
+    return 'VPN या भीड़ वाले साझा नेटवर्क पर YouTube कभी-कभी दूसरे ऐप में वीडियो नहीं चलाता। अपना VPN बंद करें या Wi-Fi और मोबाइल डेटा के बीच बदलें और फिर से कोशिश करें।';
   }
 
   inLanguage(language: string): string {

@@ -1199,7 +1199,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   }
 
   get reviewReminderBody(): string {
-    return 'ใช้เวลาสักไม่กี่นาทีตอนนี้ช่วยให้จำคำใหม่ได้ติดทน';
+    return 'ใช้เวลาไม่กี่นาทีตอนนี้ ช่วยให้จำคำใหม่ได้แม่นขึ้น';
   }
 
   get remindersChannel(): string {

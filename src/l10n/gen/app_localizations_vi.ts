@@ -1043,7 +1043,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   }
 
   get laterToday(): string {
-    return 'cuối ngày hôm nay';
+    return 'trong hôm nay';
   }
 
   get tomorrow(): string {
@@ -1307,7 +1307,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   }
 
   levelQuestion(language: string): string {
-    return `Bạn nghe hiểu ${language} nói tốt đến mức nào?`;
+    return `Bạn nghe hiểu ${language} tốt đến mức nào?`;
   }
 
   get obTitle1(): string {
