@@ -1,18 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
-import { choose, fixture, phoneViewport, startWithFileInput as start } from './open_file_steps';
+import { expect, test } from '@playwright/test';
+import { choose, fixture, learnEnglish, phoneViewport, startWithFileInput as start } from './open_file_steps';
 
 test.use({ viewport: phoneViewport });
-
-async function learnEnglish(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    (window as { quorvelTest?: { setSetting?(k: string, v: string): Promise<void> } }).quorvelTest?.setSetting?.(
-      'source_language',
-      'en',
-    ),
-  );
-  await page.reload();
-  await expect(page.getByTestId('empty-open-file')).toBeVisible();
-}
 
 test('the server finds subtitles for a small file, and the advanced search lists and loads a candidate', async ({
   page,

@@ -30,3 +30,15 @@ export async function choose(page: Page, open: string | (() => Promise<void>), f
 
 /** The playing video's clock in seconds; -1 without a video. */
 export const videoTime = (page: Page) => page.evaluate(() => document.querySelector('video')?.currentTime ?? -1);
+
+/** Sets the language learnt to English and reloads, back on the first screen. */
+export async function learnEnglish(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    (window as { quorvelTest?: { setSetting?(k: string, v: string): Promise<void> } }).quorvelTest?.setSetting?.(
+      'source_language',
+      'en',
+    ),
+  );
+  await page.reload();
+  await expect(page.getByTestId('empty-open-file')).toBeVisible();
+}

@@ -1,5 +1,12 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { choose, fixture, phoneViewport, startWithFileInput as start, videoTime } from './open_file_steps';
+import {
+  choose,
+  fixture,
+  learnEnglish,
+  phoneViewport,
+  startWithFileInput as start,
+  videoTime,
+} from './open_file_steps';
 
 test.use({ viewport: phoneViewport });
 
@@ -15,14 +22,7 @@ async function startLearningEnglish(page: Page): Promise<void> {
     for (const type of ['play', 'pause']) document.addEventListener(type, () => w.__mediaEvents.push(type), true);
   });
   await start(page);
-  await page.evaluate(() =>
-    (window as { quorvelTest?: { setSetting?(k: string, v: string): Promise<void> } }).quorvelTest?.setSetting?.(
-      'source_language',
-      'en',
-    ),
-  );
-  await page.reload();
-  await expect(page.getByTestId('empty-open-file')).toBeVisible();
+  await learnEnglish(page);
 }
 
 const mediaEvents = (page: Page) => page.evaluate(() => (window as unknown as MediaLog).__mediaEvents.join(' '));

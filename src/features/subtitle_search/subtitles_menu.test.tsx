@@ -273,6 +273,7 @@ describe('showSubtitlesMenu', () => {
     await w.choose('subtitles-menu-item-0');
     await w.open();
     await w.choose('subtitles-menu-barrier');
+    expect(document.activeElement).toBe(screen.getByTestId('control'));
     expect(w.container.read(subtitlesChangedProvider)).toBe(0);
     expect(w.toasts.shown).toEqual([]);
   });

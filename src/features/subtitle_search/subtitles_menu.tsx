@@ -100,6 +100,8 @@ export async function showSubtitlesMenu(context: ControlContext, ref: ViewRef, l
       }}
     />
   ));
+  // a dismissed menu gives the focus back to its control
+  if (choice === null && control.isConnected) control.focus({ preventScroll: true });
   if (choice === null || !context.mounted) return;
   if (ref.read(playerSessionProvider.state)?.media.id !== item.id) return;
 
@@ -282,36 +284,48 @@ function SubtitlesMenu({
           </>
         )}
         <Divider />
-        <button
-          type="button"
-          role="menuitem"
-          className="qv-subs-menu-item qv-ink"
-          data-testid="subtitles-menu-load"
-          style={{ height: 48 }}
-          onClick={() => onDone({ kind: 'load' })}
-        >
-          <span className="qv-subs-menu-lead">
-            <Plus size={20} aria-hidden />
-          </span>
-          <span className="qv-subs-menu-title">{l10n.loadSubtitles}</span>
-        </button>
+        <ActionRow
+          testId="subtitles-menu-load"
+          lead={<Plus size={20} aria-hidden />}
+          text={l10n.loadSubtitles}
+          onPressed={() => onDone({ kind: 'load' })}
+        />
         {rows.find && (
-          <button
-            type="button"
-            role="menuitem"
-            className="qv-subs-menu-item qv-ink"
-            data-testid="subtitles-menu-find"
-            style={{ height: 48 }}
-            onClick={() => onDone({ kind: 'findOther' })}
-          >
-            <span className="qv-subs-menu-lead">
-              <QvMark size={18} />
-            </span>
-            <span className="qv-subs-menu-title">{l10n.findSubtitlesOnline}</span>
-          </button>
+          <ActionRow
+            testId="subtitles-menu-find"
+            lead={<QvMark size={18} />}
+            text={l10n.findSubtitlesOnline}
+            onPressed={() => onDone({ kind: 'findOther' })}
+          />
         )}
       </div>
     </div>
+  );
+}
+
+function ActionRow({
+  testId,
+  lead,
+  text,
+  onPressed,
+}: {
+  testId: string;
+  lead: React.ReactNode;
+  text: string;
+  onPressed: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      role="menuitem"
+      className="qv-subs-menu-item qv-ink"
+      data-testid={testId}
+      style={{ height: 48 }}
+      onClick={onPressed}
+    >
+      <span className="qv-subs-menu-lead">{lead}</span>
+      <span className="qv-subs-menu-title">{text}</span>
+    </button>
   );
 }
 
