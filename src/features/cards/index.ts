@@ -6,6 +6,12 @@ export { cardCallLimitMs } from './state/card_call_guard';
 export { CardDraftController, cardDraftControllerProvider } from './state/card_draft_controller';
 export { CardDraftState, CardEdits, type DraftStatus, DraftStatuses } from './state/card_draft_state';
 export {
+  CardEditorController,
+  CardEditorState,
+  CardEditorValues,
+  cardEditorControllerProvider,
+} from './state/card_editor_controller';
+export {
   CardListController,
   CardListState,
   cardListControllerProvider,
@@ -28,5 +34,8 @@ export {
   kSavedToCardsToast,
   showCardsHelp,
 } from './widgets/card_draft_page';
+export { CardEditorPage, type CardEditorPageProps } from './widgets/card_editor_page';
 export { CardListPage, type CardListPageProps } from './widgets/card_list_page';
+export { CardWordText, cardWordAt, openCardWordLookup } from './widgets/card_word_text';
+export { CardsError, CardsSheet } from './widgets/cards_sheet';
 export { deleteCardsWithUndo } from './widgets/delete_cards_with_undo';

@@ -19,6 +19,13 @@ export {
   showLanguageSheet,
 } from './widgets/language_sheet';
 export { QvIconButton, type QvIconButtonProps } from './widgets/qv_icon_button';
-export { QvSheetFrame, type QvSheetFrameProps, SheetInPanel, showQvSheet, useSheetInPanel } from './widgets/qv_sheet';
+export {
+  QvSheetFrame,
+  type QvSheetFrameProps,
+  SheetAsPage,
+  SheetInPanel,
+  showQvSheet,
+  useSheetInPanel,
+} from './widgets/qv_sheet';
 export { QvToastHost, qvToastDurationMs, showQvToast } from './widgets/qv_toast';
 export { QvGroup, QvRow, QvSwitchRow, QvValueChevron } from './widgets/settings_rows';

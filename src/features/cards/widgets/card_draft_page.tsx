@@ -112,7 +112,7 @@ export function CardDraftPage({ itemIndex, explainPart, onCancel, onSaved }: Car
   let body: React.ReactNode;
   if (state === null || state.status === 'loading') {
     body = (
-      <div data-testid="card-draft-loading">
+      <div className="qv-card-form" data-testid="card-draft-loading">
         <div className="qv-card-caption">{t.draftingCard}</div>
         <SkeletonLines lines={2} />
         <div style={{ height: 16 }} />
@@ -121,17 +121,19 @@ export function CardDraftPage({ itemIndex, explainPart, onCancel, onSaved }: Car
     );
   } else if (state.status === 'failed') {
     body = (
-      <AiErrorBlock
-        failure={state.failure ?? new AiFailure('server')}
-        onRetry={() => void controller().retry()}
-        onClose={cancel}
-      />
+      <div className="qv-card-form">
+        <AiErrorBlock
+          failure={state.failure ?? new AiFailure('server')}
+          onRetry={() => void controller().retry()}
+          onClose={cancel}
+        />
+      </div>
     );
   } else if (draft !== null) {
     const frontLabel = t.cardFront(languageName(source));
     const backLabel = t.cardBack(languageName(target));
     body = (
-      <div data-testid="card-draft-fields">
+      <div className="qv-card-form" data-testid="card-draft-fields">
         <CardField
           label={frontLabel}
           input={<CardInput controller={front} label={frontLabel} minLines={2} rtl={sourceRtl} testId="card-front" />}
