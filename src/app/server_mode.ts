@@ -25,6 +25,12 @@ import { catalogClientProvider } from '../features/catalog/data/catalog_client';
 import { HttpCatalogClient } from '../features/catalog/data/http_catalog_client';
 import { feedbackApiProvider, HttpFeedbackApi } from '../features/settings/feedback_api';
 import { HttpSubtitleSearchApi, subtitleSearchApiProvider } from '../features/subtitle_search';
+import {
+  HttpYouTubeSubtitlesApi,
+  OEmbedYouTubeInfoApi,
+  youTubeInfoApiProvider,
+  youTubeSubtitlesApiProvider,
+} from '../features/youtube';
 import { uiLanguageProvider } from './app_language';
 
 /** Which server the server interfaces talk to. */
@@ -158,5 +164,7 @@ export function serverOverrides(): Override[] {
     ),
     viaApiHttp(appVersionApiProvider, (api) => new HttpAppVersionApi(api)),
     viaApiHttp(subtitleSearchApiProvider, (api) => new HttpSubtitleSearchApi(api)),
+    viaApiHttp(youTubeSubtitlesApiProvider, (api) => new HttpYouTubeSubtitlesApi(api)),
+    overrideWith(youTubeInfoApiProvider, (ref) => new OEmbedYouTubeInfoApi(ref.watch(httpClientProvider))),
   ];
 }
