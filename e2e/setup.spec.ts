@@ -97,7 +97,8 @@ test.describe('a phone in English, United States', () => {
     await expect(page.getByTestId('language-list')).toHaveCount(0);
     await page.getByTestId('language-search').fill('españ');
     await page.getByTestId('language-es').click();
-    // the UI follows the own language picked during setup, so the row names it in Spanish
+    // the UI follows the own language before setup is stored
+    await expect(page.getByTestId('qv-locale')).toHaveAttribute('lang', 'es');
     await expect(value(page, 'setup-target')).toHaveText('español');
 
     await page.getByTestId('setup-learn-more').click();

@@ -1,10 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { ApiHttp } from '../core/api/api_http';
+import { YouTubeVideo } from '../core/domain/youtube_video';
 import { AppLog } from '../core/logging/app_log';
 import { type Override, overrideWithValue, ProviderContainer, provider } from '../core/providers/providers';
 import { EventsApiException, type EventsBatch, eventsApiProvider } from '../core/telemetry/events_api';
 import { HttpEventsApi } from '../core/telemetry/http_events_api';
 import { AuthException } from '../features/auth/auth_exception';
+import {
+  HttpYouTubeSubtitlesApi,
+  OEmbedYouTubeInfoApi,
+  youTubeInfoApiProvider,
+  youTubeSubtitlesApiProvider,
+} from '../features/youtube';
 import { apiRequest, FakeHttpClient, httpResponse } from '../testing/fake_http_client';
 import { FixedTimeZoneSource, timeZoneProvider, timeZoneSourceProvider } from './client_identity';
 import {
@@ -52,11 +59,22 @@ describe('serverOverrides', () => {
       'feedbackApiProvider',
       'eventsApiProvider',
       'ratingsApiProvider',
+      'youTubeSubtitlesApiProvider',
       'catalogClientProvider',
       'appVersionApiProvider',
       'subtitleSearchApiProvider',
+      'youTubeInfoApiProvider',
     ]);
     expect(new ProviderContainer(serverOverrides()).read(serverModeProvider)).toBe('real');
+  });
+
+  it('binds the YouTube clients to the network: captions over the ApiHttp, titles over the plain client', async () => {
+    const c = container(...serverOverrides());
+    expect(c.read(youTubeSubtitlesApiProvider)).toBeInstanceOf(HttpYouTubeSubtitlesApi);
+    expect(c.read(youTubeInfoApiProvider)).toBeInstanceOf(OEmbedYouTubeInfoApi);
+    client.handler = () => httpResponse(200, { title: 'T' });
+    await c.read(youTubeInfoApiProvider).info(new YouTubeVideo('dQw4w9WgXcQ', 0));
+    expect(client.exchanges[0]!.request.url.host).toBe('www.youtube.com');
   });
 
   it('bindings over the ApiHttp share one ApiHttp and one client, and follow its rebuilds', () => {

@@ -137,10 +137,10 @@ export function viaApiHttp<T>(p: Provider<T>, make: (api: ApiHttp, ref: Ref) => 
  *   eventsApiProvider → HttpEventsApi;
  *   ratingsApiProvider → HttpRatingsApi;
  *   youTubeSubtitlesApiProvider → HttpYouTubeSubtitlesApi;
- *   subtitleSearchApiProvider → HttpSubtitleSearchApi;
  *   catalogClientProvider → HttpCatalogClient (also the HTTP client, the user agent and the UI language code,
  *     the last two read at each call);
  *   appVersionApiProvider → HttpAppVersionApi;
+ *   subtitleSearchApiProvider → HttpSubtitleSearchApi;
  *   youTubeInfoApiProvider → OEmbedYouTubeInfoApi (the HTTP client only, watched through httpClientProvider).
  */
 export function serverOverrides(): Override[] {
@@ -152,6 +152,7 @@ export function serverOverrides(): Override[] {
     viaApiHttp(feedbackApiProvider, (api) => new HttpFeedbackApi(api)),
     viaApiHttp(eventsApiProvider, (api) => new HttpEventsApi(api)),
     viaApiHttp(ratingsApiProvider, (api) => new HttpRatingsApi(api)),
+    viaApiHttp(youTubeSubtitlesApiProvider, (api) => new HttpYouTubeSubtitlesApi(api)),
     viaApiHttp(
       catalogClientProvider,
       (api, ref) =>
@@ -164,7 +165,6 @@ export function serverOverrides(): Override[] {
     ),
     viaApiHttp(appVersionApiProvider, (api) => new HttpAppVersionApi(api)),
     viaApiHttp(subtitleSearchApiProvider, (api) => new HttpSubtitleSearchApi(api)),
-    viaApiHttp(youTubeSubtitlesApiProvider, (api) => new HttpYouTubeSubtitlesApi(api)),
     overrideWith(youTubeInfoApiProvider, (ref) => new OEmbedYouTubeInfoApi(ref.watch(httpClientProvider))),
   ];
 }

@@ -1,6 +1,7 @@
 import { Info, MonitorPlay, Subtitles, X } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 import { v4 as uuidv4 } from 'uuid';
+import { useRoute } from '../../app/navigation/navigator_view';
 import { useViewContext, type ViewContext } from '../../app/navigation/view_context';
 import { Languages } from '../../core/domain/language';
 import type { YouTubeVideo } from '../../core/domain/youtube_video';
@@ -118,6 +119,9 @@ export function YouTubeSheet({ video }: { video: YouTubeVideo }) {
   const [failure, setFailure] = useState<Failure | null>(null);
   const [fileMessage, setFileMessage] = useState<string | null>(null);
   const request = useRef<{ id: string; language: string } | null>(null);
+  const route = useRoute();
+  // a closed sheet may stay on screen for its exit; it counts as gone from the moment it left the stack
+  const shown = () => context.mounted && (route === null || route.isActive);
 
   const setBusy = (next: Busy) => {
     busyNow.current = next;
@@ -125,15 +129,19 @@ export function YouTubeSheet({ video }: { video: YouTubeVideo }) {
   };
 
   useEffect(() => {
+    let alive = true;
     void container
       .read(youTubeInfoApiProvider)
       .info(video)
       .then((result) => {
-        if (!context.mounted) return;
+        if (!alive) return;
         setInfo(result.info);
         setInfoDone(true);
       });
-  }, [container, context, video]);
+    return () => {
+      alive = false;
+    };
+  }, [container, video]);
 
   const title = info?.title ?? l10n.youTubeVideo;
   const languageName = language.displayName(l10n);
@@ -144,13 +152,13 @@ export function YouTubeSheet({ video }: { video: YouTubeVideo }) {
       await container.read(recentServiceProvider).openYouTube(choice, title, video, youtubeLanguage);
     } catch (e) {
       if (!(e instanceof PlaybackOpenException)) throw e;
-      if (context.mounted) {
+      if (shown()) {
         setBusy('none');
         setCantPlay(true);
       }
       return;
     }
-    if (!context.mounted) return;
+    if (!shown()) return;
     const engine = container.read(playerSessionProvider.state)?.controller ?? null;
     context.navigator.popUntilFirst();
     if (engine !== null) void Promise.resolve(engine.play()).catch((e) => AppLog.w(tag, 'could not start', e));
@@ -159,7 +167,7 @@ export function YouTubeSheet({ video }: { video: YouTubeVideo }) {
   /** Anything but the failures handled on the way leaves both buttons usable again. */
   const unexpected = (e: unknown) => {
     AppLog.w(tag, 'could not open the video', e);
-    if (!context.mounted) return;
+    if (!shown()) return;
     setBusy('none');
     setFailure({ error: 'failed', resetsAt: null });
   };
@@ -198,7 +206,7 @@ export function YouTubeSheet({ video }: { video: YouTubeVideo }) {
         return;
       }
       track(container, new YouTubeSubtitlesFailed(failureReasons[e.error]));
-      if (!context.mounted) return;
+      if (!shown()) return;
       setBusy('none');
       setFailure({ error: e.error, resetsAt: e.resetsAt });
       if (e.error === 'notFound') request.current = null;
@@ -209,7 +217,7 @@ export function YouTubeSheet({ video }: { video: YouTubeVideo }) {
     if (busyNow.current !== 'none') return;
     try {
       const picked = await container.read(mediaFilePickerProvider).pickSubtitles();
-      if (picked === null || !context.mounted) return;
+      if (picked === null || !shown()) return;
       const checked = OpenFileChecks.checkSubtitles(picked);
       if (checked.value === null) {
         track(container, new FileOpenFailed('subtitles'));
