@@ -5,7 +5,6 @@ test.use({ permissions: ['clipboard-read', 'clipboard-write'], viewport: { width
 
 async function home(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
   await signIn(page);
   await expect(page.getByTestId('home-screen')).toBeVisible();
 }
