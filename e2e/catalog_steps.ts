@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page } from '@playwright/test';
 import { fixture } from './open_file_steps';
+import { signIn } from './sign_in';
 
 /** Answers the fake build's catalog addresses: the video site's stills and the sample HLS stream. */
 export async function serveCatalogMedia(page: Page): Promise<void> {
@@ -23,12 +24,12 @@ export async function serveCatalogMedia(page: Page): Promise<void> {
   });
 }
 
-/** The app on its home with English as the learning language. */
+/** The app on its home, signed in with English as the learning language. */
 export async function startWithCatalog(page: Page, search = ''): Promise<void> {
   await serveCatalogMedia(page);
-  await page.goto(`/${search}`);
-  await expect(page.getByTestId('empty-open-file')).toBeVisible();
-  await page.evaluate(() => window.quorvelTest!.setSetting!('source_language', 'en'));
-  await page.reload();
+  // sign in on a normal start: a start in an offline fake mode could not reach the account service
+  await page.goto('/');
+  await signIn(page);
+  if (search !== '') await page.goto(`/${search}`);
   await expect(page.getByTestId('empty-open-file')).toBeVisible();
 }
