@@ -4,7 +4,7 @@ import '../src/theme/fonts';
 import type { AppLocalizations } from '../src/l10n/gen/app_localizations';
 import { supportedLanguageCodes } from '../src/l10n/l10n';
 import { formatCompact, formatDecimal, formatPlain } from '../src/l10n/number_format';
-import { hasOwnTable, loadAppLocalizations } from '../src/l10n/table_loading';
+import { loadAppLocalizations } from '../src/l10n/table_loading';
 
 export interface NumberCase {
   readonly format: 'decimal' | 'plain' | 'compact';
@@ -111,7 +111,6 @@ declare global {
 
 async function start(): Promise<void> {
   for (const code of supportedLanguageCodes) {
-    if (!hasOwnTable(code)) continue;
     tables.set(code, await loadAppLocalizations(code));
   }
   window.l10nHarness = harness;

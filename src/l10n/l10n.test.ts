@@ -13,7 +13,7 @@ import {
   tableCodeOf,
   uiDirectionOf,
 } from './l10n';
-import { appLocalizationsDelegate, hasOwnTable } from './table_loading';
+import { appLocalizationsDelegate } from './table_loading';
 
 describe('tableCodeOf', () => {
   it.each([
@@ -43,10 +43,10 @@ describe('lookupAppLocalizations', () => {
     expect(a).not.toBe(b);
   });
 
-  it('gives every supported language its own table, or English while its translation is pending', () => {
+  it('gives every supported language its own table', () => {
     for (const code of supportedLanguageCodes) {
       const table = lookupAppLocalizations(code);
-      expect(table.localeName).toBe(hasOwnTable(code) ? code : 'en');
+      expect(table.localeName).toBe(code);
       expect(tableShapeProblems(table)).toEqual([]);
     }
   });

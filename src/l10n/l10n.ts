@@ -51,12 +51,6 @@ export const supportedLocales: readonly Intl.Locale[] = supportedLanguageCodes.m
  */
 const loadedTables = new Map<SupportedLanguageCode, TableClass>([['en', exactTable(AppLocalizationsEn)]]);
 
-/**
- * What a language is shown in while it has no table of its own yet: English, so
- * a phone in such a language still gets a working UI rather than a failed lookup.
- */
-const PENDING_TABLE_FALLBACK: TableClass = AppLocalizationsEn;
-
 /** Makes a loaded table available to the lookup. */
 export function addLoadedTable(code: SupportedLanguageCode, table: TableClass): void {
   loadedTables.set(code, table);
@@ -113,14 +107,20 @@ export function tableCodeOf(locale: LocaleInput): SupportedLanguageCode {
 
 /**
  * A new table for the locale's language; every "zh" locale gets the Simplified
- * Chinese one. Its chunk must have been loaded (see table_loading.ts); until
- * then the language is shown in English.
+ * Chinese one. Its chunk must have been loaded (see table_loading.ts): the views
+ * wait for it, so a table asked for before is a fault of the caller.
  */
 export function lookupAppLocalizations(locale: LocaleInput): AppLocalizations {
+  const table = loadedAppLocalizations(locale);
+  if (table === null) throw new Error(`The text table of "${tableCodeOf(locale)}" is asked for before it is loaded`);
+  return table;
+}
+
+/** The locale's table if its chunk is in, else null; fails for an unsupported locale. */
+export function loadedAppLocalizations(locale: LocaleInput): AppLocalizations | null {
   const code = tableCodeOf(locale);
   const table = loadedTables.get(code);
-  if (!table) return new PENDING_TABLE_FALLBACK('en');
-  return new table(code);
+  return table === undefined ? null : new table(code);
 }
 
 // Right-to-left languages of the toolkit's own localizations; of the supported

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { TableClass } from './gen/app_localizations';
 import { AppLocalizationsEn } from './gen/app_localizations_en';
-import { hasOwnTable, type LoadedTables, TableLoader, tableChunksOf } from './table_loading';
+import { type LoadedTables, TableLoader, tableChunksOf } from './table_loading';
 
 function registry(): LoadedTables {
   const tables = new Map<string, TableClass>();
@@ -74,16 +74,14 @@ describe('TableLoader', () => {
     expect(attempts).toBe(2);
   });
 
-  it('is ready at once for English and for languages without a table of their own', () => {
-    const loader = new TableLoader(new Map(), registry());
+  it('is ready at once for English, and for another language once its chunk is in', async () => {
+    const loader = new TableLoader(
+      new Map([['zh', () => Promise.resolve(AppLocalizationsEn as TableClass)]]),
+      registry(),
+    );
     expect(loader.isReady('en-GB')).toBe(true);
-    expect(loader.hasOwnTable('en')).toBe(true);
-    expect(loader.hasOwnTable('zh')).toBe(false);
-  });
-});
-
-describe('hasOwnTable', () => {
-  it('holds for English', () => {
-    expect(hasOwnTable('en')).toBe(true);
+    expect(loader.isReady('zh-CN')).toBe(false);
+    await loader.ensureLoaded('zh');
+    expect(loader.isReady('zh-CN')).toBe(true);
   });
 });

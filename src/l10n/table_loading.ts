@@ -55,12 +55,7 @@ export class TableLoader {
     private readonly loaded: LoadedTables = { has: isTableLoaded, add: addLoadedTable },
   ) {}
 
-  /** Whether the language has a table of its own (else it is shown in English). */
-  hasOwnTable(code: SupportedLanguageCode): boolean {
-    return code === 'en' || this.chunks.has(code);
-  }
-
-  /** Whether the locale's table can be made at once: loaded, English, or shown in English anyway. */
+  /** Whether the locale's table can be made at once: English, or its chunk is in. */
   isReady(locale: LocaleInput): boolean {
     const code = tableCodeOf(locale);
     return this.loaded.has(code) || !this.chunks.has(code);
@@ -113,11 +108,6 @@ export class TableLoader {
 }
 
 export const tableLoader = new TableLoader(tableChunks);
-
-/** Whether the language has a table of its own (else it is shown in English). */
-export function hasOwnTable(code: SupportedLanguageCode): boolean {
-  return tableLoader.hasOwnTable(code);
-}
 
 /** The locale's table, once its chunk is in; fails for an unsupported locale. */
 export function loadAppLocalizations(locale: LocaleInput): Promise<AppLocalizations> {

@@ -7,7 +7,7 @@ import { AutoDirection } from '../../../core/text/auto_direction';
 import { type TextDirection, textDirectionOf } from '../../../core/text/text_direction';
 import { TextEditingController } from '../../../core/text/text_editing_controller';
 import { trimText } from '../../../core/text/whitespace';
-import { lookupAppLocalizations } from '../../../l10n/l10n';
+import { loadedAppLocalizations } from '../../../l10n/l10n';
 import { useL10n, useUiDirection } from '../../../l10n/l10n_context';
 import { QvSheetFrame } from '../../settings';
 import { ExplainPart } from '../data/ai_models';
@@ -88,10 +88,10 @@ export function AskPage({ onBack, onSavePart, rtl }: AskPageProps) {
     }
   }, [count, waiting, state]);
 
-  // the chips speak the lookup's target language when the app has its texts, else the UI language
+  // the chips speak the lookup's target language when the app has its texts at hand, else the UI language
   const chipTable = useMemo(() => {
     const code = state?.targetLanguage;
-    const table = code ? lookupAppLocalizations(code) : null;
+    const table = code ? loadedAppLocalizations(code) : null;
     return table !== null && table.localeName === code ? table : t;
   }, [state?.targetLanguage, t]);
 
