@@ -176,6 +176,8 @@ test.describe('in landscape', () => {
 
     const menu = await openMenu(page, fs);
     await expect(menu.getByTestId('subtitles-menu-item-0')).toHaveAttribute('aria-checked', 'true');
+    await expect(menu).toHaveCSS('opacity', '1');
+    await page.screenshot({ path: test.info().outputPath('subtitles-menu-landscape.png') });
     await menu.getByTestId('subtitles-menu-none').click();
     await expect(fs.locator('.qv-fs-subtitle')).toHaveCount(0);
     // the transcript itself is unchanged
