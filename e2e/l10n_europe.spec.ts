@@ -51,5 +51,23 @@ for (const [locale, code] of [
       expect(overflowing).toEqual([]);
       if (pictured.has(code)) await page.screenshot({ path: `${shots}/home-${code}-menu.png` });
     });
+
+    test('sets up a new account in its own table, with no label spilling out', async ({ page }) => {
+      const table = await tableFor(code);
+      await page.goto('/');
+      await signIn(page, 0, { setup: false });
+      const setup = page.getByTestId('setup-screen');
+      await expect(setup).toBeVisible();
+      await expect(setup.getByRole('heading', { level: 1 })).toHaveText(table.setupTitle);
+      await expect(page.getByTestId('setup-continue')).toHaveText(table.continueButton);
+      const overflowing = await setup
+        .locator('button, h1, p')
+        .evaluateAll((els) => els.filter((el) => el.scrollWidth > el.clientWidth + 1).map((el) => el.textContent));
+      expect(overflowing).toEqual([]);
+      await page.evaluate(() => document.fonts.ready);
+      if (pictured.has(code)) {
+        await page.screenshot({ path: `${shots}/setup-${code}.png`, fullPage: true, animations: 'disabled' });
+      }
+    });
   });
 }

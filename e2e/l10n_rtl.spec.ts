@@ -44,6 +44,27 @@ for (const [locale, code] of [
   });
 }
 
+for (const [locale, code] of [
+  ['ar-EG', 'ar'],
+  ['fa-IR', 'fa'],
+] as const) {
+  test.describe(`a new account in ${locale}`, () => {
+    test.use({ locale, viewport: { width: 400, height: 760 }, deviceScaleFactor: 2 });
+
+    test('sets up right to left in its own table', async ({ page }) => {
+      const table = await tableFor(code);
+      await page.goto('/');
+      await signIn(page, 0, { setup: false });
+      await expect(page.getByTestId('setup-screen')).toBeVisible();
+      await expect(page.getByTestId('qv-locale')).toHaveAttribute('dir', 'rtl');
+      await expect(page.getByTestId('setup-screen').getByRole('heading', { level: 1 })).toHaveText(table.setupTitle);
+      await expect(page.getByTestId('setup-continue')).toHaveText(table.continueButton);
+      await page.evaluate(() => document.fonts.ready);
+      await page.screenshot({ path: `${shots}/setup-${code}.png`, fullPage: true, animations: 'disabled' });
+    });
+  });
+}
+
 test('the subtitle extensions of the right-to-left tables read left to right only thanks to their marks', async ({
   page,
 }) => {

@@ -15,7 +15,7 @@ test.describe('a phone in Spanish, Mexico', () => {
 
   test('presets Spanish, asks the level, switches the UI to English and stores the form', async ({ page }) => {
     await freshSetup(page);
-    // the UI follows the phone's Spanish (its texts are English until the Spanish table is there)
+    // the UI follows the phone's Spanish
     await expect(value(page, 'setup-app-language')).not.toHaveText(/^English$/);
     await expect(page.getByTestId('setup-usage-switch')).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByTestId('setup-usage-card')).toHaveCount(0);
