@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useViewContext, type ViewContext } from '../../app/navigation/view_context';
 import type { YouTubeVideo } from '../../core/domain/youtube_video';
 import { clipboardProvider } from '../../core/platform/clipboard';
+import { keyboardRaiseWaitMs, softKeyboardProvider } from '../../core/platform/soft_keyboard';
 import { overrideWithValue } from '../../core/providers/providers';
 import { FakeClipboard } from '../../testing/fake_clipboard';
 import { settle } from '../../testing/usage_kit';
@@ -145,5 +146,25 @@ describe('the link sheet', () => {
     await done;
     expect(opened()).toHaveLength(1);
     expect(h.navigator.routes).toHaveLength(1);
+  });
+
+  it.each([
+    ['a focus that raised no keyboard: the keyboard is asked for', 0, 1],
+    ['a keyboard that came up by itself is left alone', 280, 0],
+  ])('%s', async (_name, inset, shows) => {
+    const keyboard = { show: vi.fn(async () => {}) };
+    const h = renderInApp(<Grab />, {
+      overrides: [
+        overrideWithValue(clipboardProvider, new FakeClipboard()),
+        overrideWithValue(softKeyboardProvider, keyboard),
+      ],
+    });
+    await h.act(() => {
+      void showYouTubeLinkSheet(context);
+    });
+    await h.act(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+    await h.act(() => h.metrics.set({ viewInsetBottom: inset }));
+    await h.act(() => new Promise((r) => setTimeout(r, keyboardRaiseWaitMs + 50)));
+    expect(keyboard.show).toHaveBeenCalledTimes(shows);
   });
 });

@@ -3,9 +3,11 @@ import { type RefObject, useEffect, useRef, useState } from 'react';
 import { useNavigator, useRoute } from '../../app/navigation/navigator_view';
 import { useViewContext, type ViewContext } from '../../app/navigation/view_context';
 import { YouTubeVideo } from '../../core/domain/youtube_video';
-import { logIgnored } from '../../core/logging/ignored_errors';
+import { ignoreFailure, logIgnored } from '../../core/logging/ignored_errors';
 import { clipboardProvider } from '../../core/platform/clipboard';
+import { keyboardRaiseWaitMs, softKeyboardProvider } from '../../core/platform/soft_keyboard';
 import { useWindowMetrics } from '../../core/platform/window_metrics';
+import { useContainer } from '../../core/providers/react';
 import { trimText } from '../../core/text/whitespace';
 import { useL10n } from '../../l10n/l10n_context';
 import { showQvSheet } from '../settings';
@@ -134,16 +136,30 @@ function LinkSheet() {
   const l10n = useL10n();
   const navigator = useNavigator();
   const route = useRoute();
+  const container = useContainer();
   const close = () => {
     if (route?.isActive) navigator.remove(route);
   };
   const input = useRef<HTMLInputElement | null>(null);
   const inset = useWindowMetrics().viewInsetBottom;
+  const insetNow = useRef(inset);
+  insetNow.current = inset;
   useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
     // after the first frame, so the sheet is laid out and the keyboard comes up at once
-    const frame = requestAnimationFrame(() => input.current?.focus());
-    return () => cancelAnimationFrame(frame);
-  }, []);
+    const frame = requestAnimationFrame(() => {
+      input.current?.focus();
+      // a WebView may take the focus without raising the keyboard
+      timer = setTimeout(() => {
+        if (insetNow.current > 0 || document.activeElement !== input.current) return;
+        ignoreFailure(container.read(softKeyboardProvider).show(), 'youtube', 'could not raise the keyboard');
+      }, keyboardRaiseWaitMs);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [container]);
   return (
     <div className="qv-yt-link-sheet" data-testid="youtube-link-sheet" style={{ paddingBottom: 24 + inset }}>
       <div className="qv-yt-grab" aria-hidden />
