@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { signIn } from './sign_in';
 
 // The cards page from the start screen, over the card emulation: the overview, a review, the done view, the
 // editor and a card's tappable words.
@@ -10,6 +11,7 @@ type CardFields = Parameters<NonNullable<NonNullable<Window['quorvelTest']>['cre
 
 async function start(page: Page, query = ''): Promise<void> {
   await page.goto(`/${query}`);
+  await signIn(page, 0, { languages: ['en', 'fa'] });
   await expect(page.getByTestId('top-bar-cards')).toBeVisible();
 }
 
