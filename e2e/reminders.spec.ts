@@ -104,11 +104,9 @@ for (const granted of [true, false]) {
       expect(comeBack?.title).toBe('Watch a movie in English');
 
       expect(await page.evaluate(() => window.quorvelTest?.tapNotification?.(100))).toBe(true);
-      const journal = await page.evaluate(() => window.quorvelTest?.notifications?.().journal ?? []);
-      expect(journal.filter((j) => (j as { op: string }).op === 'tap')).toEqual([
-        { op: 'tap', id: 100, payload: 'cards' },
-      ]);
-      await page.screenshot({ path: test.info().outputPath('after-reminder-tap.png') });
+      await expect(page.getByTestId('cards-overview')).toBeVisible();
+      await expect(page.getByTestId('cards-due-count')).toHaveText('1');
+      await page.screenshot({ path: test.info().outputPath('cards-after-reminder.png') });
 
       // 19:00 comes: the first reminder is due
       await page.clock.runFor('01:00:30');
