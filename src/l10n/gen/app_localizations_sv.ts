@@ -911,11 +911,11 @@ export class AppLocalizationsSv extends AppLocalizations {
   }
 
   aiDailyLimitBody(time: string): string {
-    return `Nollställs ${time}.`;
+    return `Nollställs vid ${time}.`;
   }
 
   aiBubbleDailyLimit(time: string): string {
-    return `Dagsgränsen är nådd. Nollställs ${time}.`;
+    return `Dagsgränsen är nådd. Nollställs vid ${time}.`;
   }
 
   get cards(): string {
