@@ -140,7 +140,8 @@ export function NavigatorView({ navigator, systemBack }: NavigatorViewProps) {
 }
 
 function OverlayLayer({ entry }: { entry: OverlayEntry }) {
-  const content = useMemo(() => entry.build(), [entry]);
+  // built once per overlay: the layer is keyed by its entry, which never changes
+  const [content] = useState(() => entry.build());
   return <div className="qv-overlay">{content}</div>;
 }
 

@@ -17,6 +17,11 @@ export function fakeWebOrigin(location: Pick<Location, 'protocol' | 'hostname' |
   return `${location.protocol}//${host}${location.port ? `:${location.port}` : ''}`;
 }
 
+/**
+ * Release builds' page origin. On Android the host answers every address under
+ * "https://player.quorvel.app/youtube/" with the bundled asset of that path under "public/" (the page is
+ * "public/youtube/player.html"): an origin apart from the app's, without a network fetch.
+ */
 export const defaultWebOrigin = 'https://player.quorvel.app';
 
 export function configuredYouTube(): YouTubeConfig {

@@ -1,3 +1,4 @@
+import { ignoreFailure } from '../../../core/logging/ignored_errors';
 import type { YouTubeWebView, YouTubeWebViewHandlers } from './youtube_playback_controller';
 
 /** A command the page runs, as plain data. */
@@ -96,7 +97,10 @@ export class IframeYouTubeWebView implements YouTubeWebView {
         const now = doc.fullscreenElement === frame;
         if (now === this.#fullscreen) return;
         this.#fullscreen = now;
-        if (now) this.#handlers.onShowFullscreen(() => void doc.exitFullscreen().catch(() => {}));
+        if (now)
+          this.#handlers.onShowFullscreen(() =>
+            ignoreFailure(doc.exitFullscreen(), 'youtube', 'could not leave fullscreen'),
+          );
         else this.#handlers.onHideFullscreen();
       },
       { signal: this.#abort.signal },
