@@ -1,8 +1,16 @@
 import { AppLog } from '../../../core/logging/app_log';
-import { AiCancelledException, AiCancelToken, AiException, AiFailure } from '../../ai_help';
+import { AiCancelledException, AiCancelToken, type AiErrorKind, AiException, AiFailure } from '../../ai_help';
 
 /** How long a card or drafting call may run before the caller reports a time-out itself. */
 export const cardCallLimitMs = 15_000;
+
+/** The usage code of each failure kind of a drafting call. */
+export const cardFailureCodes = {
+  offline: 'offline',
+  timeout: 'timeout',
+  dailyLimit: 'dailyLimit',
+  server: 'server',
+} as const satisfies Record<AiErrorKind, string>;
 
 /**
  * At most one running call per owner: starting one cancels the one before, and each gets a one-shot timer.

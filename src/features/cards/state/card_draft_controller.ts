@@ -4,7 +4,6 @@ import { Controller, controllerProvider, type Ref } from '../../../core/provider
 import { track } from '../../../core/telemetry/track';
 import { AiFailed, CardCreated, CardDraftStarted } from '../../../core/telemetry/usage_event';
 import {
-  type AiErrorKind,
   AiFailure,
   AiPayloads,
   aiClientProvider,
@@ -14,17 +13,10 @@ import {
 } from '../../ai_help';
 import { CreateCardRequest } from '../data/card_models';
 import { cardsClientProvider } from '../data/cards_client';
-import { CardCallGuard, cardFailureOf } from './card_call_guard';
+import { CardCallGuard, cardFailureCodes, cardFailureOf } from './card_call_guard';
 import { CardDraftState, type CardDraftStatePatch, type CardEdits, sameSelection } from './card_draft_state';
 
 const tag = 'cards';
-
-const failureCodes = {
-  offline: 'offline',
-  timeout: 'timeout',
-  dailyLimit: 'dailyLimit',
-  server: 'server',
-} as const satisfies Record<AiErrorKind, string>;
 
 /**
  * The one card draft of the app, drafted by the AI service from the open lookup and saved to the card service.
@@ -185,7 +177,7 @@ export class CardDraftController extends Controller<CardDraftState | null> {
       const failure = cardFailureOf(error, 'draft');
       if (failure === null) return;
       AppLog.w(tag, `draft failed: ${failure.kind}`);
-      track(this.ref, new AiFailed('draft', failureCodes[failure.kind]));
+      track(this.ref, new AiFailed('draft', cardFailureCodes[failure.kind]));
       if (!this.guard.isRunning(token)) return;
       this.guard.end(token);
       if (failure.kind === 'offline') this._offline(true);

@@ -3,27 +3,13 @@ import { AppLog } from '../../../core/logging/app_log';
 import { Controller, controllerProvider, type Ref } from '../../../core/providers/providers';
 import { track } from '../../../core/telemetry/track';
 import { AiFailed, CardAddedByHand, CardEdited, CardFilledIn } from '../../../core/telemetry/usage_event';
-import {
-  type AiErrorKind,
-  AiFailure,
-  AiPayloads,
-  aiClientProvider,
-  aiOfflineProvider,
-  type CardDraft,
-} from '../../ai_help';
+import { AiFailure, AiPayloads, aiClientProvider, aiOfflineProvider, type CardDraft } from '../../ai_help';
 import { appSettingsProvider } from '../../settings';
 import { CreateCardRequest, type Flashcard, UpdateCardRequest } from '../data/card_models';
 import { cardsClientProvider } from '../data/cards_client';
-import { CardCallGuard, cardFailureOf } from './card_call_guard';
+import { CardCallGuard, cardFailureCodes, cardFailureOf } from './card_call_guard';
 
 const tag = 'cards';
-
-const failureCodes = {
-  offline: 'offline',
-  timeout: 'timeout',
-  dailyLimit: 'dailyLimit',
-  server: 'server',
-} as const satisfies Record<AiErrorKind, string>;
 
 export interface CardEditorStateFields {
   /** The card being edited; none when adding. */
@@ -68,6 +54,13 @@ export class CardEditorState implements CardEditorStateFields {
     this.fill = f.fill;
     this.saving = f.saving;
     this.saveFailure = f.saveFailure;
+  }
+
+  /** The example the form offers: the fill's when it has one, else the edited card's; with its translation. */
+  get offeredExample(): { text: string | null; translation: string | null } {
+    const fillExample = this.fill?.example ?? null;
+    if (fillExample !== null) return { text: fillExample, translation: this.fill?.exampleTranslation ?? null };
+    return { text: this.card?.example ?? null, translation: this.card?.exampleTranslation ?? null };
   }
 
   /** Keeps the card and its languages; a fill is replaced only by another fill. */
@@ -122,36 +115,12 @@ export class CardEditorController extends Controller<CardEditorState | null> {
 
   /** An empty form in the learner's languages. */
   startAdd(): void {
-    this._reset();
     const settings = this.ref.read(appSettingsProvider.state);
-    this.setState(
-      new CardEditorState({
-        card: null,
-        sourceLanguage: settings.sourceLanguage?.code ?? 'en',
-        targetLanguage: settings.targetLanguage?.code ?? 'fa',
-        filling: false,
-        fillFailure: null,
-        fill: null,
-        saving: false,
-        saveFailure: null,
-      }),
-    );
+    this._open(null, settings.sourceLanguage?.code ?? 'en', settings.targetLanguage?.code ?? 'fa');
   }
 
   startEdit(card: Flashcard): void {
-    this._reset();
-    this.setState(
-      new CardEditorState({
-        card,
-        sourceLanguage: card.sourceLanguage,
-        targetLanguage: card.targetLanguage,
-        filling: false,
-        fillFailure: null,
-        fill: null,
-        saving: false,
-        saveFailure: null,
-      }),
-    );
+    this._open(card, card.sourceLanguage, card.targetLanguage);
   }
 
   close(): void {
@@ -188,7 +157,7 @@ export class CardEditorController extends Controller<CardEditorState | null> {
       const failure = cardFailureOf(error, 'fill in');
       if (failure === null) return null;
       AppLog.w(tag, `fill in failed: ${failure.kind}`);
-      track(this.ref, new AiFailed('draft', failureCodes[failure.kind]));
+      track(this.ref, new AiFailed('draft', cardFailureCodes[failure.kind]));
       if (!this.guard.isRunning(token)) return null;
       this.guard.end(token);
       if (failure.kind === 'offline') this.ref.read(aiOfflineProvider.controller).set(true);
@@ -206,11 +175,8 @@ export class CardEditorController extends Controller<CardEditorState | null> {
     const card = s.card;
     const fill = s.fill;
     const sentence = values.includeSentence && card !== null && card.shortContext !== null;
-    const fillExample = fill?.example ?? null;
-    const exampleText = fillExample ?? card?.example ?? null;
+    const { text: exampleText, translation: exampleTranslation } = s.offeredExample;
     const example = values.includeExample && exampleText !== null;
-    const exampleTranslation =
-      fillExample !== null ? (fill?.exampleTranslation ?? null) : (card?.exampleTranslation ?? null);
     const token = this.guard.start(() => this._patch({ saving: false, saveFailure: new AiFailure('timeout') }));
     const fields = {
       front,
@@ -264,6 +230,23 @@ export class CardEditorController extends Controller<CardEditorState | null> {
       this._patch({ saving: false, saveFailure: failure });
       return null;
     }
+  }
+
+  /** A fresh form, with nothing filled in or saving. */
+  private _open(card: Flashcard | null, sourceLanguage: string, targetLanguage: string): void {
+    this._reset();
+    this.setState(
+      new CardEditorState({
+        card,
+        sourceLanguage,
+        targetLanguage,
+        filling: false,
+        fillFailure: null,
+        fill: null,
+        saving: false,
+        saveFailure: null,
+      }),
+    );
   }
 
   private _reset(): void {

@@ -1,11 +1,10 @@
 import { CircleHelp } from 'lucide-react';
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { DialogRoute } from '../../../app/navigation/navigator';
 import { useViewContext, type ViewContext } from '../../../app/navigation/view_context';
 import { useContainer, useWatch } from '../../../core/providers/react';
 import { track } from '../../../core/telemetry/track';
 import { CardDraftCancelled } from '../../../core/telemetry/usage_event';
-import { TextEditingController } from '../../../core/text/text_editing_controller';
 import { L10n } from '../../../l10n/l10n';
 import { useL10n } from '../../../l10n/l10n_context';
 import {
@@ -14,7 +13,6 @@ import {
   type ExplainPart,
   HelpfulRow,
   isRtlLanguage,
-  languageName,
   lookupControllerProvider,
   QvButton,
   SkeletonLines,
@@ -22,7 +20,14 @@ import {
 import { QvIconButton, QvSheetFrame } from '../../settings';
 import { cardDraftControllerProvider } from '../state/card_draft_controller';
 import { CardEdits } from '../state/card_draft_state';
-import { CardField, CardInclude, CardInput, CardKeyboardGap, CardSaveError, EnabledIf } from './card_fields';
+import {
+  CardFrontBackFields,
+  CardInclude,
+  CardKeyboardGap,
+  CardSaveFooter,
+  dropFocus,
+  useCardTexts,
+} from './card_fields';
 import './card_pages.css';
 
 /** The toast after a card was saved: "Saved to Cards" in the current text table. */
@@ -37,14 +42,6 @@ export interface CardDraftPageProps {
   onSaved: () => void;
 }
 
-/** The text of a controller, following every edit. */
-function useText(controller: TextEditingController): string {
-  return useSyncExternalStore(
-    (fn) => controller.subscribe(fn),
-    () => controller.text,
-  );
-}
-
 /** The card-draft page of the lookup sheet: the AI's draft of a card, edited and confirmed by the user. */
 export function CardDraftPage({ itemIndex, explainPart, onCancel, onSaved }: CardDraftPageProps) {
   const t = useL10n();
@@ -52,13 +49,10 @@ export function CardDraftPage({ itemIndex, explainPart, onCancel, onSaved }: Car
   const view = useViewContext();
   const state = useWatch(cardDraftControllerProvider.state);
   const lookup = useWatch(lookupControllerProvider.state);
-  const [front] = useState(() => new TextEditingController());
-  const [back] = useState(() => new TextEditingController());
+  const { front, back, frontText, backText } = useCardTexts();
   const [includeSentence, setIncludeSentence] = useState(true);
   const [includeExample, setIncludeExample] = useState(true);
   const filledFrom = useRef<string | null>(null);
-  const frontText = useText(front);
-  const backText = useText(back);
   const controller = () => container.read(cardDraftControllerProvider.controller);
 
   // after the first frame, while still shown
@@ -72,14 +66,6 @@ export function CardDraftPage({ itemIndex, explainPart, onCancel, onSaved }: Car
     });
     return () => cancelAnimationFrame(frame);
   }, []);
-
-  useEffect(
-    () => () => {
-      front.dispose();
-      back.dispose();
-    },
-    [front, back],
-  );
 
   const draft = state?.status === 'ready' ? state.draft : null;
   // the fields take a draft once; later rebuilds keep the user's edits
@@ -99,7 +85,7 @@ export function CardDraftPage({ itemIndex, explainPart, onCancel, onSaved }: Car
   };
 
   const confirm = async () => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    dropFocus();
     const saved = await controller().confirm(new CardEdits(front.text, back.text, includeSentence, includeExample));
     if (saved && viewRef.current.mounted) onSaved();
   };
@@ -130,17 +116,14 @@ export function CardDraftPage({ itemIndex, explainPart, onCancel, onSaved }: Car
       </div>
     );
   } else if (draft !== null) {
-    const frontLabel = t.cardFront(languageName(source));
-    const backLabel = t.cardBack(languageName(target));
     body = (
       <div className="qv-card-form" data-testid="card-draft-fields">
-        <CardField
-          label={frontLabel}
-          input={<CardInput controller={front} label={frontLabel} minLines={2} rtl={sourceRtl} testId="card-front" />}
-        />
-        <CardField
-          label={backLabel}
-          input={<CardInput controller={back} label={backLabel} minLines={3} rtl={targetRtl} testId="card-back" />}
+        <CardFrontBackFields
+          front={front}
+          back={back}
+          sourceLanguage={source}
+          targetLanguage={target}
+          testIdPrefix="card"
         />
         <CardInclude
           testId="card-include-sentence"
@@ -187,9 +170,14 @@ export function CardDraftPage({ itemIndex, explainPart, onCancel, onSaved }: Car
     backText.trim() !== '';
   const footer =
     state?.status === 'failed' ? undefined : (
-      <div>
-        {state?.saveFailure != null && <CardSaveError failure={state.saveFailure} actionLabel={t.confirm} />}
-        <div className="qv-card-buttons">
+      <CardSaveFooter
+        saveFailure={state?.saveFailure ?? null}
+        actionLabel={t.confirm}
+        saving={saving}
+        canSave={canConfirm}
+        saveTestId="card-draft-confirm"
+        onSave={() => void confirm()}
+        secondary={
           <QvButton
             label={t.cancel}
             style="quiet"
@@ -197,19 +185,8 @@ export function CardDraftPage({ itemIndex, explainPart, onCancel, onSaved }: Car
             layout={{ flex: 10 }}
             onPressed={cancel}
           />
-          <div style={{ flex: 14, display: 'flex' }}>
-            <EnabledIf enabled={canConfirm}>
-              <QvButton
-                label={saving ? t.saving : t.confirm}
-                style="primary"
-                testId="card-draft-confirm"
-                layout={{ width: '100%' }}
-                onPressed={() => void confirm()}
-              />
-            </EnabledIf>
-          </div>
-        </div>
-      </div>
+        }
+      />
     );
 
   return (

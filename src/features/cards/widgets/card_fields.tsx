@@ -1,13 +1,38 @@
 import { TriangleAlert } from 'lucide-react';
-import { type ReactNode, useCallback, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { LandscapeTextEditor } from '../../../app/widgets/landscape_text_editor';
 import { useWindowMetrics } from '../../../core/platform/window_metrics';
 import { AutoDirection } from '../../../core/text/auto_direction';
-import type { TextEditingController } from '../../../core/text/text_editing_controller';
+import { TextEditingController } from '../../../core/text/text_editing_controller';
 import { useL10n } from '../../../l10n/l10n_context';
-import { AiErrorCopy, type AiFailure, isolateLtr } from '../../ai_help';
+import { AiErrorCopy, type AiFailure, isolateLtr, isRtlLanguage, languageName, QvButton } from '../../ai_help';
 import { highlightPhrase } from '../domain/highlight_phrase';
 import './card_fields.css';
+
+/** The text of a controller, following every edit. */
+export function useControllerText(controller: TextEditingController): string {
+  const subscribe = useCallback((fn: () => void) => controller.subscribe(fn), [controller]);
+  return useSyncExternalStore(subscribe, () => controller.text);
+}
+
+/** The front and back controllers of a card page, made once and disposed with it, and their current texts. */
+export function useCardTexts(initialFront = '', initialBack = '') {
+  const [front] = useState(() => new TextEditingController(initialFront));
+  const [back] = useState(() => new TextEditingController(initialBack));
+  useEffect(
+    () => () => {
+      front.dispose();
+      back.dispose();
+    },
+    [front, back],
+  );
+  return { front, back, frontText: useControllerText(front), backText: useControllerText(back) };
+}
+
+/** Drops the keyboard focus, so that a pending edit is committed and the keyboard goes. */
+export function dropFocus(): void {
+  (document.activeElement as HTMLElement | null)?.blur?.();
+}
 
 /** A caption over an input. */
 export function CardField({ label, input }: { label: string; input: ReactNode }) {
@@ -34,8 +59,7 @@ const maxLines = 6;
 /** A multi-line field that grows with its text up to six lines, in the direction of what is typed. */
 export function CardInput({ controller, label, minLines, rtl, testId }: CardInputProps) {
   const t = useL10n();
-  const subscribe = useCallback((fn: () => void) => controller.subscribe(fn), [controller]);
-  const text = useSyncExternalStore(subscribe, () => controller.text);
+  const text = useControllerText(controller);
   const field = useRef<HTMLTextAreaElement>(null);
   const lineHeight = rtl ? 1.75 : 1.5;
   // grows from minLines to maxLines with the text, then scrolls
@@ -80,6 +104,53 @@ export function CardInput({ controller, label, minLines, rtl, testId }: CardInpu
         />
       }
     />
+  );
+}
+
+/** The front in the source language over the back in the target language; test ids `${testIdPrefix}-front`, `-back`. */
+export function CardFrontBackFields({
+  front,
+  back,
+  sourceLanguage,
+  targetLanguage,
+  testIdPrefix,
+}: {
+  front: TextEditingController;
+  back: TextEditingController;
+  sourceLanguage: string;
+  targetLanguage: string;
+  testIdPrefix: string;
+}) {
+  const t = useL10n();
+  const frontLabel = t.cardFront(languageName(sourceLanguage));
+  const backLabel = t.cardBack(languageName(targetLanguage));
+  return (
+    <>
+      <CardField
+        label={frontLabel}
+        input={
+          <CardInput
+            controller={front}
+            label={frontLabel}
+            minLines={2}
+            rtl={isRtlLanguage(sourceLanguage)}
+            testId={`${testIdPrefix}-front`}
+          />
+        }
+      />
+      <CardField
+        label={backLabel}
+        input={
+          <CardInput
+            controller={back}
+            label={backLabel}
+            minLines={3}
+            rtl={isRtlLanguage(targetLanguage)}
+            testId={`${testIdPrefix}-back`}
+          />
+        }
+      />
+    </>
   );
 }
 
@@ -165,10 +236,59 @@ export function CardSaveError({ failure, actionLabel }: { failure: AiFailure; ac
   if (failure.kind === 'offline') text = t.cardSaveOffline;
   else if (failure.kind === 'timeout') text = t.cardSaveTimeout(action);
   else text = AiErrorCopy.serverDetail(failure, t) ?? t.cardSaveFailed(action);
+  return <CardErrorLine testId={`card-save-error-${failure.kind}`} text={text} />;
+}
+
+/** A failure of the card pages, with a warning icon. */
+export function CardErrorLine({ testId, text }: { testId: string; text: string }) {
   return (
-    <div className="qv-card-save-error" data-testid={`card-save-error-${failure.kind}`} role="alert">
+    <div className="qv-card-save-error" data-testid={testId} role="alert">
       <TriangleAlert className="qv-card-save-error-icon" aria-hidden="true" />
       <span>{text}</span>
+    </div>
+  );
+}
+
+export interface CardSaveFooterProps {
+  saveFailure: AiFailure | null;
+  /** The primary button's label, also what the save failure names as retrying. */
+  actionLabel: string;
+  saving: boolean;
+  canSave: boolean;
+  saveTestId: string;
+  onSave: () => void;
+  /** The quiet button's place, left of the primary one. */
+  secondary: ReactNode;
+}
+
+/** The last save's failure over a row of the quiet button and the primary one, which reads "Saving…" while saving. */
+export function CardSaveFooter({
+  saveFailure,
+  actionLabel,
+  saving,
+  canSave,
+  saveTestId,
+  onSave,
+  secondary,
+}: CardSaveFooterProps) {
+  const t = useL10n();
+  return (
+    <div>
+      {saveFailure !== null && <CardSaveError failure={saveFailure} actionLabel={actionLabel} />}
+      <div className="qv-card-buttons">
+        {secondary}
+        <div style={{ flex: 14, display: 'flex' }}>
+          <EnabledIf enabled={canSave}>
+            <QvButton
+              label={saving ? t.saving : actionLabel}
+              style="primary"
+              testId={saveTestId}
+              layout={{ width: '100%' }}
+              onPressed={onSave}
+            />
+          </EnabledIf>
+        </div>
+      </div>
     </div>
   );
 }
