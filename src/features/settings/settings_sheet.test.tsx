@@ -222,6 +222,14 @@ describe('language pickers', () => {
     expect(w.h.container.read(appSettingsProvider.state).level).toBe('advanced');
   });
 
+  it('while following the phone, the row reads Phone language and the entry names the current UI language', async () => {
+    const w = await world();
+    expect(screen.getByTestId('settings-app-language').textContent).toContain('Phone language');
+    await tap(w.h, 'settings-app-language');
+    await settle(w.h);
+    expect(screen.getByTestId('language-phone').textContent).toContain('Phone language (English)');
+  });
+
   it('the phone entry names the followed language, and choosing it stores "phone"', async () => {
     const w = await world({ settings: { app_language: 'de' } });
     expect(screen.getByTestId('settings-app-language').textContent).toContain('German');
