@@ -473,4 +473,33 @@ describe('RecentService superseded opens', () => {
     expect((await w.repo.recent()).map((r) => r.mediaKey)).toEqual(['youtube:bbbbbbbbbbb']);
     expect(w.events).toHaveLength(1);
   });
+
+  it('neither records a catalog film whose open a later one took over nor keeps its subtitle copy', async () => {
+    const w = recentWorld({ hold: ['open'] });
+    const movie = new Movie({
+      id: '5',
+      host: 'quorvel',
+      title: 'Rivers',
+      streamUrl: 'https://m/5',
+      subtitlesUrl: 'https://s/5',
+    });
+    w.catalog.subtitles.set('https://s/5', srt(' film'));
+    const first = w.service().openMovie(movie, 'en');
+    await vi.waitFor(() => expect(w.engines).toHaveLength(1));
+    const bytes = new TextEncoder().encode(srt());
+    const choice = OpenFileChecks.checkSubtitles(new PickedFile({ name: 'a.srt', size: bytes.length, bytes })).value;
+    if (!choice) throw new Error('bad subtitles');
+    const second = w.service().openYouTube(choice, 'Other', new YouTubeVideo('bbbbbbbbbbb', 0), 'en');
+    await vi.waitFor(() => expect(w.engines).toHaveLength(2));
+    w.engine(1).release('open');
+    await expect(second).resolves.toBe(true);
+    w.engine(0).release('open');
+    await expect(first).resolves.toBe(false);
+    const rows = await w.repo.recent();
+    expect(rows.map((r) => r.mediaKey)).toEqual(['youtube:bbbbbbbbbbb']);
+    // only the copy of the item that plays is left
+    expect([...w.store.files.keys()]).toEqual([rows[0]?.subtitle.storedCopyRef]);
+    expect(w.service().pendingCopyRefs.size).toBe(0);
+    expect(w.session()?.media.mediaKey).toBe('youtube:bbbbbbbbbbb');
+  });
 });
