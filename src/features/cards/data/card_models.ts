@@ -84,6 +84,28 @@ function describe<T extends object>(name: string, r: T, keys: readonly (keyof T)
   return `${name}(${keys.map((k) => `${String(k)}: ${show(r[k])}`).join(', ')})`;
 }
 
+/** The texts that a card and the bodies of its write calls carry alike. */
+interface CardTexts {
+  readonly front: string;
+  readonly back: string;
+  readonly shortContext: string | null;
+  readonly shortContextTranslation: string | null;
+  readonly example: string | null;
+  readonly exampleTranslation: string | null;
+}
+
+/** The card texts under their wire names, in the wire's order. */
+function textsJson(t: CardTexts): JsonObject {
+  return {
+    front: t.front,
+    back: t.back,
+    short_context: t.shortContext,
+    short_context_translation: t.shortContextTranslation,
+    example: t.example,
+    example_translation: t.exampleTranslation,
+  };
+}
+
 // ---------------------------------------------------------------------------------------------------------------
 
 export const ReviewGrades = ['again', 'remembered'] as const;
@@ -159,12 +181,7 @@ export class Flashcard {
       id: this.id,
       source_language: this.sourceLanguage,
       target_language: this.targetLanguage,
-      front: this.front,
-      back: this.back,
-      short_context: this.shortContext,
-      short_context_translation: this.shortContextTranslation,
-      example: this.example,
-      example_translation: this.exampleTranslation,
+      ...textsJson(this),
       box: this.box,
       due_at: isoOf(this.dueAt),
       created_at: isoOf(this.createdAt),
@@ -229,12 +246,7 @@ export class CreateCardRequest {
       draft_id: this.draftId,
       source_language: this.sourceLanguage,
       target_language: this.targetLanguage,
-      front: this.front,
-      back: this.back,
-      short_context: this.shortContext,
-      short_context_translation: this.shortContextTranslation,
-      example: this.example,
-      example_translation: this.exampleTranslation,
+      ...textsJson(this),
     };
   }
 
@@ -283,12 +295,7 @@ export class UpdateCardRequest {
   toJson(): JsonObject {
     return {
       request_id: this.requestId,
-      front: this.front,
-      back: this.back,
-      short_context: this.shortContext,
-      short_context_translation: this.shortContextTranslation,
-      example: this.example,
-      example_translation: this.exampleTranslation,
+      ...textsJson(this),
     };
   }
 
