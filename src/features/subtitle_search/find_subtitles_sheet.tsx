@@ -10,14 +10,13 @@ import { useContainer, useWatch } from '../../core/providers/react';
 import { useL10n } from '../../l10n/l10n_context';
 import { appSettingsProvider, QvSheetFrame, showQvSheet } from '../settings';
 import {
-  episodeMaxDigits,
+  type DigitField,
+  digitFieldMax,
   FindSubtitlesSheetModel,
   type FindSubtitlesState,
   type LoadQuery,
   type OnFound,
-  seasonMaxDigits,
   titleMaxLength,
-  yearMaxDigits,
 } from './find_subtitles_sheet_model';
 import './find_subtitles_sheet.css';
 
@@ -140,21 +139,43 @@ function Label({ text, htmlFor }: { text: string; htmlFor: string }) {
   );
 }
 
+/** A digit field under its label; its id and test id are `find-<field>`. */
+function NumberBox({
+  field,
+  label,
+  className,
+  state,
+  model,
+}: {
+  field: DigitField;
+  label: string;
+  className?: string;
+  state: FindSubtitlesState;
+  model: FindSubtitlesSheetModel;
+}) {
+  const id = `find-${field}`;
+  return (
+    <div className={className}>
+      <Label text={label} htmlFor={id} />
+      <NumberField id={id} field={field} value={state[field]} model={model} readOnly={state.searching} />
+    </div>
+  );
+}
+
 function NumberField({
   id,
   value,
-  max,
   field,
   model,
   readOnly,
 }: {
   id: string;
   value: string;
-  max: number;
-  field: 'year' | 'season' | 'episode';
+  field: DigitField;
   model: FindSubtitlesSheetModel;
   readOnly: boolean;
 }) {
+  const max = digitFieldMax[field];
   const input = useRef<HTMLInputElement>(null);
   const caretToEnd = useRef(false);
   useLayoutEffect(() => {
@@ -266,41 +287,11 @@ function FormPage({
       <EpisodeBox state={state} model={model} />
       {state.isEpisode ? (
         <div className="qv-find-pair">
-          <div>
-            <Label text={l10n.findSeasonLabel} htmlFor="find-season" />
-            <NumberField
-              id="find-season"
-              field="season"
-              value={state.season}
-              max={seasonMaxDigits}
-              model={model}
-              readOnly={busy}
-            />
-          </div>
-          <div>
-            <Label text={l10n.findEpisodeLabel} htmlFor="find-episode" />
-            <NumberField
-              id="find-episode"
-              field="episode"
-              value={state.episode}
-              max={episodeMaxDigits}
-              model={model}
-              readOnly={busy}
-            />
-          </div>
+          <NumberBox field="season" label={l10n.findSeasonLabel} state={state} model={model} />
+          <NumberBox field="episode" label={l10n.findEpisodeLabel} state={state} model={model} />
         </div>
       ) : (
-        <div className="qv-find-half">
-          <Label text={l10n.findYearLabel} htmlFor="find-year" />
-          <NumberField
-            id="find-year"
-            field="year"
-            value={state.year}
-            max={yearMaxDigits}
-            model={model}
-            readOnly={busy}
-          />
-        </div>
+        <NumberBox field="year" label={l10n.findYearLabel} className="qv-find-half" state={state} model={model} />
       )}
       <button type="submit" className="qv-find-search" data-testid="find-search" disabled={!model.canSearch}>
         {busy ? <span className="qv-find-spinner" data-testid="find-searching" aria-hidden /> : l10n.findSearch}

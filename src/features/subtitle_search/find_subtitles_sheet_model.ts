@@ -33,6 +33,15 @@ export const yearMaxDigits = 4;
 export const seasonMaxDigits = 3;
 export const episodeMaxDigits = 4;
 
+/** The sheet's digit fields. */
+export type DigitField = 'year' | 'season' | 'episode';
+
+export const digitFieldMax: Readonly<Record<DigitField, number>> = {
+  year: yearMaxDigits,
+  season: seasonMaxDigits,
+  episode: episodeMaxDigits,
+};
+
 export interface FindSubtitlesState {
   readonly title: string;
   readonly year: string;
@@ -161,9 +170,8 @@ export class FindSubtitlesSheetModel {
   }
 
   /** Keeps the digits only; true when that changed what was typed. */
-  setDigits(field: 'year' | 'season' | 'episode', text: string): boolean {
-    const max = field === 'season' ? seasonMaxDigits : field === 'year' ? yearMaxDigits : episodeMaxDigits;
-    const kept = filterDigits(text, max);
+  setDigits(field: DigitField, text: string): boolean {
+    const kept = filterDigits(text, digitFieldMax[field]);
     this.set({ [field]: kept } as Partial<FindSubtitlesState>);
     return kept !== text;
   }
