@@ -40,13 +40,21 @@ const tables = readdirSync(join(root, 'src/l10n/gen'))
   .filter(Boolean);
 const locales = process.argv.length > 2 ? process.argv.slice(2) : tables;
 
+// the server's own process, not a wrapper, so that killing it ends it
 const server = spawn(
-  'npx',
-  ['vite', 'preview', '--mode', 'fake', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
-  {
-    cwd: root,
-    stdio: 'ignore',
-  },
+  process.execPath,
+  [
+    join(root, 'node_modules/vite/bin/vite.js'),
+    'preview',
+    '--mode',
+    'fake',
+    '--host',
+    '127.0.0.1',
+    '--port',
+    String(port),
+    '--strictPort',
+  ],
+  { cwd: root, stdio: 'ignore' },
 );
 try {
   for (let i = 0; ; i++) {
