@@ -177,6 +177,7 @@ export async function main(ports: StartupPorts = platformStartupPorts()): Promis
       { fakeUpdateOverrides },
       { cardsHookOverrides },
       { remindersHookOverrides },
+      { installShareHook },
     ] = await Promise.all([
       import('./app/fake_mode_switch'),
       import('./app/test_hook'),
@@ -185,6 +186,7 @@ export async function main(ports: StartupPorts = platformStartupPorts()): Promis
       import('./features/app_update/fake_update_hooks'),
       import('./app/test_cards_hook'),
       import('./app/test_reminders_hook'),
+      import('./app/fake_share_hook'),
     ]);
     const search = globalThis.location?.search ?? '';
     overrides.push(
@@ -194,6 +196,7 @@ export async function main(ports: StartupPorts = platformStartupPorts()): Promis
       ...remindersHookOverrides(testHook()),
     );
     installSettingsHook(testHook(), [...overrides]);
+    installShareHook(testHook());
     overrides.push(...cardsHookOverrides(testHook(), [...overrides]));
   }
 

@@ -1,3 +1,5 @@
+import type { PendingShareWire } from '../core/platform/share_channel';
+
 /**
  * Handles by which the browser tests of a fake build steer the running app. Only fake builds install it;
  * each feature that needs one adds its member here and sets it at start-up.
@@ -23,6 +25,8 @@ export interface QuorvelTestHook {
   answerUpgradeRequired?(): void;
   /** How often the version policy was fetched. */
   versionChecks?(): number;
+  /** Hands the app a share as another app would: a text, or a media file by its references. */
+  share?(share: PendingShareWire): void;
   /** Every request the card emulation received, oldest first, each with its route. */
   cardRequests?(): Record<string, unknown>[];
   /** Makes a card through the card emulation; answers its JSON. */

@@ -274,6 +274,41 @@ describe('system back', () => {
     expect(w.depth()).toBe(0);
   });
 
+  it('a pop scope on the first route keeps the browser back on the page and hears each back', async () => {
+    const w = fakeWindow();
+    const nav = new Navigator({ initialRoutes: [page('/')] });
+    bindBrowserBack(w.win as never)(nav);
+    const refused = vi.fn();
+    const remove = nav.routes[0]!.addPopScope({ canPop: () => false, onPopRefused: refused });
+    expect(w.depth()).toBe(1);
+    w.userBack();
+    await settle();
+    expect(refused).toHaveBeenCalledOnce();
+    expect(w.depth()).toBe(1);
+    remove();
+    await settle();
+    expect(w.depth()).toBe(0);
+    expect(await nav.maybePop()).toBe('none');
+    expect(refused).toHaveBeenCalledOnce();
+  });
+
+  it('a refusing scope keeps the Android app open and is told; an allowing one changes nothing', async () => {
+    const minimize = vi.fn();
+    const host = fakeBackButton(minimize);
+    const nav = new Navigator({ initialRoutes: [page('/')] });
+    bindBackButton(host)(nav);
+    let refuse = true;
+    const refused = vi.fn();
+    nav.routes[0]!.addPopScope({ canPop: () => !refuse, onPopRefused: refused });
+    host.press();
+    await settle();
+    expect([refused.mock.calls.length, minimize.mock.calls.length]).toEqual([1, 0]);
+    refuse = false;
+    host.press();
+    await settle();
+    expect([refused.mock.calls.length, minimize.mock.calls.length]).toEqual([1, 1]);
+  });
+
   it('pops on the Android back button and leaves the app from the first route', async () => {
     const minimize = vi.fn();
     const host = fakeBackButton(minimize);

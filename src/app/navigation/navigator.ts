@@ -35,6 +35,14 @@ export interface RouteOptions {
   transition?: 'fade';
 }
 
+/** A view's say in the pops of its route, such as a screen that turns the back action into its own. */
+export interface PopScope {
+  /** False refuses the pops that the user asks for. */
+  canPop(): boolean;
+  /** Told when such a pop was refused. */
+  onPopRefused?(): void;
+}
+
 let nextRouteId = 1;
 
 export abstract class Route<R = unknown> {
@@ -54,6 +62,7 @@ export abstract class Route<R = unknown> {
   readonly popped: Promise<R | undefined>;
 
   readonly #options: RouteOptions;
+  readonly #scopes = new Set<PopScope>();
   #settle!: (result: unknown) => void;
   #navigator: Navigator | null = null;
   #state: 'new' | 'active' | 'done' = 'new';
@@ -78,12 +87,32 @@ export abstract class Route<R = unknown> {
 
   /** Whether a pop that the user asked for may happen now. */
   async allowsPop(reason: PopReason = 'back'): Promise<boolean> {
+    if (this.refusesPops) return false;
     const guard = this.#options.canPop;
     return guard ? await guard(reason) : true;
   }
 
   popRefused(): void {
     this.#options.onPopRefused?.();
+    for (const scope of [...this.#scopes]) if (!scope.canPop()) scope.onPopRefused?.();
+  }
+
+  /**
+   * Lets a view of this route refuse the user's pops, also of a first route (the browser's back then stays on
+   * the page and the view hears of it). Returns the removal.
+   */
+  addPopScope(scope: PopScope): () => void {
+    this.#scopes.add(scope);
+    this.#navigator?._routeChanged();
+    return () => {
+      if (this.#scopes.delete(scope)) this.#navigator?._routeChanged();
+    };
+  }
+
+  /** Whether a view of this route refuses pops now. */
+  get refusesPops(): boolean {
+    for (const scope of this.#scopes) if (!scope.canPop()) return true;
+    return false;
   }
 
   get navigator(): Navigator | null {
@@ -256,6 +285,16 @@ export class Navigator {
 
   get backHeld(): boolean {
     return this.#backHolds > 0;
+  }
+
+  /** Whether the user's back must reach the app even with one route: back is held or the top route refuses. */
+  get guardsBack(): boolean {
+    return this.backHeld || (this.current?.refusesPops ?? false);
+  }
+
+  /** @internal A route's pop scopes changed. */
+  _routeChanged(): void {
+    for (const l of [...this.#listeners]) l();
   }
 
   /** A pop that the user asked for: the top route may refuse it; the first route is never popped. */

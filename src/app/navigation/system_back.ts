@@ -9,7 +9,8 @@ import type { Navigator } from './navigator';
  *
  * Android: the hardware back button through Capacitor; with only the first route left the app goes to the
  * background, as Android apps do. Browser: one history entry guards a stack deeper than one route, and any
- * stack while the navigator holds back (a first route that refuses its pop, a screen over the app), so the
+ * stack while the navigator holds back or its top route refuses pops (a screen over the app, a first route
+ * that turns back into an action of its own), so the
  * browser's back pops a route or nothing instead of leaving the page.
  */
 export type SystemBackBinding = (navigator: Navigator) => () => void;
@@ -30,7 +31,7 @@ export function bindBrowserBack(win: HistoryWindow = window): SystemBackBinding 
       // A browser aims a back at the entry before the current one when it is asked, not when it runs: an entry
       // pushed meanwhile would be skipped and the next back would leave the page. Wait for our back to land.
       if (ownBacks > 0) return;
-      const guard = navigator.canPop() || navigator.backHeld;
+      const guard = navigator.canPop() || navigator.guardsBack;
       if (guard && !guarded) {
         win.history.pushState(guardState, '');
         guarded = true;

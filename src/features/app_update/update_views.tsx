@@ -205,7 +205,8 @@ export function useUpdatePrompt(context: ViewContext, enabled: boolean): void {
         open.current = false;
       }
     };
-  }, [due, context, container]);
+    // every rebuild asks again: after "Update" the state stays an optional update and is offered anew
+  });
 }
 
 /** Holds the navigator's back while an update is required. */

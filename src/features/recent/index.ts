@@ -12,3 +12,4 @@ export {
   type SubtitleSelection,
 } from './recent_service';
 export { PositionSaver, ResumePositionController, resumePositionProvider } from './resume_positions';
+export { openRecentItem, RecentRow, removeRecentItem } from './recent_screen';

@@ -1,0 +1,167 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useViewContext } from '../../app/navigation/view_context';
+import { QvTopBar } from '../../app/widgets/qv_top_bar';
+import type { MediaItem } from '../../core/domain/media_item';
+import { useWindowMetrics } from '../../core/platform/window_metrics';
+import type { AsyncValue } from '../../core/providers/providers';
+import { useWatch } from '../../core/providers/react';
+import { useL10n } from '../../l10n/l10n_context';
+import { CatalogRows, catalogHasRowsProvider } from '../catalog';
+import { openMedia } from '../open_file';
+import { openRecentItem, RecentRow, recentListProvider, removeRecentItem } from '../recent';
+import { YouTubeLinkField } from '../youtube';
+import './empty_player_screen.css';
+
+/** How long the body takes to cross-fade from one form to the next. */
+export const emptyBodyFadeMs = 180;
+
+type BodyForm = 'loading' | 'noRecent' | 'list';
+
+/** The form of the body: loading, nothing to continue, or the list with the recent item and the catalog. */
+export function emptyBodyForm(recent: AsyncValue<readonly MediaItem[]>, hasRows: boolean): BodyForm {
+  if (recent.state === 'loading') return 'loading';
+  const items = recent.state === 'data' ? recent.value : [];
+  return items.length === 0 && !hasRows ? 'noRecent' : 'list';
+}
+
+/** Shows the newest child at once and lets the one it replaces fade out above it. */
+function CrossFade({ formKey, children }: { formKey: string; children: ReactNode }) {
+  const [leaving, setLeaving] = useState<{ key: string; node: ReactNode } | null>(null);
+  const shown = useRef<{ key: string; node: ReactNode }>({ key: formKey, node: children });
+  if (shown.current.key !== formKey) {
+    const old = shown.current;
+    shown.current = { key: formKey, node: children };
+    if (leaving?.key !== old.key) setLeaving(old);
+  } else {
+    shown.current = { key: formKey, node: children };
+  }
+  useEffect(() => {
+    if (leaving === null) return;
+    const timer = setTimeout(() => setLeaving(null), emptyBodyFadeMs);
+    return () => clearTimeout(timer);
+  }, [leaving]);
+  return (
+    <div className="qv-empty-fade">
+      <div className="qv-empty-form" data-entering={leaving !== null || undefined} key={formKey}>
+        {children}
+      </div>
+      {leaving !== null && (
+        <div className="qv-empty-form qv-empty-form-leaving" key={`${leaving.key}-leaving`} aria-hidden inert>
+          {leaving.node}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function MainBlock({ inputRef }: { inputRef: React.RefObject<HTMLInputElement | null> }) {
+  const l10n = useL10n();
+  const context = useViewContext();
+  return (
+    <div className="qv-empty-main">
+      <h1 className="qv-empty-title" data-testid="home-empty-title">
+        {l10n.emptyTitle}
+      </h1>
+      <button type="button" className="qv-empty-open" data-testid="empty-open-file" onClick={() => void openMedia(context)}>
+        {l10n.openMedia}
+      </button>
+      <div className="qv-empty-or" data-testid="empty-or">
+        <span className="qv-empty-or-line" />
+        <span>{l10n.or}</span>
+        <span className="qv-empty-or-line" />
+      </div>
+      <div className="qv-empty-link">
+        <YouTubeLinkField inputRef={inputRef} />
+      </div>
+    </div>
+  );
+}
+
+/** The newest recent item, with "See all". */
+function RecentBlock({ items }: { items: readonly MediaItem[] }) {
+  const l10n = useL10n();
+  const context = useViewContext();
+  const first = items[0];
+  if (first === undefined) return null;
+  return (
+    <section className="qv-empty-recent" data-testid="empty-recent">
+      <div className="qv-empty-recent-header">
+        <h2 className="qv-empty-recent-caption">{l10n.recent.toLocaleUpperCase(l10n.localeName)}</h2>
+        <button
+          type="button"
+          className="qv-text-button"
+          data-testid="recent-see-all"
+          onClick={() => void context.navigator.pushNamed('/recent')}
+        >
+          {l10n.seeAll}
+        </button>
+      </div>
+      <RecentRow
+        item={first}
+        onOpen={() => void openRecentItem(context, first)}
+        onRemove={() => void removeRecentItem(context, first)}
+      />
+    </section>
+  );
+}
+
+/** The home with no medium open: open a file, paste a YouTube link, or go on with the newest recent item. */
+export function EmptyPlayerScreen() {
+  const recent = useWatch(recentListProvider);
+  const hasRows = useWatch(catalogHasRowsProvider);
+  const metrics = useWindowMetrics();
+  const input = useRef<HTMLInputElement | null>(null);
+  const [fieldFocused, setFieldFocused] = useState(false);
+  useEffect(() => {
+    const el = input.current;
+    if (el === null) return;
+    const on = () => setFieldFocused(true);
+    const off = () => setFieldFocused(false);
+    el.addEventListener('focus', on);
+    el.addEventListener('blur', off);
+    return () => {
+      el.removeEventListener('focus', on);
+      el.removeEventListener('blur', off);
+    };
+  });
+  const form = emptyBodyForm(recent, hasRows);
+  // the screen does not shrink for the keyboard: the list grows at its bottom while the field has focus
+  const bottom = 24 + (fieldFocused ? metrics.viewInsetBottom : 0);
+  const items = recent.state === 'data' ? recent.value : [];
+  let body: ReactNode;
+  if (form === 'loading') {
+    body = <div className="qv-empty-loading" data-testid="empty-loading" />;
+  } else if (form === 'noRecent') {
+    body = (
+      <div className="qv-empty-centred" data-testid="empty-no-recent" style={{ paddingBottom: bottom }}>
+        <MainBlock inputRef={input} />
+      </div>
+    );
+  } else {
+    body = (
+      <div
+        className="qv-empty-scroll"
+        data-testid="empty-recent-scroll"
+        style={{ paddingTop: hasRows ? 36 : 96, paddingBottom: bottom }}
+      >
+        <MainBlock inputRef={input} />
+        {items.length > 0 && (
+          <div className="qv-empty-gap-recent">
+            <RecentBlock items={items} />
+          </div>
+        )}
+        {hasRows && (
+          <div className="qv-empty-gap-rows">
+            <CatalogRows />
+          </div>
+        )}
+      </div>
+    );
+  }
+  return (
+    <main className="qv-empty" data-testid="home-screen">
+      <QvTopBar />
+      <CrossFade formKey={form}>{body}</CrossFade>
+    </main>
+  );
+}
