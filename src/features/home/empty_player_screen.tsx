@@ -62,7 +62,12 @@ function MainBlock({ inputRef }: { inputRef: React.RefObject<HTMLInputElement | 
       <h1 className="qv-empty-title" data-testid="home-empty-title">
         {l10n.emptyTitle}
       </h1>
-      <button type="button" className="qv-empty-open" data-testid="empty-open-file" onClick={() => void openMedia(context)}>
+      <button
+        type="button"
+        className="qv-empty-open"
+        data-testid="empty-open-file"
+        onClick={() => void openMedia(context)}
+      >
         {l10n.openMedia}
       </button>
       <div className="qv-empty-or" data-testid="empty-or">

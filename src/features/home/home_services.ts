@@ -1,5 +1,5 @@
-import { diagnosticsProvider } from '../../app/diagnostics';
 import { timeZoneProvider } from '../../app/client_identity';
+import { diagnosticsProvider } from '../../app/diagnostics';
 import type { ProviderContainer } from '../../core/providers/providers';
 import { usageSenderProvider } from '../../core/telemetry/usage_sender';
 import { ratingUploaderProvider } from '../ai_help';

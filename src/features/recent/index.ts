@@ -1,5 +1,6 @@
 export { MediaRepository, mediaRepositoryProvider, RecordOpenResult, recentCap } from './media_repository';
 export { RecentFormat } from './recent_format';
+export { openRecentItem, RecentRow, removeRecentItem } from './recent_screen';
 export {
   type MovieOpenError,
   MovieOpenException,
@@ -12,4 +13,3 @@ export {
   type SubtitleSelection,
 } from './recent_service';
 export { PositionSaver, ResumePositionController, resumePositionProvider } from './resume_positions';
-export { openRecentItem, RecentRow, removeRecentItem } from './recent_screen';

@@ -1,6 +1,7 @@
 // What other features use of the settings feature.
 export {
   AppLanguageChoice,
+  AppSettings,
   appSettingsProvider,
   pauseOnLookupProvider,
   pauseOnScrollProvider,
