@@ -1,10 +1,15 @@
-// Cold start of the built app (fake server mode) in headless Chromium: from the start of the navigation to the
-// first frame that shows the app root, each run in a fresh context (empty cache, empty OPFS). Beside it, the
-// same measurement of a page of the same origin that holds nothing but the root's box, so the figure can be
-// read against the browser's own floor. The app root is measured twice: with an English phone, and with a Japanese one,
-// whose text table is a chunk of its own that arrives before the first frame.
+// Start of the built app (fake server mode) in headless Chromium: from the start of the navigation to the
+// first frame that shows the app root. A fresh profile runs each start in a new context (empty cache, empty
+// OPFS); a profile that has started before reuses one context whose first start created its database and filled
+// its cache, the start a user has every day. Beside them, the same measurement of a page of the same origin that
+// holds nothing but the root's box, so the figures can be read against the browser's own floor. The app root
+// is also measured with a Japanese phone, whose text table is a chunk of its own that arrives before the first
+// frame. The main bundle's size is printed with the figures.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
-import { type Browser, chromium } from 'playwright-core';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { type Browser, type BrowserContext, chromium } from 'playwright-core';
 import { build, type PreviewServer, preview } from 'vite';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
@@ -33,25 +38,65 @@ function markFirstFrame(): void {
   watch.observe(document, { childList: true, subtree: true });
 }
 
-async function coldStart(path: string, locale?: string): Promise<number> {
+async function newContext(locale?: string): Promise<BrowserContext> {
   const context = await browser.newContext(locale === undefined ? {} : { locale });
+  await context.addInitScript(markFirstFrame);
+  await context.route(`**${peerPath}`, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<!doctype html><html><body><div id="root"><div data-testid="qv-app">Quorvel</div></div></body></html>',
+    }),
+  );
+  return context;
+}
+
+async function firstFrameIn(context: BrowserContext, path: string): Promise<number> {
+  const page = await context.newPage();
   try {
-    await context.addInitScript(markFirstFrame);
-    await context.route(`**${peerPath}`, (route) =>
-      route.fulfill({
-        contentType: 'text/html',
-        body: '<!doctype html><html><body><div id="root"><div data-testid="qv-app">Quorvel</div></div></body></html>',
-      }),
-    );
-    const page = await context.newPage();
     await page.goto(origin + path);
     const handle = await page.waitForFunction(() => (window as unknown as { __firstFrame?: number }).__firstFrame, {
       timeout: 30_000,
     });
-    return (await handle.jsonValue()) as number;
+    const ms = (await handle.jsonValue()) as number;
+    // let the run settle (database created, settings written) before the page goes, as a user's first start would
+    await page.waitForTimeout(300);
+    return ms;
+  } finally {
+    await page.close();
+  }
+}
+
+async function coldStart(path: string, locale?: string): Promise<number> {
+  const context = await newContext(locale);
+  try {
+    return await firstFrameIn(context, path);
   } finally {
     await context.close();
   }
+}
+
+// One profile for every start of a kind: the warm-up start is its first.
+const profiles = new Map<string, BrowserContext>();
+
+async function everydayStart(name: string, path: string): Promise<number> {
+  let context = profiles.get(name);
+  if (!context) {
+    context = await newContext();
+    profiles.set(name, context);
+  }
+  return firstFrameIn(context, path);
+}
+
+/** The entry chunk that index.html loads, with its size and gzip size in kB. */
+function mainBundle(): string {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const src = /<script[^>]+type="module"[^>]+src="\/?([^"]+)"/.exec(html)?.[1];
+  if (src === undefined) return 'main bundle: not found';
+  const bytes = readFileSync(join(outDir, src));
+  const chunks = readdirSync(join(outDir, 'assets')).filter((f) => f.endsWith('.js'));
+  const all = chunks.reduce((n, f) => n + statSync(join(outDir, 'assets', f)).size, 0);
+  const kb = (n: number) => (n / 1024).toFixed(0);
+  return `main bundle ${src}: ${kb(bytes.length)} kB (${kb(gzipSync(bytes).length)} kB gzip); all ${chunks.length} chunks: ${kb(all)} kB`;
 }
 
 function median(values: readonly number[]): number {
@@ -60,9 +105,9 @@ function median(values: readonly number[]): number {
   return sorted.length % 2 === 1 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }
 
-function measured(name: string, path: string, locale?: string) {
+function measured(name: string, path: string, locale?: string, everyday = false) {
   return async () => {
-    const ms = await coldStart(path, locale);
+    const ms = everyday ? await everydayStart(name, path) : await coldStart(path, locale);
     const list = timings[name] ?? [];
     list.push(ms);
     timings[name] = list;
@@ -88,13 +133,25 @@ afterAll(async () => {
     const runs = list.slice(options.warmupIterations);
     console.log(`${name}: ${median(runs).toFixed(0)} ms to the first frame (median of ${runs.length} runs)`);
   }
+  console.log(mainBundle());
+  for (const context of profiles.values()) await context.close();
   await browser?.close();
   await server?.close();
 });
 
-describe('cold start to the first rendered frame', () => {
-  bench('the app root', measured('the app root', '/'), options);
+describe('start to the first rendered frame', () => {
+  bench('the app root, fresh profile', measured('the app root, fresh profile', '/'), options);
+  bench(
+    'the app root, profile that has started before',
+    measured('the app root, profile that has started before', '/', undefined, true),
+    options,
+  );
   // The UI language's table is a chunk of its own, fetched before the first frame.
   bench('the app root, phone in Japanese', measured('the app root, phone in Japanese', '/', 'ja-JP'), options);
   bench('a page with only the root box (peer)', measured('a page with only the root box (peer)', peerPath), options);
+  bench(
+    'a page with only the root box, profile that has opened it before (peer)',
+    measured('a page with only the root box, profile that has opened it before (peer)', peerPath, undefined, true),
+    options,
+  );
 });

@@ -127,13 +127,14 @@ describe('main', () => {
     expect(overrideValue(list, 'appDatabaseProvider')).toBe(run.db);
     expect(overrideValue(list, 'initialSettingsProvider')).toEqual(new Map([['theme_mode', 'dark']]));
 
+    // the database opens first, so that its engine loads while the rest starts
     expect(run.steps).toEqual([
+      'open database',
       'ui root',
       'page channels',
       'error handlers',
       'lock portrait',
       'reapply on resume',
-      'open database',
       'render',
     ]);
     expect(AppLog.exportHeader).toBe(`# ${userAgent}, release`);
@@ -185,7 +186,8 @@ describe('main', () => {
       done = true;
     });
     await vi.advanceTimersByTimeAsync(0);
-    expect(run.steps.at(-1)).toBe('open database');
+    expect(run.steps[0]).toBe('open database');
+    expect(run.rendered).toHaveLength(0);
     if (failure.startsWith('TimeoutError')) {
       await vi.advanceTimersByTimeAsync(2999);
       expect(run.rendered).toHaveLength(0);
@@ -199,13 +201,58 @@ describe('main', () => {
     ]);
   });
 
-  it('drops a settings answer that comes after the time limit', async () => {
+  it('starts without a settings answer that misses the time limit, and hands the read on for its late answer', async () => {
     vi.useFakeTimers();
     const late = new Map([['theme_mode', 'dark']]);
     const run = fakePorts({ readSettings: () => new Promise((resolve) => setTimeout(() => resolve(late), 5000)) });
     void main(run.ports);
-    await vi.advanceTimersByTimeAsync(6000);
-    expect(overrideValue(rootProps(run).overrides ?? [], 'initialSettingsProvider')).toEqual(new Map());
+    await vi.advanceTimersByTimeAsync(3000);
+    const list = rootProps(run).overrides ?? [];
+    expect(overrideValue(list, 'initialSettingsProvider')).toEqual(new Map());
+    // right behind the settings, and only in this case
+    expect(list.map((o) => o.provider.name).slice(4, 7)).toEqual([
+      'appDatabaseProvider',
+      'initialSettingsProvider',
+      'lateSettingsProvider',
+    ]);
+    const read = overrideValue(list, 'lateSettingsProvider') as Promise<ReadonlyMap<string, string>>;
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(await read).toBe(late);
+  });
+
+  it('asks for the database before the log store is attached, and the settings reach the root before it renders', async () => {
+    const order: string[] = [];
+    let attach: () => void = () => {};
+    const run = fakePorts({
+      openLogStore: () =>
+        new Promise((resolve) => {
+          order.push('log store asked');
+          attach = () => {
+            order.push('log store ready');
+            resolve(null);
+          };
+        }),
+      readSettings: async () => {
+        order.push('settings read');
+        return new Map([['theme_mode', 'dark']]);
+      },
+    });
+    const opened = run.ports.openDatabase;
+    run.ports.openDatabase = () => {
+      order.push('database opened');
+      return opened();
+    };
+    const started = main(run.ports);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(run.steps[0]).toBe('open database');
+    expect(order).toEqual(['database opened', 'log store asked', 'settings read']);
+    expect(run.rendered).toHaveLength(0);
+    attach();
+    await started;
+    expect(order.at(-1)).toBe('log store ready');
+    expect(overrideValue(rootProps(run).overrides ?? [], 'initialSettingsProvider')).toEqual(
+      new Map([['theme_mode', 'dark']]),
+    );
   });
 
   it('keeps the memory ring when the log directory cannot be had, and an export holds the run', async () => {

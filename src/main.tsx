@@ -9,6 +9,7 @@ import {
   builtInInstallSourceProvider,
   deviceModel,
   InstallSource,
+  loadDistributionAsset,
   PlatformTimeZoneSource,
   readBuiltInInstallSource,
   timeZoneSourceProvider,
@@ -28,7 +29,7 @@ import { type Override, overrideWith, overrideWithValue, ProviderContainer } fro
 import type { AppDatabase } from './core/storage/app_database';
 import { openAppDatabase } from './core/storage/open_app_database';
 import { SettingsRepository } from './core/storage/settings_repository';
-import { appDatabaseProvider, initialSettingsProvider } from './core/storage/storage_providers';
+import { appDatabaseProvider, initialSettingsProvider, lateSettingsProvider } from './core/storage/storage_providers';
 import { UsageDevice, usageDeviceProvider } from './core/telemetry/usage_sender';
 import { deviceLocaleTagProvider } from './core/tts/text_to_speech';
 import { withTimeLimit } from './core/util/time_limit';
@@ -67,6 +68,9 @@ export interface StartupPorts {
 export function platformStartupPorts(): StartupPorts {
   // Only the platform services are read from it; the app root makes the app's own container.
   const platform = new ProviderContainer();
+  // fetched from the first moment; read, with its log line, in its turn
+  const distribution = loadDistributionAsset();
+  distribution.catch(() => {});
   return {
     createUiRoot: () => createRoot(document.getElementById('root')!, AppLog.reactRootErrorOptions()),
     bindPageChannels: () => {
@@ -79,7 +83,7 @@ export function platformStartupPorts(): StartupPorts {
     localeTag: async () => (await Device.getLanguageTag()).value,
     osVersion: async () => (await Device.getInfo()).osVersion,
     deviceModel: () => deviceModel(),
-    readInstallSource: () => readBuiltInInstallSource(),
+    readInstallSource: () => readBuiltInInstallSource(() => distribution),
     orientation: {
       lockPortrait: () => AppOrientation.lockPortrait(),
       reapplyOnResume: () => AppOrientation.reapplyOnResume(platform.read(appLifecycleProvider)),
@@ -104,16 +108,25 @@ async function orFallback<T>(read: () => Promise<T>, fallback: T): Promise<T> {
 /** Error handlers, the log store, and the device facts with the base user agent. Never fails. */
 export async function _startLogging(ports: StartupPorts): Promise<UsageDevice> {
   ports.installErrorHandlers();
-  const store = await orFallback(() => ports.openLogStore(), null);
-  if (store) await AppLog.attach(store);
-
-  const info = await orFallback(() => ports.packageInfo(), null);
+  // The store and the facts are independent: they are asked for together.
+  const attached = orFallback(async () => {
+    const store = await ports.openLogStore();
+    if (store) await AppLog.attach(store);
+  }, undefined);
+  const facts = Promise.all([
+    orFallback(() => ports.packageInfo(), null),
+    orFallback(() => ports.localeTag(), unknownLocale),
+    orFallback(() => ports.osVersion(), '?'),
+    orFallback(() => ports.deviceModel(), null),
+  ]);
+  // the lines the memory ring holds reach the file ahead of the start line
+  await attached;
+  const [info, localeTag, osText, device] = await facts;
   const known = typeof info?.version === 'string' && typeof info.buildNumber === 'string';
   const version = (known && info.version) || '?';
   const build = (known && info.buildNumber) || '?';
-  const locale = (await orFallback(() => ports.localeTag(), unknownLocale)) || unknownLocale;
-  const osVersion = (await orFallback(() => ports.osVersion(), '?')) || '?';
-  const device = await orFallback(() => ports.deviceModel(), null);
+  const locale = localeTag || unknownLocale;
+  const osVersion = osText || '?';
 
   const userAgent = quorvelUserAgent(version, build, device, locale, osVersion, 'Android');
   AppLog.exportHeader = `# ${userAgent}, release`;
@@ -121,28 +134,60 @@ export async function _startLogging(ports: StartupPorts): Promise<UsageDevice> {
   return new UsageDevice({ appVersion: version, build, platform: 'android', osVersion, locale, userAgent });
 }
 
-/** The database, the settings as stored, and the server bindings of the configured mode. Never fails. */
-export async function _storageOverrides(ports: StartupPorts): Promise<Override[]> {
+/** The database opened at once and its settings read started, with the time limit of the first frame running. */
+export interface StorageStart {
+  readonly db: AppDatabase;
+  /** The read itself, which goes on past the limit. */
+  readonly read: Promise<ReadonlyMap<string, string>>;
+  /** The read within the limit. */
+  readonly limited: Promise<ReadonlyMap<string, string>>;
+}
+
+/** Opens the database (its engine loads on its worker) and starts reading every setting. Never fails. */
+export function _startStorage(ports: StartupPorts): StorageStart {
   const db = ports.openDatabase();
+  const read = Promise.resolve().then(() => ports.readSettings(db));
+  const limited = withTimeLimit(read, settingsReadLimitMs);
+  // both are awaited later; until then a failure must not count as unhandled
+  read.catch(() => {});
+  limited.catch(() => {});
+  return { db, read, limited };
+}
+
+/**
+ * The database, the settings as stored, and the server bindings of the configured mode. Never fails. A read that
+ * misses the limit starts the app with no settings and hands the read on, so that its late answer still applies.
+ */
+export async function _storageOverrides(
+  ports: StartupPorts,
+  started: StorageStart = _startStorage(ports),
+): Promise<Override[]> {
+  const { db } = started;
   let settings: ReadonlyMap<string, string>;
+  let late: Promise<ReadonlyMap<string, string>> | null = null;
   try {
-    settings = await withTimeLimit(
-      Promise.resolve().then(() => ports.readSettings(db)),
-      settingsReadLimitMs,
-    );
+    settings = await started.limited;
   } catch (error) {
     AppLog.w('settings', 'could not read the database', error);
     settings = new Map();
+    if (error instanceof DOMException && error.name === 'TimeoutError') late = started.read;
   }
   const mode = ports.serverMode;
   // The fake mode keeps every server interface on its in-process emulation.
   const servers = mode === 'real' ? serverOverrides() : [];
   AppLog.i('api', `server ${mode}`);
-  return [overrideWithValue(appDatabaseProvider, db), overrideWithValue(initialSettingsProvider, settings), ...servers];
+  return [
+    overrideWithValue(appDatabaseProvider, db),
+    overrideWithValue(initialSettingsProvider, settings),
+    ...(late === null ? [] : [overrideWithValue(lateSettingsProvider, late)]),
+    ...servers,
+  ];
 }
 
 /** The program's entry: from nothing to the running app root, in a fixed order. */
 export async function main(ports: StartupPorts = platformStartupPorts()): Promise<void> {
+  // First of all: the database's worker and engine take longest to load, and the settings read waits on them.
+  const storage = _startStorage(ports);
   const root = ports.createUiRoot();
   ports.bindPageChannels();
   // The phone's language is most often the UI's: its table's chunk loads beside the start-up work.
@@ -166,7 +211,7 @@ export async function main(ports: StartupPorts = platformStartupPorts()): Promis
     // the speech engine's voice choice prefers the phone's own locale
     overrideWith(deviceLocaleTagProvider, (ref) => ref.watch(phoneLocalesProvider.state)[0]?.toString() ?? 'en-US'),
   ];
-  overrides.push(...(await _storageOverrides(ports)));
+  overrides.push(...(await _storageOverrides(ports, storage)));
   // Statically false in a release build, so neither the switch nor the hook is bundled there.
   if (import.meta.env.VITE_SERVER_MODE === 'fake') {
     const [

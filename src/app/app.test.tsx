@@ -8,6 +8,7 @@ import { overrideWithValue } from '../core/providers/providers';
 import { initialSettingsProvider, settingsRepositoryProvider } from '../core/storage/storage_providers';
 import { telemetryQueueProvider } from '../core/telemetry/telemetry_queue';
 import { signInStatusProvider } from '../features/auth/sign_in_status';
+import { homeServicesProvider } from '../features/home/home_services';
 import { showQvToast } from '../features/settings/widgets/qv_toast';
 import { L10n } from '../l10n/l10n';
 import { QvColors } from '../theme/qv_colors';
@@ -67,6 +68,8 @@ function boot(settings: Record<string, string> = {}) {
         overrideWithValue(systemBarsProvider, { apply: (s: SystemBarsStyle) => bars.push(s) }),
         overrideWithValue(systemBackProvider, () => () => {}),
         overrideWithValue(telemetryQueueProvider, { record: async () => true }),
+        // the shell's tests run none of the home's long-lived services
+        overrideWithValue(homeServicesProvider, () => () => {}),
         overrideWithValue(settingsRepositoryProvider, {
           set: async (k: string, v: string) => writes.push(`${k}=${v}`),
         }),

@@ -43,7 +43,7 @@ export const InstallSource = {
 export const distributionAssetPath = 'assets/distribution.txt';
 
 /** The asset's text, fetched past every cache: the build may have been repackaged for another store. */
-async function loadDistributionAsset(): Promise<string> {
+export async function loadDistributionAsset(): Promise<string> {
   const response = await fetch(`${import.meta.env.BASE_URL}${distributionAssetPath}`, { cache: 'no-store' });
   if (!response.ok) throw new Error(`HTTP ${response.status}`);
   return new TextDecoder('utf-8', { fatal: true }).decode(await response.arrayBuffer());

@@ -6,12 +6,20 @@ export const poolDirectory = '/documents/.sqlite';
 
 let pool: Promise<SAHPoolUtil> | null = null;
 
+/** How often, and how far apart, a failed pool install is tried: 1.5 s in all. */
+export const poolAttempts = 15;
+export const poolRetryDelayMs = 100;
+
 /**
  * Installs the opfs-sahpool file system once per worker. A page that was just reloaded may still hold the
- * pool's access handles for a moment, so a failed install is retried for a few seconds. A failure must keep
- * the pool's files: they are the user's database.
+ * pool's access handles for a moment, so a failed install is retried for a while, well inside start-up's limit
+ * for the settings read. A failure must keep the pool's files: they are the user's database.
  */
-async function installPool(sqlite3: Sqlite3Static, attempts = 30, delayMs = 100): Promise<SAHPoolUtil> {
+export async function installPool(
+  sqlite3: Sqlite3Static,
+  attempts = poolAttempts,
+  delayMs = poolRetryDelayMs,
+): Promise<SAHPoolUtil> {
   let last: unknown;
   for (let i = 0; i < attempts; i++) {
     try {

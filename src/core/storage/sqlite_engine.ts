@@ -50,6 +50,7 @@ export type DatabaseOpener = (sqlite3: Sqlite3Static, filename: string) => Promi
 export class SqliteEngine {
   private db: Database | null = null;
   private sqlite3: Sqlite3Static | null = null;
+  private loading: Promise<Sqlite3Static> | null = null;
   private queue: Promise<unknown> = Promise.resolve();
 
   constructor(
@@ -100,8 +101,21 @@ export class SqliteEngine {
     return this.db;
   }
 
+  /** Starts loading the engine before the first request needs it; a failed load is tried again by that request. */
+  warmUp(): void {
+    void this.load().catch(() => {});
+  }
+
+  private load(): Promise<Sqlite3Static> {
+    this.loading ??= this.loadSqlite().catch((e: unknown) => {
+      this.loading = null;
+      throw e;
+    });
+    return this.loading;
+  }
+
   private async open(filename: string, image?: Uint8Array): Promise<null> {
-    this.sqlite3 ??= await this.loadSqlite();
+    this.sqlite3 ??= await this.load();
     this.db?.close();
     this.db = null;
     this.db = image ? openImage(this.sqlite3, image) : await this.openFile(this.sqlite3, filename);

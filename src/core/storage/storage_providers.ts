@@ -22,3 +22,12 @@ export const initialSettingsProvider = provider<ReadonlyMap<string, string>>(
   'initialSettingsProvider',
   () => new Map<string, string>(),
 );
+
+/**
+ * The settings read that start-up gave up waiting for: the app started with no settings, and this answer, when
+ * it comes, brings the stored ones. None when the read was in time.
+ */
+export const lateSettingsProvider = provider<Promise<ReadonlyMap<string, string>> | null>(
+  'lateSettingsProvider',
+  () => null,
+);

@@ -9,16 +9,11 @@ import { playerSessionProvider } from '../player';
 import { recentListProvider, resumePositionProvider } from '../recent';
 import { AppSettings, appSettingsProvider } from '../settings';
 import { HomeScreen, onboardingNeeded } from './home_screen';
+import { homeServicesProvider } from './home_services';
 
 const taps: ((p: string) => void)[] = [];
 const cardsOpened = vi.fn();
 
-vi.mock('./home_services', () => ({
-  startHomeServices: (_c: unknown, onTap: (p: string) => void) => {
-    taps.push(onTap);
-    return () => taps.splice(taps.indexOf(onTap), 1);
-  },
-}));
 vi.mock('../auth', async (actual) => ({
   ...(await actual<typeof import('../auth')>()),
   SignInScreen: ({ splash }: { splash: boolean }) => <div data-testid={splash ? 'view-splash' : 'view-sign-in'} />,
@@ -83,6 +78,10 @@ function world({ status, seen, setupDone, medium = false, recent = 'value' }: Ga
       overrideWith(appSettingsProvider.state, (ref) => ref.watch(settingsState)),
       overrideWithValue(playerSessionProvider.state, medium ? { title: 'x' } : null),
       overrideWith(recentListProvider, list.create),
+      overrideWithValue(homeServicesProvider, (_c: unknown, onTap: (p: string) => void) => {
+        taps.push(onTap);
+        return () => taps.splice(taps.indexOf(onTap), 1);
+      }),
       ...(more as never[]),
     ],
   });

@@ -13,7 +13,7 @@ import { appSettingsProvider } from '../settings';
 import { SetupScreen } from '../setup';
 import { TranscriptScreen } from '../transcript';
 import { EmptyPlayerScreen } from './empty_player_screen';
-import { startHomeServices } from './home_services';
+import { homeServicesProvider } from './home_services';
 import { ShareReceiver } from './share_receiver';
 
 /** Whether onboarding is still to be shown: never seen, or not known while setup is not done. */
@@ -44,7 +44,7 @@ export function HomeScreen() {
 
   useEffect(() => {
     mounted.current = true;
-    const stopTaps = startHomeServices(container, (payload) => {
+    const stopTaps = container.read(homeServicesProvider)(container, (payload) => {
       if (payload === 'cards' && mounted.current) {
         cardsPending.current = true;
         rebuild();
