@@ -1,5 +1,5 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
-import { signIn } from './sign_in';
+import { signIn, skipOnboarding } from './sign_in';
 
 interface Held {
   id: number;
@@ -87,6 +87,7 @@ for (const granted of [true, false]) {
       await recordShownNotifications(context);
       await page.clock.install({ time: monday18 });
       await page.goto('/');
+      await skipOnboarding(page);
       await expect(page.getByTestId('sign-in-screen')).toBeVisible();
       await page.evaluate(() => window.quorvelTest?.createCard?.({ front: 'paper', back: 'کاغذ' }));
       await signIn(page);

@@ -1,8 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
-import { signIn } from './sign_in';
+import { signIn, skipOnboarding } from './sign_in';
 
 async function freshSetup(page: Page): Promise<void> {
   await page.goto('/');
+  await skipOnboarding(page);
   await expect(page.getByTestId('sign-in-screen')).toBeVisible();
   await signIn(page, 0, { setup: false });
   await expect(page.getByTestId('setup-screen')).toBeVisible();

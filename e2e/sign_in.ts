@@ -7,6 +7,20 @@ export interface SignInOptions {
   languages?: readonly [string, string];
 }
 
+/** Takes a fresh install past onboarding, to the sign-in screen. */
+export async function skipOnboarding(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        window.quorvelTest?.skipOnboarding?.().then(
+          () => true,
+          () => false,
+        ),
+      ),
+    )
+    .toBe(true);
+}
+
 /**
  * Signs the running fake app in through the local account chooser, as the given test identity; does nothing
  * when a restored session is already signed in.
@@ -18,6 +32,7 @@ export async function signIn(
 ): Promise<void> {
   await expect.poll(() => page.evaluate(() => window.quorvelTest?.authStatus?.() ?? 'checking')).not.toBe('checking');
   if ((await page.evaluate(() => window.quorvelTest!.authStatus!())) === 'signedIn') return;
+  await skipOnboarding(page);
   if (setup) await page.evaluate(([s, t]) => window.quorvelTest!.storeSetup!(s, t), languages);
   await page.evaluate(() => {
     void window.quorvelTest!.signIn!();

@@ -1,10 +1,12 @@
 import { expect, test } from '@playwright/test';
+import { skipOnboarding } from './sign_in';
 
 test('a fresh install shows the sign-in screen; the chooser signs in, and the home survives a reload', async ({
   page,
 }) => {
   await page.emulateMedia({ colorScheme: 'light' });
   await page.goto('/');
+  await skipOnboarding(page);
   await expect(page.getByTestId('sign-in-screen')).toBeVisible();
   await expect(page.getByTestId('home-screen')).toHaveCount(0);
   const button = page.getByTestId('sign-in-google');
@@ -31,6 +33,7 @@ test('a fresh install shows the sign-in screen; the chooser signs in, and the ho
 
 test('offline, the attempt fails with the offline note and the button offers to try again', async ({ page }) => {
   await page.goto('/?fake=offline');
+  await skipOnboarding(page);
   await page.getByTestId('sign-in-google').click();
   await page.getByTestId('fake-account-0').click();
   const note = page.getByTestId('sign-in-offline');
@@ -42,6 +45,7 @@ test('offline, the attempt fails with the offline note and the button offers to 
 
 test('Cancel while waiting ends the attempt with the cancelled note', async ({ page }) => {
   await page.goto('/');
+  await skipOnboarding(page);
   await page.getByTestId('sign-in-google').click();
   await expect(page.getByTestId('fake-account-0')).toBeVisible();
   // the chooser lies over the screen: the tap reaches the button beneath it directly

@@ -222,7 +222,7 @@ export async function main(ports: StartupPorts = platformStartupPorts()): Promis
       { fakeUpdateOverrides },
       { cardsHookOverrides },
       { remindersHookOverrides },
-      { installShareHook },
+      { fakeHomeHookOverrides },
     ] = await Promise.all([
       import('./app/fake_mode_switch'),
       import('./app/test_hook'),
@@ -231,7 +231,7 @@ export async function main(ports: StartupPorts = platformStartupPorts()): Promis
       import('./features/app_update/fake_update_hooks'),
       import('./app/test_cards_hook'),
       import('./app/test_reminders_hook'),
-      import('./app/fake_share_hook'),
+      import('./app/fake_home_hooks'),
     ]);
     const search = globalThis.location?.search ?? '';
     overrides.push(
@@ -239,9 +239,9 @@ export async function main(ports: StartupPorts = platformStartupPorts()): Promis
       ...fakeAccountChooserOverrides(testHook()),
       ...fakeUpdateOverrides(search, testHook()),
       ...remindersHookOverrides(testHook()),
+      ...fakeHomeHookOverrides(testHook()),
     );
     installSettingsHook(testHook(), [...overrides]);
-    installShareHook(testHook());
     overrides.push(...cardsHookOverrides(testHook(), [...overrides]));
   }
 

@@ -27,6 +27,8 @@ export interface QuorvelTestHook {
   versionChecks?(): number;
   /** Hands the app a share as another app would: a text, or a media file by its references. */
   share?(share: PendingShareWire): void;
+  /** Marks onboarding seen, for tests that begin at the sign-in screen of a fresh install. */
+  skipOnboarding?(): Promise<void>;
   /** Every request the card emulation received, oldest first, each with its route. */
   cardRequests?(): Record<string, unknown>[];
   /** Makes a card through the card emulation; answers its JSON. */
