@@ -8,6 +8,7 @@ import { useViewContext } from '../src/app/navigation/view_context';
 import { QvTopBar } from '../src/app/widgets/qv_top_bar';
 import { PickedFile } from '../src/core/platform/share_intents';
 import { ProviderContainer, ProviderScope } from '../src/core/providers';
+import { EmptyHomeWaysIn } from '../src/features/home/empty_player_screen';
 import { showOpenFileSheet } from '../src/features/open_file';
 import { LandscapeVideoButtons } from '../src/features/player/widgets/landscape_video_buttons';
 import { SwipeAction } from '../src/features/transcript/widgets/swipe_action';
@@ -15,7 +16,6 @@ import { L10nScope, useL10n, useUiDirection } from '../src/l10n/l10n_context';
 import { loadAppLocalizations } from '../src/l10n/table_loading';
 import { buildQvTheme } from '../src/theme/qv_theme';
 import { QvThemeScope } from '../src/theme/qv_theme_scope';
-import '../src/features/home/home_screen.css';
 import '../src/features/ai_help/widgets/lookup_sheet.css';
 
 const query = new URLSearchParams(location.search);
@@ -60,30 +60,14 @@ function Anchored({ anchor, fx, fy, children }: { anchor: string; fx: number; fy
 }
 
 function OpenMediaScene() {
-  const l10n = useL10n();
+  const input = useRef<HTMLInputElement | null>(null);
   useEffect(ready, []);
   return (
-    <div className="qv-home-empty" style={{ position: 'absolute', inset: 0, justifyContent: 'center', gap: 14 }}>
-      <button type="button" className="qv-home-open" data-testid="empty-open-file">
-        {l10n.openMedia}
-      </button>
-      {/* the link field, as the home will show it */}
-      <input
-        readOnly
-        placeholder={l10n.pasteYouTubeLink}
-        style={{
-          boxSizing: 'border-box',
-          width: 260,
-          height: 46,
-          padding: '0 14px',
-          borderRadius: 14,
-          border: '1px solid var(--qv-border)',
-          background: 'var(--qv-surface)',
-          color: 'var(--qv-text-primary)',
-          font: 'inherit',
-          fontSize: 15,
-        }}
-      />
+    <div
+      className="qv-empty-main"
+      style={{ position: 'absolute', inset: 0, justifyContent: 'center', gap: 14, padding: '0 16px' }}
+    >
+      <EmptyHomeWaysIn inputRef={input} />
     </div>
   );
 }

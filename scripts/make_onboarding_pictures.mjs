@@ -1,7 +1,7 @@
 // Makes the onboarding pictures from the app's own views: builds nothing itself, but serves the built fake app
 // (run `npm run build` first), photographs each scene of harness/onboarding_scenes.html in Debian's Chromium for
 // every text table and both themes, and writes public/assets/onboarding/<locale>/<name>_<light|dark>.webp, encoded
-// by Chromium's canvas. CI never runs it; the pictures are committed. Usage: node scripts/make_onboarding_pictures.mjs [locale…]
+// by Chromium's canvas. CI never runs it; the pictures are committed. Usage: [SCENES=name,…] node scripts/make_onboarding_pictures.mjs [locale…]
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -39,6 +39,8 @@ const tables = readdirSync(join(root, 'src/l10n/gen'))
   .map((f) => /^app_localizations_([a-z]+)\.ts$/.exec(f)?.[1])
   .filter(Boolean);
 const locales = process.argv.length > 2 ? process.argv.slice(2) : tables;
+// SCENES=open_media,open_file remakes only those pictures
+const only = process.env.SCENES ? new Set(process.env.SCENES.split(',')) : null;
 
 // the server's own process, not a wrapper, so that killing it ends it
 const server = spawn(
@@ -72,6 +74,7 @@ try {
     mkdirSync(join(root, 'public/assets/onboarding', locale), { recursive: true });
     for (const theme of ['light', 'dark']) {
       for (const [name, width, height] of scenes) {
+        if (only !== null && !only.has(name)) continue;
         const context = await browser.newContext({
           viewport: { width, height },
           deviceScaleFactor: 2,

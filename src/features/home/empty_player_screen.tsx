@@ -56,12 +56,22 @@ function CrossFade({ formKey, children }: { formKey: string; children: ReactNode
 
 function MainBlock({ inputRef }: { inputRef: React.RefObject<HTMLInputElement | null> }) {
   const l10n = useL10n();
-  const context = useViewContext();
   return (
     <div className="qv-empty-main">
       <h1 className="qv-empty-title" data-testid="home-empty-title">
         {l10n.emptyTitle}
       </h1>
+      <EmptyHomeWaysIn inputRef={inputRef} />
+    </div>
+  );
+}
+
+/** The ways in of the empty home: "Open media", "or" and the YouTube link field (the onboarding pictures show them). */
+export function EmptyHomeWaysIn({ inputRef }: { inputRef: React.RefObject<HTMLInputElement | null> }) {
+  const l10n = useL10n();
+  const context = useViewContext();
+  return (
+    <>
       <button
         type="button"
         className="qv-empty-open"
@@ -78,7 +88,7 @@ function MainBlock({ inputRef }: { inputRef: React.RefObject<HTMLInputElement | 
       <div className="qv-empty-link">
         <YouTubeLinkField inputRef={inputRef} />
       </div>
-    </div>
+    </>
   );
 }
 
