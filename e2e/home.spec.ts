@@ -33,6 +33,10 @@ test('from a fresh install to a playing transcript, and back to the home after a
   await page.getByTestId('language-es').click();
   await page.getByTestId('setup-level').click();
   await page.getByTestId('level-beginner').click();
+  // the app in English, not in the own language
+  await page.getByTestId('setup-app-language').click();
+  await page.getByTestId('language-search').fill('eng');
+  await page.getByTestId('language-en').click();
   const usage = page.getByTestId('setup-usage-switch');
   if ((await usage.count()) > 0) {
     if ((await usage.getAttribute('aria-checked')) !== 'true') await usage.click();
@@ -50,9 +54,17 @@ test('from a fresh install to a playing transcript, and back to the home after a
   await choose(page, 'empty-open-file', fixture('media', 'clip.webm'));
   await choose(page, 'pick-subtitles', fixture('media', 'clip.srt'));
   await expect(page.getByTestId('cue-0')).toContainText('The clock starts at the corner.');
-  await page.getByTestId('player-play').click();
-  await expect.poll(() => page.evaluate(() => document.querySelector('video')?.currentTime ?? 0)).toBeGreaterThan(1.5);
-  await expect(page.locator('[data-testid^="cue-"][data-active="true"]').first()).toBeVisible();
+  await expect(page.getByTestId('player-play')).toBeVisible();
+  const video = () =>
+    page.evaluate(() => ({
+      paused: document.querySelector('video')?.paused ?? true,
+      t: document.querySelector('video')?.currentTime ?? 0,
+    }));
+  await expect(async () => {
+    if ((await video()).paused) await page.getByTestId('player-play').click();
+    expect((await video()).t).toBeGreaterThan(1.5);
+  }).toPass({ intervals: [1_000], timeout: 20_000 });
+  await expect(page.locator('.qv-cue-row-active').first()).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('playing.png') });
 
   // the browser's back closes the medium and stays in the app
@@ -70,7 +82,8 @@ test('from a fresh install to a playing transcript, and back to the home after a
 
   await page.reload();
   await expect(page.getByTestId('splash-screen')).toBeVisible();
-  await expect(page.getByTestId('empty-recent')).toBeVisible();
+  // (a file picked through a file input cannot be reopened after a reload, so its row is gone)
+  await expect(page.getByTestId('empty-open-file')).toBeVisible();
   await expect(page.getByTestId('onboarding-skip')).toHaveCount(0);
   await expect(page.getByTestId('sign-in-screen')).toHaveCount(0);
   await expect(page.getByTestId('setup-screen')).toHaveCount(0);

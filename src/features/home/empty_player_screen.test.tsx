@@ -65,13 +65,13 @@ describe('EmptyPlayerScreen', () => {
     expect(screen.getByTestId('empty-or').textContent).toBe('or');
   });
 
-  it('cross-fades from loading to the list, then shows only the newest of ten with See all', async () => {
+  it('fades from loading to the list, then shows only the newest of ten with See all', async () => {
     const w = world('loading', false);
     expect(w.form()).toEqual(['empty-loading']);
     await w.settle(items(10));
-    expect(w.form()).toEqual(['empty-loading', 'empty-recent-scroll']);
-    await w.act(() => vi.advanceTimersByTimeAsync(emptyBodyFadeMs));
     expect(w.form()).toEqual(['empty-recent-scroll']);
+    expect(screen.getByTestId('empty-recent-scroll').parentElement!.dataset.entering).toBe('true');
+    expect(screen.getAllByTestId('empty-open-file')).toHaveLength(1);
     const rows = screen.getByTestId('empty-recent').querySelectorAll('[data-testid^="recent-item-"]');
     expect([...rows].map((r) => r.getAttribute('data-testid'))).toEqual([`recent-item-${items(1)[0]!.id}`]);
     expect(screen.getByTestId('empty-recent').textContent).toContain('RECENT');

@@ -3,7 +3,7 @@ import { useViewContext } from '../../app/navigation/view_context';
 import { QvTopBar } from '../../app/widgets/qv_top_bar';
 import type { MediaItem } from '../../core/domain/media_item';
 import { useWindowMetrics } from '../../core/platform/window_metrics';
-import type { AsyncValue } from '../../core/providers/providers';
+import { type KeptAsyncValue, keepPrevious } from '../../core/providers/keep_previous';
 import { useWatch } from '../../core/providers/react';
 import { useL10n } from '../../l10n/l10n_context';
 import { CatalogRows, catalogHasRowsProvider } from '../catalog';
@@ -12,44 +12,29 @@ import { openRecentItem, RecentRow, recentListProvider, removeRecentItem } from 
 import { YouTubeLinkField } from '../youtube';
 import './empty_player_screen.css';
 
-/** How long the body takes to cross-fade from one form to the next. */
+/** How long a new form of the body takes to fade in. */
 export const emptyBodyFadeMs = 180;
 
 type BodyForm = 'loading' | 'noRecent' | 'list';
 
 /** The form of the body: loading, nothing to continue, or the list with the recent item and the catalog. */
-export function emptyBodyForm(recent: AsyncValue<readonly MediaItem[]>, hasRows: boolean): BodyForm {
+export function emptyBodyForm(recent: KeptAsyncValue<readonly MediaItem[]>, hasRows: boolean): BodyForm {
   if (recent.state === 'loading') return 'loading';
   const items = recent.state === 'data' ? recent.value : [];
   return items.length === 0 && !hasRows ? 'noRecent' : 'list';
 }
 
-/** Shows the newest child at once and lets the one it replaces fade out above it. */
-function CrossFade({ formKey, children }: { formKey: string; children: ReactNode }) {
-  const [leaving, setLeaving] = useState<{ key: string; node: ReactNode } | null>(null);
-  const shown = useRef<{ key: string; node: ReactNode }>({ key: formKey, node: children });
-  if (shown.current.key !== formKey) {
-    const old = shown.current;
-    shown.current = { key: formKey, node: children };
-    if (leaving?.key !== old.key) setLeaving(old);
-  } else {
-    shown.current = { key: formKey, node: children };
-  }
-  useEffect(() => {
-    if (leaving === null) return;
-    const timer = setTimeout(() => setLeaving(null), emptyBodyFadeMs);
-    return () => clearTimeout(timer);
-  }, [leaving]);
+/**
+ * Fades a new form of the body in. The form it replaces goes at once: a copy of it fading out would hold a
+ * second link field, a second set of catalog rows and the same keys twice.
+ */
+function FadeIn({ formKey, children }: { formKey: string; children: ReactNode }) {
+  const first = useRef(formKey);
   return (
     <div className="qv-empty-fade">
-      <div className="qv-empty-form" data-entering={leaving !== null || undefined} key={formKey}>
+      <div className="qv-empty-form" data-entering={first.current !== formKey || undefined} key={formKey}>
         {children}
       </div>
-      {leaving !== null && (
-        <div className="qv-empty-form qv-empty-form-leaving" key={`${leaving.key}-leaving`} aria-hidden inert>
-          {leaving.node}
-        </div>
-      )}
     </div>
   );
 }
@@ -122,7 +107,8 @@ function RecentBlock({ items }: { items: readonly MediaItem[] }) {
 
 /** The home with no medium open: open a file, paste a YouTube link, or go on with the newest recent item. */
 export function EmptyPlayerScreen() {
-  const recent = useWatch(recentListProvider);
+  // a reload of the list keeps the rows on screen until it answers
+  const recent = useWatch(keepPrevious(recentListProvider));
   const hasRows = useWatch(catalogHasRowsProvider);
   const metrics = useWindowMetrics();
   const input = useRef<HTMLInputElement | null>(null);
@@ -176,7 +162,7 @@ export function EmptyPlayerScreen() {
   return (
     <main className="qv-empty" data-testid="home-screen">
       <QvTopBar />
-      <CrossFade formKey={form}>{body}</CrossFade>
+      <FadeIn formKey={form}>{body}</FadeIn>
     </main>
   );
 }

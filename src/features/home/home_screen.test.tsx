@@ -60,6 +60,7 @@ interface GateCase {
   recent?: Recent;
 }
 
+let listBuilds = 0;
 const statusState = stateProvider<AuthStatus>('testStatus', () => 'signedIn');
 const settingsState = stateProvider<AppSettings>('testSettings', () => AppSettings.fromMap({}));
 
@@ -68,7 +69,11 @@ function world({ status, seen, setupDone, medium = false, recent = 'value' }: Ga
   if (seen !== null) settings.onboarding_seen = String(seen);
   if (setupDone) settings.language_setup_done = 'true';
   const list = futureProvider('testRecent', () =>
-    recent === 'loading' ? new Promise<never>(() => {}) : recent === 'error' ? Promise.reject(new Error('db')) : [],
+    ++listBuilds && recent === 'loading'
+      ? new Promise<never>(() => {})
+      : recent === 'error'
+        ? Promise.reject(new Error('db'))
+        : [],
   );
   const h = renderInApp(<HomeScreen />, {
     overrides: [
@@ -188,11 +193,14 @@ describe('back on the transcript screen', () => {
       overrideWithValue(playerSessionProvider.controller, { close: () => order.push('close') }),
     ]);
     await w.settle();
+    const builds = listBuilds;
     expect(await w.navigator.maybePop()).toBe('refused');
     expect(order).toEqual(['flush']);
     await w.act(() => flushed());
     expect(order).toEqual(['flush', 'flushed', 'close']);
     expect(w.navigator.routes).toHaveLength(1);
+    w.container.read(recentListProvider);
+    expect(listBuilds).toBe(builds + 1);
   });
 
   it('without a medium nothing is intercepted', async () => {

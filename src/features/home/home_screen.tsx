@@ -125,7 +125,10 @@ function TranscriptFrame() {
       } catch (error) {
         logIgnored('home', 'could not store the position before closing', error);
       }
-      if (mounted.current) container.read(playerSessionProvider.controller).close();
+      if (!mounted.current) return;
+      container.read(playerSessionProvider.controller).close();
+      // the home's recent row shows where the medium stopped
+      container.invalidate(recentListProvider);
     };
     const remove = route?.addPopScope({ canPop: () => false, onPopRefused: () => void closeMedia() });
     return () => {
