@@ -13,12 +13,12 @@ async function openLinkSheet(page: Page): Promise<void> {
   await page.getByTestId('app-menu').click();
   await page.getByTestId('app-menu-open-youtube').click();
   await expect(page.getByTestId('youtube-link-sheet')).toBeVisible();
-  await expect(page.getByTestId('youtube-link-field')).toBeFocused();
+  await expect(page.getByTestId('youtube-link-sheet').getByTestId('youtube-link-field')).toBeFocused();
 }
 
 async function pasteLink(page: Page, link: string): Promise<void> {
   await page.evaluate((text) => navigator.clipboard.writeText(text), link);
-  await page.getByTestId('youtube-link-paste').click();
+  await page.getByTestId('youtube-link-sheet').getByTestId('youtube-link-paste').click();
 }
 
 const cue = (page: Page, text: string) => page.getByText(text, { exact: true });
@@ -26,7 +26,7 @@ const cue = (page: Page, text: string) => page.getByText(text, { exact: true });
 test('a pasted short link opens the sheet; Load plays the video with its English captions', async ({ page }) => {
   await home(page);
   await openLinkSheet(page);
-  const field = page.getByTestId('youtube-link-field');
+  const field = page.getByTestId('youtube-link-sheet').getByTestId('youtube-link-field');
   await field.fill('hello');
   await expect(page.getByTestId('youtube-link-open')).toBeDisabled();
   await field.press('Enter');
@@ -53,7 +53,7 @@ test('a pasted short link opens the sheet; Load plays the video with its English
 test('a video that is gone: the generic title and the not-found note', async ({ page }) => {
   await home(page);
   await openLinkSheet(page);
-  await page.getByTestId('youtube-link-field').fill('https://www.youtube.com/watch?v=notFound000');
+  await page.getByTestId('youtube-link-sheet').getByTestId('youtube-link-field').fill('https://www.youtube.com/watch?v=notFound000');
   await page.getByTestId('youtube-link-open').click();
   await expect(page.getByTestId('youtube-title')).toHaveText('YouTube video');
   await page.getByTestId('youtube-load').click();

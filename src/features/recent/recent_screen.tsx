@@ -160,11 +160,11 @@ export function RecentScreen() {
   const context = useViewContext();
   const list = useWatch(recentListProvider);
   const [shown, setShown] = useState<readonly MediaItem[] | null>(null);
-  useEffect(
-    // the list lives only while a screen shows it: the next visit loads it anew (positions move meanwhile)
-    () => () => context.container.invalidate(recentListProvider),
-    [context.container],
-  );
+  useEffect(() => {
+    // each visit loads the list anew (positions move meanwhile, and the home may hold an older list)
+    context.container.invalidate(recentListProvider);
+    return () => context.container.invalidate(recentListProvider);
+  }, [context.container]);
   useEffect(() => {
     // while the list reloads after a change, the last one stays
     if (list.state === 'data') setShown(list.value);
