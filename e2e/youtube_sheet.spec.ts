@@ -53,7 +53,10 @@ test('a pasted short link opens the sheet; Load plays the video with its English
 test('a video that is gone: the generic title and the not-found note', async ({ page }) => {
   await home(page);
   await openLinkSheet(page);
-  await page.getByTestId('youtube-link-sheet').getByTestId('youtube-link-field').fill('https://www.youtube.com/watch?v=notFound000');
+  await page
+    .getByTestId('youtube-link-sheet')
+    .getByTestId('youtube-link-field')
+    .fill('https://www.youtube.com/watch?v=notFound000');
   await page.getByTestId('youtube-link-open').click();
   await expect(page.getByTestId('youtube-title')).toHaveText('YouTube video');
   await page.getByTestId('youtube-load').click();
