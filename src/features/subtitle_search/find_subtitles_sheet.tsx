@@ -236,15 +236,13 @@ function Note({ text }: { text: string }) {
   );
 }
 
-function FormPage({
-  state,
-  model,
-  use24,
-}: {
+interface PageProps {
   state: FindSubtitlesState;
   model: FindSubtitlesSheetModel;
   use24: boolean;
-}) {
+}
+
+function FormPage({ state, model, use24 }: PageProps) {
   const l10n = useL10n();
   const busy = state.searching;
   return (
@@ -301,15 +299,7 @@ function FormPage({
   );
 }
 
-function ResultsPage({
-  state,
-  model,
-  use24,
-}: {
-  state: FindSubtitlesState;
-  model: FindSubtitlesSheetModel;
-  use24: boolean;
-}) {
+function ResultsPage({ state, model, use24 }: PageProps) {
   const l10n = useL10n();
   return (
     <ul className="qv-find-results" data-testid="find-results">
