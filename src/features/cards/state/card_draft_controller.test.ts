@@ -1,23 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SubtitleCue } from '../../../core/domain/cue';
 import { TranscriptSelection } from '../../../core/domain/selection';
 import { Transcript } from '../../../core/domain/transcript';
-import { AppLog } from '../../../core/logging/app_log';
-import { overrideWithValue, ProviderContainer } from '../../../core/providers/providers';
+import { cardsWorld } from '../../../testing/cards_world';
 import { loggedLines } from '../../../testing/log_lines';
-import { recordingUsageQueue } from '../../../testing/recording_usage';
-import { ScriptedAiClient } from '../../../testing/scripted_ai_client';
-import { cardJson, ScriptedCardsClient } from '../../../testing/scripted_cards_client';
+import { cardJson } from '../../../testing/scripted_cards_client';
 import {
   AiFailure,
-  aiClientProvider,
   aiOfflineProvider,
   type CardDraftRequest,
   ExplainPart,
   lookupControllerProvider,
 } from '../../ai_help';
 import type { CreateCardRequest } from '../data/card_models';
-import { cardsClientProvider } from '../data/cards_client';
 import { cardCallLimitMs } from './card_call_guard';
 import { cardDraftControllerProvider } from './card_draft_controller';
 import { CardEdits } from './card_draft_state';
@@ -36,37 +31,16 @@ function select(word: string, cue = 1): TranscriptSelection {
   return TranscriptSelection.fromRange(episode, start, start + word.length, 'word');
 }
 
-let ai: ScriptedAiClient;
-let cards: ScriptedCardsClient;
-let usage: ReturnType<typeof recordingUsageQueue>;
-let c: ProviderContainer;
+const w = cardsWorld({ withAi: true });
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  AppLog._resetForTest();
-  ai = new ScriptedAiClient();
-  cards = new ScriptedCardsClient();
-  usage = recordingUsageQueue();
-  c = new ProviderContainer([
-    overrideWithValue(aiClientProvider, ai),
-    overrideWithValue(cardsClientProvider, cards),
-    usage.override,
-  ]);
-});
-
-afterEach(() => {
-  c.dispose();
-  vi.useRealTimers();
-});
-
-const drafts = () => c.read(cardDraftControllerProvider.controller);
-const state = () => c.read(cardDraftControllerProvider.state);
-const lookup = () => c.read(lookupControllerProvider.controller);
+const drafts = () => w.c.read(cardDraftControllerProvider.controller);
+const state = () => w.c.read(cardDraftControllerProvider.state);
+const lookup = () => w.c.read(lookupControllerProvider.controller);
 const settle = () => vi.advanceTimersByTimeAsync(0);
-const events = () => usage.events.map((e) => e.toString());
-const draftCalls = () => ai.calls.filter((x) => x.op === 'draftCard');
+const events = () => w.usage.events.map((e) => e.toString());
+const draftCalls = () => w.ai.calls.filter((x) => x.op === 'draftCard');
 const draftRequest = (i = -1) => draftCalls().at(i)?.request as CardDraftRequest;
-const createRequest = (i = -1) => cards.of('createCard').at(i)?.request as CreateCardRequest;
+const createRequest = (i = -1) => w.cards.of('createCard').at(i)?.request as CreateCardRequest;
 
 const draftJson = (patch: Record<string, unknown> = {}) => ({
   draft_id: 'cd_1',
@@ -83,7 +57,7 @@ const draftJson = (patch: Record<string, unknown> = {}) => ({
 async function looked(word = 'paper', cue = 1): Promise<void> {
   lookup().open(episode, select(word, cue), 'selectedText', { sourceLanguage: 'en', targetLanguage: 'fa' });
   const running = lookup().translate();
-  ai.last.answer({
+  w.ai.last.answer({
     translation_id: 'tr_1',
     items: [
       { text: 'paper', translation: 'کاغذ' },
@@ -95,7 +69,7 @@ async function looked(word = 'paper', cue = 1): Promise<void> {
 
 async function ready(itemIndex: number | null = 1, json = draftJson()): Promise<void> {
   const running = drafts().start(itemIndex, null);
-  ai.last.answer(json);
+  w.ai.last.answer(json);
   await running;
 }
 
@@ -116,12 +90,12 @@ describe('drafting', () => {
   it('Retry of a failed draft keeps its id; another item or another selection gets a new one', async () => {
     await looked();
     const first = drafts().start(1, null);
-    ai.last.fail(new AiFailure('server', { code: 'unavailable' }));
+    w.ai.last.fail(new AiFailure('server', { code: 'unavailable' }));
     await first;
     expect(state()?.status).toBe('failed');
     const retry = drafts().retry();
     expect(state()?.status).toBe('loading');
-    ai.last.answer(draftJson());
+    w.ai.last.answer(draftJson());
     await retry;
     const ids = [draftRequest(0).requestId, draftRequest(1).requestId];
     expect(ids[1]).toBe(ids[0]);
@@ -169,7 +143,7 @@ describe('drafting', () => {
   it('a value-equal explanation part is the same draft', async () => {
     await looked();
     const running = drafts().start(null, new ExplainPart('paper cut', 'm'));
-    ai.last.answer(draftJson());
+    w.ai.last.answer(draftJson());
     await running;
     await drafts().start(null, new ExplainPart('paper cut', 'm'));
     expect(draftCalls()).toHaveLength(1);
@@ -178,7 +152,7 @@ describe('drafting', () => {
   it('without a lookup nothing is drafted', async () => {
     await drafts().start(0, null);
     expect(state()).toBeNull();
-    expect(ai.calls).toHaveLength(0);
+    expect(w.ai.calls).toHaveLength(0);
   });
 
   it.each<[string, AiFailure, string, boolean]>([
@@ -188,25 +162,25 @@ describe('drafting', () => {
   ])('a %s failure: failed view, event, log line and offline flag', async (_, failure, code, offline) => {
     await looked();
     const running = drafts().start(1, null);
-    ai.last.fail(failure);
+    w.ai.last.fail(failure);
     await running;
     expect(state()?.failure).toBe(failure);
     expect(events()).toContain(`ai_failed {"action":"draft","code":"${code}"}`);
     expect(await loggedLines()).toContainEqual(expect.stringContaining(`W cards: draft failed: ${failure.kind}`));
-    expect(c.read(aiOfflineProvider.state)).toBe(offline);
+    expect(w.c.read(aiOfflineProvider.state)).toBe(offline);
   });
 
   it('an answer clears the offline flag', async () => {
     await looked();
-    c.read(aiOfflineProvider.controller).set(true);
+    w.c.read(aiOfflineProvider.controller).set(true);
     await ready();
-    expect(c.read(aiOfflineProvider.state)).toBe(false);
+    expect(w.c.read(aiOfflineProvider.state)).toBe(false);
   });
 
   it('the guard fails a silent draft at 15 s; its late answer changes nothing', async () => {
     await looked();
     void drafts().start(1, null);
-    const call = ai.last;
+    const call = w.ai.last;
     await vi.advanceTimersByTimeAsync(cardCallLimitMs);
     expect(state()?.status).toBe('failed');
     expect(state()?.failure?.kind).toBe('timeout');
@@ -221,7 +195,7 @@ describe('drafting', () => {
   it('an error outside the failure model ends the draft as a server failure, logged', async () => {
     await looked();
     const running = drafts().start(1, null);
-    ai.last.throwOther(new TypeError('boom'));
+    w.ai.last.throwOther(new TypeError('boom'));
     await running;
     expect(state()?.status).toBe('failed');
     expect(state()?.failure?.kind).toBe('server');
@@ -234,7 +208,7 @@ describe('cancel', () => {
   it('while loading drops the draft, and its late answer is ignored', async () => {
     await looked();
     void drafts().start(1, null);
-    const call = ai.last;
+    const call = w.ai.last;
     drafts().cancel();
     expect(state()).toBeNull();
     call.answer(draftJson());
@@ -246,7 +220,7 @@ describe('cancel', () => {
     await looked();
     await ready();
     const failedSave = drafts().confirm(edits());
-    cards.last.fail(new AiFailure('offline'));
+    w.cards.last.fail(new AiFailure('offline'));
     await failedSave;
     expect(state()?.saveFailure?.kind).toBe('offline');
     drafts().cancel();
@@ -257,7 +231,7 @@ describe('cancel', () => {
     expect(state()?.saving).toBe(true);
     drafts().cancel();
     expect(await saving).toBe(false);
-    expect(cards.last.token?.isCancelled).toBe(true);
+    expect(w.cards.last.token?.isCancelled).toBe(true);
     expect(state()?.saving).toBe(false);
     // a later start of the same draft shows it again without a request
     await drafts().start(1, null);
@@ -282,7 +256,7 @@ describe('confirm', () => {
       example: 'A paper cut hurts.',
       example_translation: 'بریدگی کاغذ درد دارد.',
     });
-    cards.last.answer({ card: cardJson('card_1') });
+    w.cards.last.answer({ card: cardJson('card_1') });
     expect(await saving).toBe(true);
     expect(state()).toBeNull();
     expect(events()).toContain('card_created {"sentence":true,"example":true}');
@@ -295,7 +269,7 @@ describe('confirm', () => {
     await looked();
     await ready();
     expect(await drafts().confirm(e)).toBe(false);
-    expect(cards.calls).toHaveLength(0);
+    expect(w.cards.calls).toHaveLength(0);
   });
 
   it('a sentence asked for on a draft without context is left off, and reported so', async () => {
@@ -304,7 +278,7 @@ describe('confirm', () => {
     const saving = drafts().confirm(edits());
     expect(createRequest().shortContext).toBeNull();
     expect(createRequest().example).toBeNull();
-    cards.last.answer({ card: cardJson('card_1') });
+    w.cards.last.answer({ card: cardJson('card_1') });
     await saving;
     expect(events()).toContain('card_created {"sentence":false,"example":false}');
   });
@@ -320,7 +294,7 @@ describe('confirm', () => {
     ] as const) {
       const saving = drafts().confirm(edits(front));
       ids.push(createRequest().requestId);
-      cards.last.fail(failure);
+      w.cards.last.fail(failure);
       expect(await saving).toBe(false);
     }
     expect(ids[1]).toBe(ids[0]);
@@ -330,7 +304,7 @@ describe('confirm', () => {
 
     const saved = drafts().confirm(edits('a paper cut'));
     expect(createRequest().requestId).toBe(ids[2]);
-    cards.last.answer({ card: cardJson('card_1') });
+    w.cards.last.answer({ card: cardJson('card_1') });
     await saved;
     await ready(1, draftJson({ draft_id: 'cd_2' }));
     void drafts().confirm(edits('a paper cut'));
@@ -349,14 +323,14 @@ describe('confirm', () => {
     expect(state()?.saving).toBe(false);
     expect(state()?.saveFailure?.kind).toBe('timeout');
     expect(events().filter((e) => e.startsWith('ai_failed'))).toHaveLength(0);
-    expect(cards.calls).toHaveLength(1);
+    expect(w.cards.calls).toHaveLength(1);
   });
 
   it('an error outside the failure model ends the save as a server failure, logged', async () => {
     await looked();
     await ready();
     const saving = drafts().confirm(edits());
-    cards.last.throwOther(new TypeError('boom'));
+    w.cards.last.throwOther(new TypeError('boom'));
     expect(await saving).toBe(false);
     expect(state()?.saving).toBe(false);
     expect(state()?.saveFailure?.kind).toBe('server');

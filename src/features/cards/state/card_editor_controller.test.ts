@@ -1,44 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppLog } from '../../../core/logging/app_log';
-import { overrideWithValue, ProviderContainer } from '../../../core/providers/providers';
+import { describe, expect, it, vi } from 'vitest';
+import { cardsWorld } from '../../../testing/cards_world';
 import { loggedLines } from '../../../testing/log_lines';
-import { recordingUsageQueue } from '../../../testing/recording_usage';
-import { ScriptedAiClient } from '../../../testing/scripted_ai_client';
-import { cardJson, ScriptedCardsClient } from '../../../testing/scripted_cards_client';
-import { AiFailure, aiClientProvider, aiOfflineProvider, type CardDraftRequest } from '../../ai_help';
+import { cardJson } from '../../../testing/scripted_cards_client';
+import { AiFailure, aiOfflineProvider, type CardDraftRequest } from '../../ai_help';
 import { type CreateCardRequest, Flashcard, type UpdateCardRequest } from '../data/card_models';
-import { cardsClientProvider } from '../data/cards_client';
 import { cardCallLimitMs } from './card_call_guard';
 import { CardEditorValues, cardEditorControllerProvider } from './card_editor_controller';
 
-let ai: ScriptedAiClient;
-let cards: ScriptedCardsClient;
-let usage: ReturnType<typeof recordingUsageQueue>;
-let c: ProviderContainer;
+const w = cardsWorld({ withAi: true });
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  AppLog._resetForTest();
-  ai = new ScriptedAiClient();
-  cards = new ScriptedCardsClient();
-  usage = recordingUsageQueue();
-  c = new ProviderContainer([
-    overrideWithValue(aiClientProvider, ai),
-    overrideWithValue(cardsClientProvider, cards),
-    usage.override,
-  ]);
-});
-
-afterEach(() => {
-  c.dispose();
-  vi.useRealTimers();
-});
-
-const editor = () => c.read(cardEditorControllerProvider.controller);
-const state = () => c.read(cardEditorControllerProvider.state);
-const events = () => usage.events.map((e) => e.toString());
-const fillRequest = (i = -1) => ai.calls.at(i)?.request as CardDraftRequest;
-const saved = (i = -1) => cards.calls.at(i)?.request as CreateCardRequest | UpdateCardRequest;
+const editor = () => w.c.read(cardEditorControllerProvider.controller);
+const state = () => w.c.read(cardEditorControllerProvider.state);
+const events = () => w.usage.events.map((e) => e.toString());
+const fillRequest = (i = -1) => w.ai.calls.at(i)?.request as CardDraftRequest;
+const saved = (i = -1) => w.cards.calls.at(i)?.request as CreateCardRequest | UpdateCardRequest;
 const values = (front = 'frustrated', back = 'ناامید', sentence = true, example = true) =>
   new CardEditorValues(front, back, sentence, example);
 
@@ -63,7 +38,7 @@ const draftJson = (example: string | null = 'The checkout frustrated them.') => 
 
 async function filled(front = 'frustrated', json = draftJson()): Promise<void> {
   const running = editor().fillIn(front);
-  ai.last.answer(json);
+  w.ai.last.answer(json);
   await running;
 }
 
@@ -78,7 +53,7 @@ describe('CardEditorController', () => {
     await filled(' frustrated ');
     await filled('frustrated');
     await filled('annoyed');
-    const ids = ai.calls.map((x) => (x.request as CardDraftRequest).requestId);
+    const ids = w.ai.calls.map((x) => (x.request as CardDraftRequest).requestId);
     expect(ids[1]).toBe(ids[0]);
     expect(ids[2]).not.toBe(ids[0]);
     expect(fillRequest(0).toJson()).toMatchObject({ origin: 'manual', text: 'frustrated', target_language: 'fa' });
@@ -101,7 +76,7 @@ describe('CardEditorController', () => {
       example: 'The checkout frustrated them.',
       example_translation: 'کلافه‌شان کرد.',
     });
-    cards.last.answer({ card: cardJson('n1') });
+    w.cards.last.answer({ card: cardJson('n1') });
     expect((await saving)?.id).toBe('n1');
     expect(events()).toContain('card_added_by_hand {"example":true}');
   });
@@ -123,10 +98,10 @@ describe('CardEditorController', () => {
   ])('an edit with %s', async (_, sentence, example, expected) => {
     editor().startEdit(withContext);
     const saving = editor().save(values(' paper cut ', ' new ', sentence, example));
-    expect(cards.last.op).toBe('updateCard');
-    expect(cards.last.arg).toBe('c1');
+    expect(w.cards.last.op).toBe('updateCard');
+    expect(w.cards.last.arg).toBe('c1');
     expect(saved().toJson()).toMatchObject({ front: 'paper cut', back: 'new', ...expected });
-    cards.last.answer({ card: cardJson('c1') });
+    w.cards.last.answer({ card: cardJson('c1') });
     await saving;
     expect(events()).toEqual(['card_edited {}']);
   });
@@ -143,8 +118,8 @@ describe('CardEditorController', () => {
     ] as const) {
       const saving = editor().save(values('frustrated', back));
       ids.push(saved().requestId);
-      if (outcome === 'fail') cards.last.fail(new AiFailure('server', { code: 'unavailable' }));
-      else cards.last.answer({ card: cardJson('n1') });
+      if (outcome === 'fail') w.cards.last.fail(new AiFailure('server', { code: 'unavailable' }));
+      else w.cards.last.answer({ card: cardJson('n1') });
       await saving;
     }
     expect(ids[1]).toBe(ids[0]);
@@ -157,12 +132,12 @@ describe('CardEditorController', () => {
   it('a fill-in writes the fill; its failure, its time-out and the offline flag', async () => {
     editor().startAdd();
     const offline = editor().fillIn('frustrated');
-    ai.last.fail(new AiFailure('offline'));
+    w.ai.last.fail(new AiFailure('offline'));
     await offline;
     expect(state()?.fillFailure?.kind).toBe('offline');
-    expect(c.read(aiOfflineProvider.state)).toBe(true);
+    expect(w.c.read(aiOfflineProvider.state)).toBe(true);
     await filled();
-    expect(c.read(aiOfflineProvider.state)).toBe(false);
+    expect(w.c.read(aiOfflineProvider.state)).toBe(false);
     expect(state()?.fill?.draftId).toBe('cd_9');
 
     const slow = editor().fillIn('annoyed');
@@ -183,10 +158,10 @@ describe('CardEditorController', () => {
   it('a save leaves the offline flag alone and queues nothing when it fails', async () => {
     editor().startAdd();
     const saving = editor().save(values());
-    cards.last.fail(new AiFailure('offline'));
+    w.cards.last.fail(new AiFailure('offline'));
     await saving;
     expect(state()?.saveFailure?.kind).toBe('offline');
-    expect(c.read(aiOfflineProvider.state)).toBe(false);
+    expect(w.c.read(aiOfflineProvider.state)).toBe(false);
     expect(events()).toEqual([]);
     expect(await loggedLines()).toEqual(['W cards: save card failed: offline']);
   });
@@ -198,14 +173,14 @@ describe('CardEditorController', () => {
     editor().startAdd();
     expect(await editor().save(v)).toBeNull();
     expect(await editor().fillIn('   ')).toBeNull();
-    expect(cards.calls).toHaveLength(0);
-    expect(ai.calls).toHaveLength(0);
+    expect(w.cards.calls).toHaveLength(0);
+    expect(w.ai.calls).toHaveLength(0);
   });
 
   it('an error outside the failure model ends the save as a server failure, logged; close forgets it all', async () => {
     editor().startAdd();
     const saving = editor().save(values());
-    cards.last.throwOther(new TypeError('boom'));
+    w.cards.last.throwOther(new TypeError('boom'));
     expect(await saving).toBeNull();
     expect(state()?.saving).toBe(false);
     expect(state()?.saveFailure?.kind).toBe('server');
@@ -214,7 +189,7 @@ describe('CardEditorController', () => {
       'W cards: save card failed: server',
     ]);
     void editor().save(values());
-    const running = cards.last;
+    const running = w.cards.last;
     editor().close();
     expect(running.token?.isCancelled).toBe(true);
     expect(state()).toBeNull();

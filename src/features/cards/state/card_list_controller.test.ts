@@ -1,34 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppLog } from '../../../core/logging/app_log';
-import { overrideWithValue, ProviderContainer } from '../../../core/providers/providers';
+import { describe, expect, it, vi } from 'vitest';
+import { cardsWorld } from '../../../testing/cards_world';
 import { loggedLines } from '../../../testing/log_lines';
-import { recordingUsageQueue } from '../../../testing/recording_usage';
-import { cardJson, ScriptedCardsClient } from '../../../testing/scripted_cards_client';
+import { cardJson } from '../../../testing/scripted_cards_client';
 import { AiFailure } from '../../ai_help';
 import type { DeleteCardsRequest } from '../data/card_models';
-import { cardsClientProvider } from '../data/cards_client';
 import { cardCallLimitMs } from './card_call_guard';
 import { cardListControllerProvider } from './card_list_controller';
 
-let cards: ScriptedCardsClient;
-let usage: ReturnType<typeof recordingUsageQueue>;
-let c: ProviderContainer;
+const w = cardsWorld();
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  AppLog._resetForTest();
-  cards = new ScriptedCardsClient();
-  usage = recordingUsageQueue();
-  c = new ProviderContainer([overrideWithValue(cardsClientProvider, cards), usage.override]);
-});
-
-afterEach(() => {
-  c.dispose();
-  vi.useRealTimers();
-});
-
-const list = () => c.read(cardListControllerProvider.controller);
-const state = () => c.read(cardListControllerProvider.state);
+const list = () => w.c.read(cardListControllerProvider.controller);
+const state = () => w.c.read(cardListControllerProvider.state);
 const settle = () => vi.advanceTimersByTimeAsync(0);
 const page = (ids: string[], next: string | null = null) => ({
   cards: ids.map((id) => cardJson(id)),
@@ -38,35 +20,35 @@ const shownIds = () => state().shown.map((x) => x.id);
 
 async function loaded(ids: string[], next: string | null = null, query?: string): Promise<void> {
   const running = list().load({ query });
-  cards.last.answer(page(ids, next));
+  w.cards.last.answer(page(ids, next));
   await running;
 }
 
 describe('loading', () => {
   it('a query is trimmed; a reload with the same query keeps its rows, another query clears them', async () => {
     const running = list().load({ query: '  paper ' });
-    expect(cards.last.arg).toBe('paper');
-    cards.last.answer(page(['a', 'b'], 'cur'));
+    expect(w.cards.last.arg).toBe('paper');
+    w.cards.last.answer(page(['a', 'b'], 'cur'));
     await running;
     expect(state().nextCursor).toBe('cur');
 
     void list().load();
-    expect(cards.last.arg).toBe('paper');
+    expect(w.cards.last.arg).toBe('paper');
     expect(state().loading).toBe(true);
     expect(shownIds()).toEqual(['a', 'b']);
     expect(state().nextCursor).toBeNull();
 
     void list().load({ query: '' });
-    expect(cards.last.arg).toBeNull();
+    expect(w.cards.last.arg).toBeNull();
     expect(shownIds()).toEqual([]);
   });
 
   it('a stale generation’s answer is dropped; the newer one counts', async () => {
     void list().load({ query: 'a' });
-    const older = cards.last;
+    const older = w.cards.last;
     const newer = list().load({ query: 'ab' });
     expect(older.token?.isCancelled).toBe(false);
-    cards.last.answer(page(['ab']));
+    w.cards.last.answer(page(['ab']));
     await newer;
     older.answer(page(['a']));
     await settle();
@@ -78,13 +60,13 @@ describe('loading', () => {
     await loaded(['a', 'b'], 'c1');
     const more = list().loadMore();
     void list().loadMore();
-    expect(cards.of('listCards')).toHaveLength(2);
-    expect(cards.last.cursor).toBe('c1');
-    cards.last.answer(page(['b', 'c', 'c'], 'c2'));
+    expect(w.cards.of('listCards')).toHaveLength(2);
+    expect(w.cards.last.cursor).toBe('c1');
+    w.cards.last.answer(page(['b', 'c', 'c'], 'c2'));
     await more;
     expect(shownIds()).toEqual(['a', 'b', 'c']);
     const failing = list().loadMore();
-    cards.last.fail(new AiFailure('offline'));
+    w.cards.last.fail(new AiFailure('offline'));
     await failing;
     expect(state().failure).toBeNull();
     expect(state().nextCursor).toBe('c2');
@@ -103,7 +85,7 @@ describe('loading', () => {
     ['an error outside the failure model', async (call) => call.throwOther(new TypeError('x')), 'server'],
   ])('a first page ends with %s: loading ends with the failure', async (_, fail, kind) => {
     const running = list().load({ query: '' });
-    await fail(cards.last);
+    await fail(w.cards.last);
     await running;
     expect(state().loading).toBe(false);
     expect(state().failure?.kind).toBe(kind);
@@ -112,7 +94,7 @@ describe('loading', () => {
 });
 
 describe('selection and deletion', () => {
-  const deletes = () => cards.of('deleteCards').map((x) => (x.request as DeleteCardsRequest).cardIds);
+  const deletes = () => w.cards.of('deleteCards').map((x) => (x.request as DeleteCardsRequest).cardIds);
 
   it('toggle keeps the order of selection; hide empties it; a load empties it', async () => {
     await loaded(['a', 'b', 'c']);
@@ -133,17 +115,17 @@ describe('selection and deletion', () => {
     list().undo(batch);
     expect(shownIds()).toEqual(['a', 'b', 'c', 'd']);
     expect(await list().commit(batch)).toBe(true);
-    expect(cards.calls.filter((x) => x.op === 'deleteCards')).toHaveLength(0);
+    expect(w.cards.calls.filter((x) => x.op === 'deleteCards')).toHaveLength(0);
 
     const again = ['a', 'b', 'c'];
     list().hide(again);
     const done = list().commit(again);
-    cards.last.answer({ deleted: 3 });
+    w.cards.last.answer({ deleted: 3 });
     expect(await done).toBe(true);
     expect(deletes()).toEqual([['a', 'b', 'c']]);
     expect(state().cards.map((x) => x.id)).toEqual(['d']);
     expect(state().hidden.size).toBe(0);
-    expect(usage.events.map((e) => e.toString())).toEqual(['cards_deleted {"count":"1_5"}']);
+    expect(w.usage.events.map((e) => e.toString())).toEqual(['cards_deleted {"count":"1_5"}']);
     // a second commit of the same batch finds nothing pending
     expect(await list().commit(again)).toBe(true);
     expect(deletes()).toHaveLength(1);
@@ -157,15 +139,15 @@ describe('selection and deletion', () => {
     list().hide(second);
     const flushing = list().flush();
     expect(deletes()).toEqual([['a']]);
-    cards.last.fail(new AiFailure('offline'));
+    w.cards.last.fail(new AiFailure('offline'));
     await settle();
     expect(deletes()).toEqual([['a'], ['b']]);
-    cards.last.answer({ deleted: 1 });
+    w.cards.last.answer({ deleted: 1 });
     await flushing;
     expect(shownIds()).toEqual(['a', 'c']);
     expect(await loggedLines()).toEqual(['W cards: delete failed: offline']);
     // each delete has its own request id
-    const ids = cards.of('deleteCards').map((x) => (x.request as DeleteCardsRequest).requestId);
+    const ids = w.cards.of('deleteCards').map((x) => (x.request as DeleteCardsRequest).requestId);
     expect(new Set(ids).size).toBe(2);
   });
 

@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppLog } from '../../../core/logging/app_log';
 import { overrideWithValue, ProviderContainer } from '../../../core/providers/providers';
 import type { AppDatabase } from '../../../core/storage/app_database';
+import { cardsWorld } from '../../../testing/cards_world';
 import { loggedLines } from '../../../testing/log_lines';
 import { memoryDatabase } from '../../../testing/memory_database';
-import { recordingUsageQueue } from '../../../testing/recording_usage';
-import { cardJson, ScriptedCardsClient } from '../../../testing/scripted_cards_client';
+import { cardJson } from '../../../testing/scripted_cards_client';
 import { AiCancelToken, AiFailure } from '../../ai_help';
 import { CreateCardRequest, Flashcard, type ReviewRequest } from '../data/card_models';
 import { cardsClientProvider } from '../data/cards_client';
@@ -13,28 +12,13 @@ import { FakeCardsClient } from '../data/fake_cards_client';
 import { cardCallLimitMs } from './card_call_guard';
 import { cardsControllerProvider } from './cards_controller';
 
-let cards: ScriptedCardsClient;
-let usage: ReturnType<typeof recordingUsageQueue>;
-let c: ProviderContainer;
+const w = cardsWorld();
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  AppLog._resetForTest();
-  cards = new ScriptedCardsClient();
-  usage = recordingUsageQueue();
-  c = new ProviderContainer([overrideWithValue(cardsClientProvider, cards), usage.override]);
-});
-
-afterEach(() => {
-  c.dispose();
-  vi.useRealTimers();
-});
-
-const ctl = () => c.read(cardsControllerProvider.controller);
-const state = () => c.read(cardsControllerProvider.state);
+const ctl = () => w.c.read(cardsControllerProvider.controller);
+const state = () => w.c.read(cardsControllerProvider.state);
 const settle = () => vi.advanceTimersByTimeAsync(0);
-const events = () => usage.events.map((e) => e.toString());
-const reviewRequest = (i = -1) => cards.of('review').at(i)?.request as ReviewRequest;
+const events = () => w.usage.events.map((e) => e.toString());
+const reviewRequest = (i = -1) => w.cards.of('review').at(i)?.request as ReviewRequest;
 
 const reply = (id: string, remaining = 3) => ({
   card: cardJson(id),
@@ -46,7 +30,7 @@ const reply = (id: string, remaining = 3) => ({
 /** Starts a review and answers its first step with card `c1`. */
 async function reviewing(): Promise<void> {
   const started = ctl().startReview();
-  cards.last.answer(reply('c1'));
+  w.cards.last.answer(reply('c1'));
   await started;
 }
 
@@ -54,7 +38,7 @@ async function reviewing(): Promise<void> {
 async function answer(next: string | null, grade: 'again' | 'remembered' = 'remembered'): Promise<void> {
   ctl().reveal();
   const step = ctl().grade(grade);
-  cards.last.answer(next === null ? null : reply(next));
+  w.cards.last.answer(next === null ? null : reply(next));
   await step;
 }
 
@@ -95,11 +79,11 @@ describe('the review run', () => {
   it('grading before the reveal does nothing; grading twice quickly sends one answer', async () => {
     await reviewing();
     await ctl().grade('remembered');
-    expect(cards.of('review')).toHaveLength(1);
+    expect(w.cards.of('review')).toHaveLength(1);
     ctl().reveal();
     void ctl().grade('remembered');
     void ctl().grade('again');
-    expect(cards.of('review')).toHaveLength(2);
+    expect(w.cards.of('review')).toHaveLength(2);
     expect(reviewRequest().answer?.toJson()).toEqual({ card_id: 'c1', grade: 'remembered' });
     expect(events()).toEqual(['review_started {}', 'review_graded {"grade":"remembered"}']);
   });
@@ -111,12 +95,12 @@ describe('the review run', () => {
     expect(state().viewing).toBe(0);
     await ctl().grade('remembered');
     expect(state().viewing).toBe(1);
-    expect(cards.of('review')).toHaveLength(3);
+    expect(w.cards.of('review')).toHaveLength(3);
 
     const gradedId = state().history[1]!.requestId;
     const step = ctl().grade('again');
     expect(reviewRequest().answer?.toJson()).toEqual({ card_id: 'c2', grade: 'again', replaces: gradedId });
-    cards.last.answer(reply('c3', 2));
+    w.cards.last.answer(reply('c3', 2));
     await step;
     const s = state();
     expect(s.history[1]?.served.card.id).toBe('c2');
@@ -135,7 +119,7 @@ describe('the review run', () => {
     expect(state().viewing).toBe(2);
     const kept = state().history.slice(3);
     const step = ctl().grade('again');
-    cards.last.fail(new AiFailure('server', { code: 'cannot_regrade', status: 409 }));
+    w.cards.last.fail(new AiFailure('server', { code: 'cannot_regrade', status: 409 }));
     await step;
     const s = state();
     expect(s.history).toEqual(kept);
@@ -147,14 +131,14 @@ describe('the review run', () => {
     expect(state().notice).toBeNull();
     // nothing is left to retry
     void ctl().retry();
-    expect(cards.last.op).toBe('stats');
+    expect(w.cards.last.op).toBe('stats');
   });
 
   it('a failed step is retried with the identical request', async () => {
     await reviewing();
     ctl().reveal();
     const step = ctl().grade('again');
-    cards.last.fail(new AiFailure('offline'));
+    w.cards.last.fail(new AiFailure('offline'));
     await step;
     expect(state().failure?.kind).toBe('offline');
     const first = reviewRequest();
@@ -167,7 +151,7 @@ describe('the review run', () => {
 
   it('an answer after 16 s: the time-out at 15 s, nothing later', async () => {
     void ctl().startReview();
-    const call = cards.last;
+    const call = w.cards.last;
     await vi.advanceTimersByTimeAsync(cardCallLimitMs - 1);
     expect(state().loading).toBe(true);
     await vi.advanceTimersByTimeAsync(1);
@@ -182,11 +166,11 @@ describe('the review run', () => {
 
   it('an empty deck: done at once with n0, and the numbers reload', async () => {
     const started = ctl().startReview();
-    cards.last.answer(null);
+    w.cards.last.answer(null);
     await started;
     expect(state().view).toBe('done');
     expect(events()).toEqual(['review_started {}', 'review_finished {"count":"0"}']);
-    expect(cards.last.op).toBe('stats');
+    expect(w.cards.last.op).toBe('stats');
   });
 
   it('the last answer ends the run: done, counted, current cleared', async () => {
@@ -200,7 +184,7 @@ describe('the review run', () => {
 
   it('an error outside the failure model ends the step as a server failure, logged', async () => {
     void ctl().startReview();
-    cards.last.throwOther(new RangeError('boom'));
+    w.cards.last.throwOther(new RangeError('boom'));
     await settle();
     expect(state().loading).toBe(false);
     expect(state().failure?.kind).toBe('server');
@@ -245,28 +229,28 @@ describe('views and the editor', () => {
     expect(state().editorReturn).toBe('overview');
     void ctl().closeEditor({ saved: edited('n1') });
     expect(state().view).toBe('overview');
-    expect(cards.last.op).toBe('stats');
-    cards.last.answer({ total: 1, due: 1 });
+    expect(w.cards.last.op).toBe('stats');
+    w.cards.last.answer({ total: 1, due: 1 });
     await settle();
     expect(state().stats?.total).toBe(1);
 
     ctl().openList();
     ctl().openAdd();
     expect(state().editorReturn).toBe('list');
-    const calls = cards.calls.length;
+    const calls = w.cards.calls.length;
     await ctl().closeEditor();
     expect(state().view).toBe('list');
-    expect(cards.calls).toHaveLength(calls);
+    expect(w.cards.calls).toHaveLength(calls);
   });
 
   it('opening resets to the overview, keeping the numbers; the list and closing cancel the running call', async () => {
     const opened = ctl().open();
-    cards.last.answer({ total: 2, due: 1 });
+    w.cards.last.answer({ total: 2, due: 1 });
     await opened;
     await reviewing();
     ctl().reveal();
     void ctl().grade('again');
-    const running = cards.last;
+    const running = w.cards.last;
     ctl().openList();
     expect(running.token?.isCancelled).toBe(true);
     ctl().closed();
@@ -281,7 +265,7 @@ describe('views and the editor', () => {
   ])('a stats failure (%s) lands in statsFailure', async (_, failure, line) => {
     void ctl().loadStats();
     if (failure === 'slow') await vi.advanceTimersByTimeAsync(cardCallLimitMs);
-    else cards.last.fail(failure);
+    else w.cards.last.fail(failure);
     await settle();
     expect(state().statsFailure?.kind).toBe(failure === 'slow' ? 'timeout' : failure.kind);
     expect(state().loading).toBe(false);
@@ -303,8 +287,8 @@ describe('over the card emulation', () => {
       () => 'normal',
       { clock: () => now },
     );
-    c.dispose();
-    c = new ProviderContainer([overrideWithValue(cardsClientProvider, client), usage.override]);
+    w.c.dispose();
+    w.c = new ProviderContainer([overrideWithValue(cardsClientProvider, client), w.usage.override]);
   });
   afterEach(() => db.close());
 
@@ -315,7 +299,7 @@ describe('over the card emulation', () => {
   }
 
   it('remembered, then corrected to again while the second card is current: box 1, due tomorrow', async () => {
-    const client = c.read(cardsClientProvider);
+    const client = w.c.read(cardsClientProvider);
     for (const front of ['one', 'two']) {
       const made = client.createCard(
         new CreateCardRequest({
