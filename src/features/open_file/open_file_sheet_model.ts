@@ -13,6 +13,7 @@ import type { PickedFile } from '../../core/platform/share_intents';
 import type { ProviderContainer } from '../../core/providers/providers';
 import { track } from '../../core/telemetry/track';
 import { FileOpenFailed, type OpenFilePart } from '../../core/telemetry/usage_event';
+import { ValueNotifier } from '../../core/util/value_notifier';
 import { L10n } from '../../l10n/l10n';
 import { PlaybackOpenException, playerSessionProvider } from '../player';
 import { recentServiceProvider } from '../recent';
@@ -131,9 +132,8 @@ export interface OpenOptions {
  * and the open. Every step after an await checks that the sheet is still shown.
  */
 export class OpenFileSheetModel {
-  #state: OpenFileSheetState;
+  readonly #store: ValueNotifier<OpenFileSheetState>;
   #shown = true;
-  readonly #listeners = new Set<() => void>();
 
   constructor(
     readonly file: PickedFile,
@@ -143,7 +143,7 @@ export class OpenFileSheetModel {
       readonly toastHost: ToastHost | null;
     },
   ) {
-    this.#state = {
+    this.#store = new ValueNotifier<OpenFileSheetState>({
       media: null,
       mediaName: file.name,
       mediaProblem: null,
@@ -164,27 +164,23 @@ export class OpenFileSheetModel {
       findProblem: null,
       resetsAt: null,
       requestId: null,
-    };
+    });
   }
 
   get state(): OpenFileSheetState {
-    return this.#state;
+    return this.#store.value;
   }
 
   get shown(): boolean {
     return this.#shown;
   }
 
-  readonly subscribe = (fn: () => void): (() => void) => {
-    this.#listeners.add(fn);
-    return () => this.#listeners.delete(fn);
-  };
+  readonly subscribe = (fn: () => void): (() => void) => this.#store.subscribe(fn);
 
-  readonly getSnapshot = (): OpenFileSheetState => this.#state;
+  readonly getSnapshot = (): OpenFileSheetState => this.#store.value;
 
   private set(patch: Partial<OpenFileSheetState>): void {
-    this.#state = { ...this.#state, ...patch };
-    for (const fn of [...this.#listeners]) fn();
+    this.#store.value = { ...this.state, ...patch };
   }
 
   private get sourceLanguage(): Language | null {
@@ -208,13 +204,13 @@ export class OpenFileSheetModel {
   }
 
   selectTrack(choice: EmbeddedSubtitleChoice): void {
-    if (this.#state.opening) return;
+    if (this.state.opening) return;
     this.set({ selectedTrack: choice });
   }
 
   /** The built-in track's language when it is not the language the user learns. */
   trackMismatch(sourceLanguage: Language | null): Language | null {
-    const t = this.#state.selectedTrack;
+    const t = this.state.selectedTrack;
     return sourceLanguage !== null && t !== null && !t.isIn(sourceLanguage.englishName) ? sourceLanguage : null;
   }
 
@@ -245,7 +241,7 @@ export class OpenFileSheetModel {
   }
 
   private _onScanDone(job: EmbeddedScanJob, result: EmbeddedScanResult): void {
-    if (!this.#shown || job !== this.#state.scanJob) return;
+    if (!this.#shown || job !== this.state.scanJob) return;
     const choices = result.usableTracks.flatMap((t) => {
       const c = OpenFileChecks.checkEmbedded(t);
       return c ? [c] : [];
@@ -260,13 +256,13 @@ export class OpenFileSheetModel {
   }
 
   private _onScanFailed(job: EmbeddedScanJob, error: unknown): void {
-    if (!this.#shown || job !== this.#state.scanJob) return;
+    if (!this.#shown || job !== this.state.scanJob) return;
     if (!(error instanceof ScanCancelledException)) AppLog.w('scan', 'scan failed', error);
     this.set({ scanJob: null, builtIn: 'none' });
   }
 
   _stopScan(): void {
-    const job = this.#state.scanJob;
+    const job = this.state.scanJob;
     this.set({ scanJob: null, builtIn: 'none', choices: [], selectedTrack: null, scanResult: null });
     job?.cancel();
   }
@@ -297,7 +293,7 @@ export class OpenFileSheetModel {
     }
     if (file === null || !this.#shown) return;
     this._useMedia(file);
-    if (this.#state.subtitle !== null && this.#state.media !== null) await this.open();
+    if (this.state.subtitle !== null && this.state.media !== null) await this.open();
   }
 
   /** Opens the media with the given subtitles, else the chosen built-in track's, else the user's file. */
@@ -307,7 +303,7 @@ export class OpenFileSheetModel {
     foundOnline = null,
     timingMayBeOff = false,
   }: OpenOptions = {}): Promise<void> {
-    const s = this.#state;
+    const s = this.state;
     const subtitle = found ?? builtIn?.choice ?? s.subtitle;
     const media = s.media;
     if (media === null || subtitle === null || s.opening) return;
@@ -386,13 +382,13 @@ export class OpenFileSheetModel {
 
   /** The find-online button: the server picks subtitles for the file from what it tells about itself. */
   async findOnline(): Promise<void> {
-    const s = this.#state;
+    const s = this.state;
     const media = s.media;
     if (media === null || s.finding || s.opening) return;
     const requestId = s.requestId ?? uuidv4();
     this.set({ requestId, finding: true, findProblem: null });
     let problem: FindProblem | null = null;
-    const stillHere = () => this.#shown && this.#state.media === media;
+    const stillHere = () => this.#shown && this.state.media === media;
     try {
       const query = await this.videoQuery(media);
       if (!stillHere() || query === null) return;
@@ -420,7 +416,7 @@ export class OpenFileSheetModel {
         problem = FindProblem.generic;
       }
     } finally {
-      if (this.#shown && (this.#state.finding || problem !== null)) {
+      if (this.#shown && (this.state.finding || problem !== null)) {
         this.set({ finding: false, findProblem: problem });
       }
     }
@@ -442,7 +438,7 @@ export class OpenFileSheetModel {
               AppLog.w('find', 'hash failed', e);
               return null;
             });
-    const job = this.#state.scanJob;
+    const job = this.state.scanJob;
     if (job !== null) await waitAtMost(job.result, scanWaitMs);
     const print = await fingerprint;
     return new SubtitleSearchQuery({
@@ -450,14 +446,14 @@ export class OpenFileSheetModel {
       moviehash: print?.moviehash ?? null,
       fileSize: print !== null && print.fileSize >= 1 ? print.fileSize : file.size,
       title: parseTitle(file.name, { folder: folderOf(playable) }),
-      video: this.#state.scanResult?.videoInfo ?? null,
-      referenceSpans: referenceSpansOf(this.#state.choices),
+      video: this.state.scanResult?.videoInfo ?? null,
+      referenceSpans: referenceSpansOf(this.state.choices),
     });
   }
 
   /** The advanced-search link: the find-subtitles sheet, searching by title for this media file. */
   async advancedSearch(): Promise<void> {
-    const s = this.#state;
+    const s = this.state;
     const media = s.media;
     if (media === null || s.finding || s.opening) return;
     let query: Promise<SubtitleSearchQuery | null> | null = null;
@@ -466,7 +462,7 @@ export class OpenFileSheetModel {
       return query;
     };
     const onFound: OnFound = async (found: FoundSubtitles, picked, results) => {
-      if (!this.#shown || this.#state.media !== media) return false;
+      if (!this.#shown || this.state.media !== media) return false;
       const choice = foundSubtitleChoice(found, MediaFormats.titleOf(media.file.name));
       if (choice === null) return false;
       await this.open({

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../../../l10n/gen/app_localizations';
+import { timeOfDay } from '../../subtitle_search';
 import type { AiFailure } from '../data/ai_failure';
 
 export const AiErrorIcons = ['wifiOff', 'clock', 'warning', 'error'] as const;
@@ -69,11 +70,7 @@ export class AiErrorCopy {
     if (resetsAt === null) return t.midnight;
     const local = new Date(resetsAt);
     if (local.getHours() === 0 && local.getMinutes() === 0) return t.midnight;
-    return new Intl.DateTimeFormat(t.localeName.replaceAll('_', '-'), {
-      hour: 'numeric',
-      minute: '2-digit',
-      ...(use24Hour ? { hourCycle: 'h23' as const } : {}),
-    }).format(local);
+    return timeOfDay(t.localeName, resetsAt, use24Hour);
   }
 
   equals(other: unknown): boolean {
