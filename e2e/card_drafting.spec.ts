@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
+import { clickCueWord } from './click_word';
 import { signIn } from './sign_in';
 
 // From a looked-up word to a saved card: the small-fixes episode with its subtitles, "paper cut" of the fifth
@@ -29,33 +30,9 @@ async function openEpisode(page: Page): Promise<void> {
 
 const paused = (page: Page) => page.evaluate(() => document.querySelector('video')?.paused ?? null);
 
-/** Clicks the first occurrence of `word` in the cue's text. */
-async function clickWord(page: Page, testId: string, word: string): Promise<void> {
-  const point = await page.evaluate(
-    ([id, w]) => {
-      const root = document.querySelector(`[data-testid="${id}"]`);
-      const el = root?.querySelector('.qv-cue-text') ?? root;
-      if (!el) throw new Error(`no ${id}`);
-      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-      for (let n = walker.nextNode(); n !== null; n = walker.nextNode()) {
-        const at = (n.textContent ?? '').indexOf(String(w));
-        if (at < 0) continue;
-        const range = document.createRange();
-        range.setStart(n, at);
-        range.setEnd(n, at + String(w).length);
-        const r = range.getBoundingClientRect();
-        return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
-      }
-      throw new Error(`no ${w} in ${id}`);
-    },
-    [testId, word] as const,
-  );
-  await page.mouse.click(point.x, point.y);
-}
-
 async function draftPaperCut(page: Page): Promise<void> {
   await openEpisode(page);
-  await clickWord(page, 'cue-4', 'paper');
+  await clickCueWord(page, 'cue-4', 'paper');
   const sheet = page.getByTestId('lookup-sheet');
   await expect(sheet.getByTestId('meaning-source')).toHaveText('paper');
   await expect(sheet.getByTestId('meaning-source-1')).toHaveText('paper cut');
@@ -65,7 +42,7 @@ async function draftPaperCut(page: Page): Promise<void> {
 
 test('a meaning saved as a card: the draft, Confirm, the toast, and the card after a reload', async ({ page }) => {
   await openEpisode(page);
-  await clickWord(page, 'cue-4', 'paper');
+  await clickCueWord(page, 'cue-4', 'paper');
   const sheet = page.getByTestId('lookup-sheet');
   await expect(sheet.getByTestId('meaning-source-1')).toHaveText('paper cut');
   await sheet.getByTestId('meaning-save-1').click();

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { clickWord } from './click_word';
 import { signIn } from './sign_in';
 
 // The cards page from the start screen, over the card emulation: the overview, a review, the done view, the
@@ -22,29 +23,6 @@ async function seed(page: Page, fields: CardFields): Promise<Record<string, unkn
 /** The browser's back button, which the app takes as the system back. */
 async function systemBack(page: Page): Promise<void> {
   await page.goBack({ waitUntil: 'commit' }).catch(() => null);
-}
-
-/** Clicks the first occurrence of `word` inside the element with the test id. */
-async function clickWord(page: Page, testId: string, word: string): Promise<void> {
-  const point = await page.evaluate(
-    ([id, w]) => {
-      const el = document.querySelector(`[data-testid="${id}"]`);
-      if (!el) throw new Error(`no ${id}`);
-      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-      for (let n = walker.nextNode(); n !== null; n = walker.nextNode()) {
-        const at = (n.textContent ?? '').indexOf(String(w));
-        if (at < 0) continue;
-        const range = document.createRange();
-        range.setStart(n, at);
-        range.setEnd(n, at + String(w).length);
-        const r = range.getBoundingClientRect();
-        return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
-      }
-      throw new Error(`no ${w} in ${id}`);
-    },
-    [testId, word] as const,
-  );
-  await page.mouse.click(point.x, point.y);
 }
 
 test('one due card reviewed from the start screen: done, then nothing due, and again after a reload', async ({
