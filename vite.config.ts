@@ -48,11 +48,44 @@ function youTubePlayerPage(mode: string): Plugin {
   };
 }
 
+/**
+ * Lets the browser fetch the Latin faces of the first frame's fonts while it still parses the page. (The
+ * database's engine is not among them: a preload of the page is not reused by the worker that loads it, which
+ * fetches it again, so the worker asks for it itself as soon as it runs.)
+ */
+function startupPreloads(): Plugin {
+  return {
+    name: 'quorvel-startup-preloads',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!ctx.bundle || !ctx.filename.endsWith('index.html') || ctx.filename.includes('harness')) return html;
+        const names = Object.keys(ctx.bundle);
+        const wanted: [RegExp, string][] = [
+          [/^assets\/inter-latin-(400|600|700)-normal-[^/]*\.woff2$/, 'font'],
+          [/^assets\/nunito-latin-800-normal-[^/]*\.woff2$/, 'font'],
+        ];
+        const tags = names.flatMap((name) =>
+          wanted
+            .filter(([pattern]) => pattern.test(name))
+            .map(([, as]) => ({
+              tag: 'link',
+              attrs: { rel: 'preload', href: `/${name}`, as, crossorigin: '' },
+              injectTo: 'head' as const,
+            })),
+        );
+        return { html, tags };
+      },
+    },
+  };
+}
+
 // The browser build's version name comes from package.json unless the build environment names one.
 const packageVersion = JSON.parse(readFileSync(resolve(import.meta.dirname, 'package.json'), 'utf8')).version as string;
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), youTubePlayerPage(mode)],
+  plugins: [react(), youTubePlayerPage(mode), startupPreloads()],
   define: {
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(process.env.VITE_APP_VERSION ?? packageVersion),
     // a mode's .env file may name one too: fake builds carry a build number so that the update check runs

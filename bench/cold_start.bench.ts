@@ -87,16 +87,21 @@ async function everydayStart(name: string, path: string): Promise<number> {
   return firstFrameIn(context, path);
 }
 
-/** The entry chunk that index.html loads, with its size and gzip size in kB. */
+/** What index.html loads before the app can run (the entry and its module preloads), in kB, and all chunks. */
 function mainBundle(): string {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const src = /<script[^>]+type="module"[^>]+src="\/?([^"]+)"/.exec(html)?.[1];
-  if (src === undefined) return 'main bundle: not found';
-  const bytes = readFileSync(join(outDir, src));
+  const files = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]!);
+  let bytes = 0;
+  let gzip = 0;
+  for (const f of new Set(files)) {
+    const b = readFileSync(join(outDir, f));
+    bytes += b.length;
+    gzip += gzipSync(b).length;
+  }
   const chunks = readdirSync(join(outDir, 'assets')).filter((f) => f.endsWith('.js'));
   const all = chunks.reduce((n, f) => n + statSync(join(outDir, 'assets', f)).size, 0);
   const kb = (n: number) => (n / 1024).toFixed(0);
-  return `main bundle ${src}: ${kb(bytes.length)} kB (${kb(gzipSync(bytes).length)} kB gzip); all ${chunks.length} chunks: ${kb(all)} kB`;
+  return `main bundle (entry and its ${files.length - 1} preloaded chunks): ${kb(bytes)} kB (${kb(gzip)} kB gzip); all ${chunks.length} chunks: ${kb(all)} kB`;
 }
 
 function median(values: readonly number[]): number {
