@@ -3,13 +3,12 @@ import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { ignoreFailure } from '../../../core/logging/ignored_errors';
 import { Broadcast } from './broadcast';
 import {
-  MPV_WATCHED,
+  MpvEvents,
   type MpvLogMessage,
   type MpvPlayerPort,
   type MpvWatched,
   type ObservableHandle,
   type PlayerSubscription,
-  subscriptionOf,
   type VideoOutParams,
 } from './mpv_player_port';
 import { US_PER_SECOND } from './playback_controller';
@@ -127,8 +126,7 @@ export class CapacitorMpvPlayer implements MpvPlayerPort {
   width: number | null = null;
   height: number | null = null;
   readonly #id: Promise<string>;
-  readonly #changes = new Map<MpvWatched, Broadcast<void>>(MPV_WATCHED.map((p) => [p, new Broadcast<void>()]));
-  readonly #log = new Broadcast<MpvLogMessage>();
+  readonly #events = new MpvEvents();
   readonly #wid = new HostHandle();
   readonly #handles: Promise<PluginListenerHandle>[] = [];
   #claimants: (() => Rect)[] = [];
@@ -146,7 +144,7 @@ export class CapacitorMpvPlayer implements MpvPlayerPort {
       plugin.addListener('change', (d) => mine(d, () => this.#onChange(d.property, d.value))),
       plugin.addListener('log', (d) =>
         mine(d, () =>
-          this.#log.add({
+          this.#events.logged({
             prefix: String(d.prefix ?? ''),
             level: String(d.level ?? ''),
             text: String(d.text ?? ''),
@@ -183,17 +181,15 @@ export class CapacitorMpvPlayer implements MpvPlayerPort {
       default:
         return;
     }
-    this.#changes.get(property)?.add();
+    this.#events.changed(property);
   }
 
   onChange(property: MpvWatched, listener: () => void): PlayerSubscription {
-    const b = this.#changes.get(property);
-    if (!b) throw new Error(`not a watched property: ${property}`);
-    return subscriptionOf(b.listen(listener));
+    return this.#events.onChange(property, listener);
   }
 
   onLog(listener: (message: MpvLogMessage) => void): PlayerSubscription {
-    return subscriptionOf(this.#log.listen(listener));
+    return this.#events.onLog(listener);
   }
 
   async open(ref: string, start: string | null): Promise<void> {
@@ -255,8 +251,7 @@ export class CapacitorMpvPlayer implements MpvPlayerPort {
   }
 
   async dispose(): Promise<void> {
-    for (const b of this.#changes.values()) b.close();
-    this.#log.close();
+    this.#events.close();
     for (const h of this.#handles)
       ignoreFailure(
         h.then((x) => x.remove()),

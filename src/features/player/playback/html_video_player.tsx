@@ -1,13 +1,12 @@
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
-import { Broadcast } from './broadcast';
 import {
   MPV_WATCHED,
+  MpvEvents,
   type MpvLogMessage,
   type MpvPlayerPort,
   type MpvWatched,
   type ObservableHandle,
   type PlayerSubscription,
-  subscriptionOf,
   type VideoOutParams,
 } from './mpv_player_port';
 import { US_PER_SECOND } from './playback_controller';
@@ -104,8 +103,7 @@ export class HtmlVideoPlayer implements MpvPlayerPort {
   readonly element: HTMLVideoElement;
   readonly claims: ElementClaims;
   readonly #abort = new AbortController();
-  readonly #changes = new Map<MpvWatched, Broadcast<void>>(MPV_WATCHED.map((p) => [p, new Broadcast<void>()]));
-  readonly #log = new Broadcast<MpvLogMessage>();
+  readonly #events = new MpvEvents();
   #last: Snapshot;
   #completed = false;
   #buffering = false;
@@ -147,7 +145,7 @@ export class HtmlVideoPlayer implements MpvPlayerPort {
     on(['error'], () => {
       const e = element.error;
       if (!e) return;
-      this.#log.add({ prefix: 'file', level: 'error', text: `code ${e.code}: ${e.message}`, fatal: true });
+      this.#events.logged({ prefix: 'file', level: 'error', text: `code ${e.code}: ${e.message}`, fatal: true });
     });
     on(
       [
@@ -198,13 +196,11 @@ export class HtmlVideoPlayer implements MpvPlayerPort {
   }
 
   onChange(property: MpvWatched, listener: () => void): PlayerSubscription {
-    const b = this.#changes.get(property);
-    if (!b) throw new Error(`not a watched property: ${property}`);
-    return subscriptionOf(b.listen(listener));
+    return this.#events.onChange(property, listener);
   }
 
   onLog(listener: (message: MpvLogMessage) => void): PlayerSubscription {
-    return subscriptionOf(this.#log.listen(listener));
+    return this.#events.onLog(listener);
   }
 
   /**
@@ -306,8 +302,7 @@ export class HtmlVideoPlayer implements MpvPlayerPort {
   async dispose(): Promise<void> {
     this.#stopFrames();
     this.#abort.abort();
-    for (const b of this.#changes.values()) b.close();
-    this.#log.close();
+    this.#events.close();
     const el = this.element;
     el.pause();
     el.removeAttribute('src');
@@ -342,7 +337,7 @@ export class HtmlVideoPlayer implements MpvPlayerPort {
     const next = this.#snapshot();
     const last = this.#last;
     this.#last = next;
-    for (const p of MPV_WATCHED) if (next[p] !== last[p]) this.#changes.get(p)?.add();
+    for (const p of MPV_WATCHED) if (next[p] !== last[p]) this.#events.changed(p);
   }
 
   #startFrames(): void {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Broadcast } from './broadcast';
 
 /** The eight player properties the video engine follows. */
 export const MPV_WATCHED = [
@@ -87,4 +88,34 @@ export function subscriptionOf(stop: () => void): PlayerSubscription {
   return {
     cancel: async () => stop(),
   };
+}
+
+/** A player's property changes and log messages, told to the listeners of its `onChange` and `onLog`. */
+export class MpvEvents {
+  readonly #changes = new Map<MpvWatched, Broadcast<void>>(MPV_WATCHED.map((p) => [p, new Broadcast<void>()]));
+  readonly #log = new Broadcast<MpvLogMessage>();
+
+  changed(property: MpvWatched): void {
+    this.#changes.get(property)?.add();
+  }
+
+  logged(message: MpvLogMessage): void {
+    this.#log.add(message);
+  }
+
+  onChange(property: MpvWatched, listener: () => void): PlayerSubscription {
+    const b = this.#changes.get(property);
+    if (!b) throw new Error(`not a watched property: ${property}`);
+    return subscriptionOf(b.listen(listener));
+  }
+
+  onLog(listener: (message: MpvLogMessage) => void): PlayerSubscription {
+    return subscriptionOf(this.#log.listen(listener));
+  }
+
+  /** Drops every listener; later ones hear nothing. */
+  close(): void {
+    for (const b of this.#changes.values()) b.close();
+    this.#log.close();
+  }
 }
