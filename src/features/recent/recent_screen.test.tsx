@@ -46,15 +46,20 @@ function Opener({ onContext }: { onContext: (c: ReturnType<typeof useViewContext
   return null;
 }
 
+/** An app over the fake service, with the view context its opener saw. */
+function openerApp(f: ReturnType<typeof fakeService>) {
+  let context: ReturnType<typeof useViewContext> | null = null;
+  const h = renderInApp(<Opener onContext={(c) => (context = c)} />, {
+    overrides: [overrideWithValue(recentServiceProvider, f.service)],
+  });
+  if (!context) throw new Error('no context');
+  return { h, ctx: context as ReturnType<typeof useViewContext> };
+}
+
 describe('openRecentItem', () => {
   it('does nothing on a second tap while a reopen runs', async () => {
     const f = fakeService();
-    let context: ReturnType<typeof useViewContext> | null = null;
-    const h = renderInApp(<Opener onContext={(c) => (context = c)} />, {
-      overrides: [overrideWithValue(recentServiceProvider, f.service)],
-    });
-    if (!context) throw new Error('no context');
-    const ctx = context;
+    const { h, ctx } = openerApp(f);
     let first: Promise<void> = Promise.resolve();
     await h.act(() => {
       first = openRecentItem(ctx, testMediaItem(1));
@@ -83,12 +88,7 @@ describe('openRecentItem', () => {
     ['throws', null],
   ])('shows the film-opening cover while a catalog film reopens and removes it when it %s', async (outcome, toast) => {
     const f = fakeService();
-    let context: ReturnType<typeof useViewContext> | null = null;
-    const h = renderInApp(<Opener onContext={(c) => (context = c)} />, {
-      overrides: [overrideWithValue(recentServiceProvider, f.service)],
-    });
-    if (!context) throw new Error('no context');
-    const ctx = context;
+    const { h, ctx } = openerApp(f);
     const film = testMediaItem(1, { mediaRef: 'quorvel:5' });
     let done: Promise<void> = Promise.resolve();
     await h.act(() => {
