@@ -133,9 +133,10 @@ describe('RecentService.openPicked', () => {
   it('records and reports only the published one of two interleaved opens', async () => {
     const w = recentWorld({ hold: ['open'] });
     const first = open(w, media(1), subs('one.srt', ' one'));
-    await settle();
+    // an open reaches its engine after real asynchronous work, which takes longer on a busy machine
+    await vi.waitFor(() => w.engine(0), { timeout: 10_000 });
     const second = open(w, media(2), subs('two.srt', ' two'));
-    await settle();
+    await vi.waitFor(() => w.engine(1), { timeout: 10_000 });
     w.engine(1).release('open');
     await expect(second).resolves.toBe(true);
     w.engine(0).release('open');
