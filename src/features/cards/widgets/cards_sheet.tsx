@@ -406,7 +406,16 @@ function ReviewCard({ reply, showBack, testId }: { reply: ReviewNext; showBack: 
   const sourceDir = sourceRtl ? 'rtl' : 'ltr';
   const targetDir = targetRtl ? 'rtl' : 'ltr';
   const inTarget = (text: string) => (targetRtl ? isolateLtr(text) : text);
-  const translationStyle = { lineHeight: targetRtl ? 1.75 : 1.5 };
+  const translation = (text: string, testId: string) => (
+    <div
+      className="qv-cards-translation"
+      dir={targetDir}
+      style={{ lineHeight: targetRtl ? 1.75 : 1.5 }}
+      data-testid={testId}
+    >
+      {inTarget(text)}
+    </div>
+  );
   const sentence = card.shortContext;
   const quoted = sentence === null ? '' : `“${sentence}”`;
   return (
@@ -451,16 +460,8 @@ function ReviewCard({ reply, showBack, testId }: { reply: ReviewNext; showBack: 
           <div className="qv-cards-back" dir={targetDir} data-testid="cards-back">
             {inTarget(card.back)}
           </div>
-          {card.shortContextTranslation !== null && (
-            <div
-              className="qv-cards-translation"
-              dir={targetDir}
-              style={translationStyle}
-              data-testid="cards-sentence-translation"
-            >
-              {inTarget(card.shortContextTranslation)}
-            </div>
-          )}
+          {card.shortContextTranslation !== null &&
+            translation(card.shortContextTranslation, 'cards-sentence-translation')}
           {card.example !== null && (
             <>
               <div className="qv-cards-caption qv-cards-example-caption">{t.example}</div>
@@ -475,16 +476,7 @@ function ReviewCard({ reply, showBack, testId }: { reply: ReviewNext; showBack: 
                 testId="cards-example"
                 className="qv-cards-example"
               />
-              {card.exampleTranslation !== null && (
-                <div
-                  className="qv-cards-translation"
-                  dir={targetDir}
-                  style={translationStyle}
-                  data-testid="cards-example-translation"
-                >
-                  {inTarget(card.exampleTranslation)}
-                </div>
-              )}
+              {card.exampleTranslation !== null && translation(card.exampleTranslation, 'cards-example-translation')}
             </>
           )}
         </section>
