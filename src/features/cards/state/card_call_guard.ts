@@ -59,7 +59,38 @@ export class CardCallGuard {
     this.timer = null;
     this.token = null;
   }
+
+  /**
+   * Awaits the call of `token` and ends it. Its answer or failure counts only while it is still the running
+   * call; null when it was cancelled, timed out or superseded. A failure is logged, and told `onAnyFailure`,
+   * even when it no longer counts.
+   */
+  async settle<T>(
+    token: AiCancelToken,
+    operation: string,
+    call: () => Promise<T>,
+    onAnyFailure?: (failure: AiFailure) => void,
+  ): Promise<CardCallOutcome<T> | null> {
+    try {
+      const value = await call();
+      if (!this.isRunning(token)) return null;
+      this.end(token);
+      return { ok: true, value };
+    } catch (error) {
+      const failure = cardFailureOf(error, operation);
+      if (failure === null) return null;
+      AppLog.w('cards', `${operation} failed: ${failure.kind}`);
+      onAnyFailure?.(failure);
+      if (!this.isRunning(token)) return null;
+      this.end(token);
+      return { ok: false, failure };
+    }
+  }
 }
+
+/** How a guarded call that still counted ended. */
+export type CardCallOutcome<T> =
+  { readonly ok: true; readonly value: T } | { readonly ok: false; readonly failure: AiFailure };
 
 /**
  * The failure a card call ended with, or null when it was cancelled. A client is meant to fail with the failure

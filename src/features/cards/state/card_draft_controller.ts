@@ -1,5 +1,4 @@
 import { v4 as uuidv4 } from 'uuid';
-import { AppLog } from '../../../core/logging/app_log';
 import { Controller, controllerProvider, type Ref } from '../../../core/providers/providers';
 import { track } from '../../../core/telemetry/track';
 import { AiFailed, CardCreated, CardDraftStarted } from '../../../core/telemetry/usage_event';
@@ -13,10 +12,8 @@ import {
 } from '../../ai_help';
 import { CreateCardRequest } from '../data/card_models';
 import { cardsClientProvider } from '../data/cards_client';
-import { CardCallGuard, cardFailureCodes, cardFailureOf } from './card_call_guard';
+import { CardCallGuard, cardFailureCodes } from './card_call_guard';
 import { CardDraftState, type CardDraftStatePatch, type CardEdits, sameSelection } from './card_draft_state';
-
-const tag = 'cards';
 
 /**
  * The one card draft of the app, drafted by the AI service from the open lookup and saved to the card service.
@@ -110,25 +107,20 @@ export class CardDraftController extends Controller<CardDraftState | null> {
     }
     this.saveRequest = request;
     this._patch({ saving: true, clearSaveFailure: true });
-    try {
-      await this.ref.read(cardsClientProvider).createCard(request, token);
-      if (!this.guard.isRunning(token)) return false;
-      this.guard.end(token);
-      track(this.ref, new CardCreated(sentence, example));
-      this.setState(null);
-      this.draftRequestId = null;
-      this._forgetSave();
-      return true;
-    } catch (error) {
-      const failure = cardFailureOf(error, 'create card');
-      if (failure === null) return false;
-      AppLog.w(tag, `create card failed: ${failure.kind}`);
-      if (!this.guard.isRunning(token)) return false;
-      this.guard.end(token);
-      if (failure.kind === 'offline') this._offline(true);
-      this._patch({ saving: false, saveFailure: failure });
+    const outcome = await this.guard.settle(token, 'create card', () =>
+      this.ref.read(cardsClientProvider).createCard(request, token),
+    );
+    if (outcome === null) return false;
+    if (!outcome.ok) {
+      if (outcome.failure.kind === 'offline') this._offline(true);
+      this._patch({ saving: false, saveFailure: outcome.failure });
       return false;
     }
+    track(this.ref, new CardCreated(sentence, example));
+    this.setState(null);
+    this.draftRequestId = null;
+    this._forgetSave();
+    return true;
   }
 
   /** Stops the running call. A draft still loading is dropped; a ready or failed one stays for its page. */
@@ -167,22 +159,20 @@ export class CardDraftController extends Controller<CardDraftState | null> {
             item === undefined || result === null ? null : result.translationId,
           )
         : AiPayloads.draftCardFromPart(lookup.request, part.meaning, part.note, part.source, requestId);
-    try {
-      const draft = await this.ref.read(aiClientProvider).draftCard(request, token);
-      if (!this.guard.isRunning(token)) return;
-      this.guard.end(token);
-      this._offline(false);
-      this._patch({ status: 'ready', draft });
-    } catch (error) {
-      const failure = cardFailureOf(error, 'draft');
-      if (failure === null) return;
-      AppLog.w(tag, `draft failed: ${failure.kind}`);
-      track(this.ref, new AiFailed('draft', cardFailureCodes[failure.kind]));
-      if (!this.guard.isRunning(token)) return;
-      this.guard.end(token);
-      if (failure.kind === 'offline') this._offline(true);
-      this._patch({ status: 'failed', failure });
+    const outcome = await this.guard.settle(
+      token,
+      'draft',
+      () => this.ref.read(aiClientProvider).draftCard(request, token),
+      (failure) => track(this.ref, new AiFailed('draft', cardFailureCodes[failure.kind])),
+    );
+    if (outcome === null) return;
+    if (!outcome.ok) {
+      if (outcome.failure.kind === 'offline') this._offline(true);
+      this._patch({ status: 'failed', failure: outcome.failure });
+      return;
     }
+    this._offline(false);
+    this._patch({ status: 'ready', draft: outcome.value });
   }
 
   private _forgetSave(): void {

@@ -1,5 +1,4 @@
 import { v4 as uuidv4 } from 'uuid';
-import { AppLog } from '../../../core/logging/app_log';
 import { Controller, controllerProvider, type Ref } from '../../../core/providers/providers';
 import { track } from '../../../core/telemetry/track';
 import { AiFailed, CardAddedByHand, CardEdited, CardFilledIn } from '../../../core/telemetry/usage_event';
@@ -7,9 +6,7 @@ import { AiFailure, AiPayloads, aiClientProvider, aiOfflineProvider, type CardDr
 import { appSettingsProvider } from '../../settings';
 import { CreateCardRequest, type Flashcard, UpdateCardRequest } from '../data/card_models';
 import { cardsClientProvider } from '../data/cards_client';
-import { CardCallGuard, cardFailureCodes, cardFailureOf } from './card_call_guard';
-
-const tag = 'cards';
+import { CardCallGuard, cardFailureCodes } from './card_call_guard';
 
 export interface CardEditorStateFields {
   /** The card being edited; none when adding. */
@@ -144,26 +141,24 @@ export class CardEditorController extends Controller<CardEditorState | null> {
       this._patch({ filling: false, fillFailure: new AiFailure('timeout') });
     });
     this._patch({ filling: true, clearFillFailure: true });
-    try {
-      const draft = await this.ref
-        .read(aiClientProvider)
-        .draftCard(AiPayloads.draftCardManual(t, requestId, s.sourceLanguage, s.targetLanguage), token);
-      if (!this.guard.isRunning(token)) return null;
-      this.guard.end(token);
-      this.ref.read(aiOfflineProvider.controller).set(false);
-      this._patch({ filling: false, fill: draft });
-      return draft;
-    } catch (error) {
-      const failure = cardFailureOf(error, 'fill in');
-      if (failure === null) return null;
-      AppLog.w(tag, `fill in failed: ${failure.kind}`);
-      track(this.ref, new AiFailed('draft', cardFailureCodes[failure.kind]));
-      if (!this.guard.isRunning(token)) return null;
-      this.guard.end(token);
-      if (failure.kind === 'offline') this.ref.read(aiOfflineProvider.controller).set(true);
-      this._patch({ filling: false, fillFailure: failure });
+    const outcome = await this.guard.settle(
+      token,
+      'fill in',
+      () =>
+        this.ref
+          .read(aiClientProvider)
+          .draftCard(AiPayloads.draftCardManual(t, requestId, s.sourceLanguage, s.targetLanguage), token),
+      (failure) => track(this.ref, new AiFailed('draft', cardFailureCodes[failure.kind])),
+    );
+    if (outcome === null) return null;
+    if (!outcome.ok) {
+      if (outcome.failure.kind === 'offline') this.ref.read(aiOfflineProvider.controller).set(true);
+      this._patch({ filling: false, fillFailure: outcome.failure });
       return null;
     }
+    this.ref.read(aiOfflineProvider.controller).set(false);
+    this._patch({ filling: false, fill: outcome.value });
+    return outcome.value;
   }
 
   /** Creates or updates the card; the stored card, or none when nothing was sent or it failed. */
@@ -208,28 +203,22 @@ export class CardEditorController extends Controller<CardEditorState | null> {
     this.saveBody = bodyText;
     const requestId = this.saveRequestId;
     this._patch({ saving: true, clearSaveFailure: true });
-    try {
+    const outcome = await this.guard.settle(token, 'save card', () => {
       const client = this.ref.read(cardsClientProvider);
-      const saved =
-        body instanceof CreateCardRequest
-          ? await client.createCard(body.copyWith({ requestId }), token)
-          : await client.updateCard((card as Flashcard).id, body.copyWith({ requestId }), token);
-      if (!this.guard.isRunning(token)) return null;
-      this.guard.end(token);
-      track(this.ref, card === null ? new CardAddedByHand(example) : new CardEdited());
-      this.saveRequestId = null;
-      this.saveBody = null;
-      this._patch({ saving: false });
-      return saved;
-    } catch (error) {
-      const failure = cardFailureOf(error, 'save card');
-      if (failure === null) return null;
-      AppLog.w(tag, `save card failed: ${failure.kind}`);
-      if (!this.guard.isRunning(token)) return null;
-      this.guard.end(token);
-      this._patch({ saving: false, saveFailure: failure });
+      return body instanceof CreateCardRequest
+        ? client.createCard(body.copyWith({ requestId }), token)
+        : client.updateCard((card as Flashcard).id, body.copyWith({ requestId }), token);
+    });
+    if (outcome === null) return null;
+    if (!outcome.ok) {
+      this._patch({ saving: false, saveFailure: outcome.failure });
       return null;
     }
+    track(this.ref, card === null ? new CardAddedByHand(example) : new CardEdited());
+    this.saveRequestId = null;
+    this.saveBody = null;
+    this._patch({ saving: false });
+    return outcome.value;
   }
 
   /** A fresh form, with nothing filled in or saving. */

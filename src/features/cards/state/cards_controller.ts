@@ -1,5 +1,4 @@
 import { v4 as uuidv4 } from 'uuid';
-import { AppLog } from '../../../core/logging/app_log';
 import { Controller, controllerProvider, type Ref } from '../../../core/providers/providers';
 import { track } from '../../../core/telemetry/track';
 import {
@@ -19,9 +18,7 @@ import {
   ReviewRequest,
 } from '../data/card_models';
 import { cardsClientProvider } from '../data/cards_client';
-import { CardCallGuard, cardFailureOf } from './card_call_guard';
-
-const tag = 'cards';
+import { CardCallGuard } from './card_call_guard';
 
 export const CardsViews = ['overview', 'review', 'done', 'list', 'editor'] as const;
 export type CardsView = (typeof CardsViews)[number];
@@ -231,19 +228,12 @@ export class CardsController extends Controller<CardsState> {
   async loadStats(): Promise<void> {
     const token = this.guard.start(() => this._patch({ loading: false, statsFailure: new AiFailure('timeout') }));
     this._patch({ loading: true, clearStatsFailure: true });
-    try {
-      const stats = await this.ref.read(cardsClientProvider).stats({ cancel: token });
-      if (!this.guard.isRunning(token)) return;
-      this.guard.end(token);
-      this._patch({ loading: false, stats });
-    } catch (error) {
-      const failure = cardFailureOf(error, 'stats');
-      if (failure === null) return;
-      AppLog.w(tag, `stats failed: ${failure.kind}`);
-      if (!this.guard.isRunning(token)) return;
-      this.guard.end(token);
-      this._patch({ loading: false, statsFailure: failure });
-    }
+    const outcome = await this.guard.settle(token, 'stats', () =>
+      this.ref.read(cardsClientProvider).stats({ cancel: token }),
+    );
+    if (outcome === null) return;
+    if (outcome.ok) this._patch({ loading: false, stats: outcome.value });
+    else this._patch({ loading: false, statsFailure: outcome.failure });
   }
 
   async startReview(): Promise<void> {
@@ -360,53 +350,12 @@ export class CardsController extends Controller<CardsState> {
     this.pendingRegrade = regrade;
     const token = this.guard.start(() => this._patch({ loading: false, failure: new AiFailure('timeout') }));
     this._patch({ loading: true, clearFailure: true });
-    try {
-      const reply = await this.ref.read(cardsClientProvider).review(request, token);
-      if (!this.guard.isRunning(token)) return;
-      this.guard.end(token);
-      this.pending = null;
-      this.pendingRegrade = null;
-      const s = this.state;
-      const answer = request.answer;
-      let history = s.history;
-      let reviewed = s.reviewed;
-      if (answer !== null && regrade === null) {
-        if (s.current !== null) {
-          history = [...history, new GradedCard(s.current, request.requestId, answer.grade)].slice(
-            -reviewHistoryLength,
-          );
-        }
-        reviewed++;
-      } else if (answer !== null && regrade !== null) {
-        history = history.map((h, i) =>
-          i === regrade ? new GradedCard(h.served, request.requestId, answer.grade) : h,
-        );
-      }
-      if (reply === null) {
-        track(this.ref, new ReviewFinished(CountBucket.of(reviewed)));
-        this.setState(
-          s.copyWith({
-            history,
-            clearViewing: true,
-            view: 'done',
-            loading: false,
-            reviewed,
-            revealed: false,
-            clearCurrent: true,
-          }),
-        );
-        void this.loadStats();
-        return;
-      }
-      this.setState(
-        s.copyWith({ history, clearViewing: true, loading: false, reviewed, current: reply, revealed: false }),
-      );
-    } catch (error) {
-      const failure = cardFailureOf(error, 'review');
-      if (failure === null) return;
-      AppLog.w(tag, `review failed: ${failure.kind}`);
-      if (!this.guard.isRunning(token)) return;
-      this.guard.end(token);
+    const outcome = await this.guard.settle(token, 'review', () =>
+      this.ref.read(cardsClientProvider).review(request, token),
+    );
+    if (outcome === null) return;
+    if (!outcome.ok) {
+      const failure = outcome.failure;
       if (regrade !== null && failure.code === 'cannot_regrade') {
         this.pending = null;
         this.pendingRegrade = null;
@@ -422,7 +371,42 @@ export class CardsController extends Controller<CardsState> {
         return;
       }
       this._patch({ loading: false, failure });
+      return;
     }
+    const reply = outcome.value;
+    this.pending = null;
+    this.pendingRegrade = null;
+    const s = this.state;
+    const answer = request.answer;
+    let history = s.history;
+    let reviewed = s.reviewed;
+    if (answer !== null && regrade === null) {
+      if (s.current !== null) {
+        history = [...history, new GradedCard(s.current, request.requestId, answer.grade)].slice(-reviewHistoryLength);
+      }
+      reviewed++;
+    } else if (answer !== null && regrade !== null) {
+      history = history.map((h, i) => (i === regrade ? new GradedCard(h.served, request.requestId, answer.grade) : h));
+    }
+    if (reply === null) {
+      track(this.ref, new ReviewFinished(CountBucket.of(reviewed)));
+      this.setState(
+        s.copyWith({
+          history,
+          clearViewing: true,
+          view: 'done',
+          loading: false,
+          reviewed,
+          revealed: false,
+          clearCurrent: true,
+        }),
+      );
+      void this.loadStats();
+      return;
+    }
+    this.setState(
+      s.copyWith({ history, clearViewing: true, loading: false, reviewed, current: reply, revealed: false }),
+    );
   }
 
   private _patch(patch: CardsStatePatch): void {
