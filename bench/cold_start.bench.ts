@@ -120,7 +120,14 @@ function measured(name: string, path: string, locale?: string, everyday = false)
 }
 
 beforeAll(async () => {
-  await build({ mode: 'fake', logLevel: 'silent', build: { outDir, emptyOutDir: true } });
+  // Vitest runs with NODE_ENV "test", which would give the development build of React: build as `npm run build` does.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({ mode: 'fake', logLevel: 'silent', build: { outDir, emptyOutDir: true } });
+  } finally {
+    process.env.NODE_ENV = nodeEnv;
+  }
   server = await preview({
     mode: 'fake',
     logLevel: 'silent',

@@ -35,6 +35,7 @@ import { deviceLocaleTagProvider } from './core/tts/text_to_speech';
 import { withTimeLimit } from './core/util/time_limit';
 import { quorvelUserAgent } from './features/ai_help/data/user_agent';
 import { preloadAppLocalizations } from './l10n/table_loading';
+import { preloadFirstFrameFonts } from './theme/font_preloads';
 
 /** Milliseconds between the attempts to reach the diagnostics channel, which the host registers late. */
 export const diagnosticsRetryDelayMs = 400;
@@ -190,8 +191,10 @@ export async function main(ports: StartupPorts = platformStartupPorts()): Promis
   const storage = _startStorage(ports);
   const root = ports.createUiRoot();
   ports.bindPageChannels();
-  // The phone's language is most often the UI's: its table's chunk loads beside the start-up work.
-  preloadAppLocalizations(platformLocales()[0]);
+  // The phone's language is most often the UI's: its table's chunk and its fonts load beside the start-up work.
+  const phoneLocale = platformLocales()[0];
+  preloadAppLocalizations(phoneLocale);
+  preloadFirstFrameFonts(phoneLocale?.toString());
 
   const device = await _startLogging(ports);
 

@@ -31,6 +31,7 @@ export {
   ratingsApiProvider,
   ratingUploaderProvider,
 } from './data/ratings';
+export { preloadLookupSheet, showLookupSheet } from './lookup_entry';
 export {
   AiOfflineController,
   aiOfflineProvider,
@@ -68,7 +69,6 @@ export {
   LookupSheet,
   type LookupSheetOptions,
   type LookupSheetProps,
-  showLookupSheet,
 } from './widgets/lookup_sheet';
 export { MeaningSheet, type MeaningSheetProps } from './widgets/meaning_sheet';
 export { QvButton, type QvButtonProps, type QvButtonStyle, qvButtonStyles } from './widgets/qv_button';

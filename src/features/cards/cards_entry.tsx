@@ -5,12 +5,14 @@ import { SheetAsPage } from '../settings';
 import { cardEditorControllerProvider } from './state/card_editor_controller';
 import { cardListControllerProvider } from './state/card_list_controller';
 import { cardsControllerProvider } from './state/cards_controller';
-import { type CardsBackHandler, CardsSheet } from './widgets/cards_sheet';
+import type { CardsBackHandler } from './widgets/cards_sheet';
 
 /** Opens the cards page under "/cards"; completes when it has closed. */
 export async function showCardsSheet(context: Pick<ViewContext, 'navigator' | 'container'>): Promise<void> {
   // the clean-up uses the container taken now: the opener's view may be gone by then
   const container = context.container;
+  // The page is a chunk of its own, loaded at the first opening; later openings find it loaded.
+  const { CardsSheet } = await import('./widgets/cards_sheet');
   void container.read(cardsControllerProvider.controller).open();
   const back: CardsBackHandler = { take: null };
   const route = new PageRoute<void>({

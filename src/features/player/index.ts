@@ -1,3 +1,4 @@
+export { openFullscreenVideoPage } from './fullscreen_entry';
 export {
   MediaSessionController,
   mediaSessionProvider,

@@ -9,8 +9,13 @@ import { useContainer, useProviderRef, useWatch, useWatchSelect } from '../../co
 import type { ParagraphGroup } from '../../core/transcript/paragraph_grouping';
 import type { ValueNotifier } from '../../core/util/value_notifier';
 import { useL10n, useUiDirection } from '../../l10n/l10n_context';
-import { AiOfflineBanner } from '../ai_help';
-import { FullscreenVideoPage, MiniAudioPlayer, playerSessionProvider, VideoSurface } from '../player';
+import { AiOfflineBanner, preloadLookupSheet } from '../ai_help';
+import {
+  MiniAudioPlayer,
+  openFullscreenVideoPage as openPlayerFullscreenPage,
+  playerSessionProvider,
+  VideoSurface,
+} from '../player';
 import { showAllTimestampsProvider, transcriptTextSizeProvider } from '../settings';
 import { type TranscriptState, transcriptControllerProvider } from './state/transcript_controller';
 import { type TranscriptViewMode, transcriptViewModeProvider } from './state/transcript_view_mode';
@@ -189,7 +194,7 @@ function ViewSwitch({ mode, onSelect }: { mode: TranscriptViewMode; onSelect: (m
 
 /** The player's fullscreen page, which completes when its route is gone. */
 const openFullscreenVideoPage: FullscreenOpener = async (context, actions, byRotation, lookups, engine) => {
-  await FullscreenVideoPage.open(context, engine, actions, lookups, byRotation);
+  await openPlayerFullscreenPage(context, engine, actions, lookups, byRotation);
 };
 
 export interface TranscriptScreenProps {
@@ -231,6 +236,10 @@ export function TranscriptScreen({ openFullscreenPage = openFullscreenVideoPage 
     state.mount();
     return () => state.dispose();
   }, [state]);
+  // a lookup from this screen then opens its sheet at once
+  useEffect(() => {
+    void preloadLookupSheet();
+  }, []);
   useEffect(() => {
     state.afterRender();
   });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, PageRoute } from '../../app/navigation/navigator';
 import type { ViewContext } from '../../app/navigation/view_context';
 import { AppOrientation } from '../../app/orientation';
@@ -15,7 +15,7 @@ import { FakeClipboard } from '../../testing/fake_clipboard';
 import { FakePlaybackController } from '../../testing/fake_playback_controller';
 import { GridTextLayout } from '../../testing/grid_text_layout';
 import { recordingUsageQueue } from '../../testing/recording_usage';
-import { lookupControllerProvider } from '../ai_help';
+import { lookupControllerProvider, preloadLookupSheet } from '../ai_help';
 import { playbackControllerFactoryProvider, playerSessionProvider } from '../player';
 import { subtitlesChangedProvider } from '../subtitle_search';
 import { transcriptControllerProvider } from './state/transcript_controller';
@@ -152,6 +152,9 @@ const eventsOf = (s: Setup) =>
   (s.events as unknown as { name: string; props: Record<string, string> }[]).map((e) =>
     Object.keys(e.props).length ? `${e.name} ${Object.values(e.props).join(' ')}` : e.name,
   );
+
+// in the app the screen loads the sheet's chunk ahead of the first lookup
+beforeAll(() => preloadLookupSheet());
 
 beforeEach(() => {
   vi.useFakeTimers();
