@@ -76,6 +76,8 @@ const ringSize = 44;
 const ringStroke = 2;
 const ringRadius = ringSize / 2;
 const ringLength = 2 * Math.PI * ringRadius;
+/** The track and the fill are the same circle. */
+const ringCircle = { cx: ringRadius, cy: ringRadius, r: ringRadius, fill: 'none', strokeWidth: ringStroke } as const;
 
 /**
  * Play now, while a touch paused playback. Its ring drains over the countdown; the screen's own timer
@@ -119,20 +121,9 @@ export function TouchResumeButton({ countdownId, duration, onTap, testId }: Touc
             data-testid="touch-resume-ring"
             data-value={value.toFixed(3)}
           >
+            <circle {...ringCircle} className="qv-ring-track" />
             <circle
-              cx={ringRadius}
-              cy={ringRadius}
-              r={ringRadius}
-              fill="none"
-              strokeWidth={ringStroke}
-              className="qv-ring-track"
-            />
-            <circle
-              cx={ringRadius}
-              cy={ringRadius}
-              r={ringRadius}
-              fill="none"
-              strokeWidth={ringStroke}
+              {...ringCircle}
               className="qv-ring-fill"
               strokeDasharray={ringLength}
               strokeDashoffset={ringLength * (1 - value)}
