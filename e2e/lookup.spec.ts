@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
+import { clickCueWord, clickWord } from './click_word';
 import { signIn } from './sign_in';
 
 // The lookup on the main road: the small-fixes episode opened with its subtitles, a word of the fifth line
@@ -35,35 +36,11 @@ async function systemBack(page: Page): Promise<void> {
 
 const paused = (page: Page) => page.evaluate(() => document.querySelector('video')?.paused ?? null);
 
-/** Clicks the first occurrence of `word` inside the element with the test id. */
-async function clickWord(page: Page, testId: string, word: string, within = '.qv-cue-text'): Promise<void> {
-  const point = await page.evaluate(
-    ([id, w, sel]) => {
-      const root = document.querySelector(`[data-testid="${id}"]`);
-      const el = (sel ? root?.querySelector(sel) : null) ?? root;
-      if (!el) throw new Error(`no ${id}`);
-      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-      for (let n = walker.nextNode(); n !== null; n = walker.nextNode()) {
-        const at = (n.textContent ?? '').indexOf(String(w));
-        if (at < 0) continue;
-        const range = document.createRange();
-        range.setStart(n, at);
-        range.setEnd(n, at + String(w).length);
-        const r = range.getBoundingClientRect();
-        return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
-      }
-      throw new Error(`no ${w} in ${id}`);
-    },
-    [testId, word, within] as const,
-  );
-  await page.mouse.click(point.x, point.y);
-}
-
 test('a word of the fifth line: its meanings, a nested word, an explanation and a question; closing resumes', async ({
   page,
 }) => {
   await openEpisode(page);
-  await clickWord(page, 'cue-4', 'paper');
+  await clickCueWord(page, 'cue-4', 'paper');
   const sheet = page.getByTestId('lookup-sheet');
   await expect(sheet).toBeVisible();
   expect(await paused(page)).toBe(true);
@@ -80,7 +57,7 @@ test('a word of the fifth line: its meanings, a nested word, an explanation and 
   await page.screenshot({ path: `${shots}/lookup-meaning.png` });
 
   // a word of the context sentence: a nested lookup, and back to the earlier answer at once
-  await clickWord(page, 'meaning-context-sentence', 'onboarding', '');
+  await clickWord(page, 'meaning-context-sentence', 'onboarding');
   await expect(sheet.getByTestId('sheet-back')).toBeVisible();
   await expect(sheet.getByTestId('meaning-translation')).toHaveText('مرحله‌ی آشنایی کاربر تازه با برنامه');
   await systemBack(page);
@@ -108,7 +85,7 @@ test('a word of the fifth line: its meanings, a nested word, an explanation and 
 
 test('offline: the error card and the banner; back to normal, Retry hides the banner', async ({ page }) => {
   await openEpisode(page, '?fake=offline');
-  await clickWord(page, 'cue-4', 'paper');
+  await clickCueWord(page, 'cue-4', 'paper');
   await expect(page.getByTestId('ai-error-offline')).toBeVisible();
   await expect(page.getByTestId('offline-banner')).toBeVisible();
   await page.screenshot({ path: `${shots}/lookup-offline.png` });
@@ -121,7 +98,7 @@ test('offline: the error card and the banner; back to normal, Retry hides the ba
 test('timeout: the time-out card after 15 s on the page clock', async ({ page }) => {
   await page.clock.install();
   await openEpisode(page, '?fake=timeout');
-  await clickWord(page, 'cue-4', 'paper');
+  await clickCueWord(page, 'cue-4', 'paper');
   await expect(page.getByTestId('ai-skeleton')).toBeVisible();
   await page.clock.fastForward(14_000);
   await expect(page.getByTestId('ai-error-timeout')).toHaveCount(0);
