@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { DialogRoute } from '../../app/navigation/navigator';
-import { useRoute } from '../../app/navigation/navigator_view';
 import { useViewContext, type ViewContext } from '../../app/navigation/view_context';
 import { useContainer, useWatchSelect } from '../../core/providers/react';
 import { useL10n } from '../../l10n/l10n_context';
 import { type AuthErrorKind, AuthException, type AuthUser, authControllerProvider } from '../auth';
-import { QvDialogBox, showConfirmDialog } from './settings_dialogs';
+import { closeDialogRoute, QvDialogBox, showConfirmDialog, useStillShown } from './settings_dialogs';
 import { QvGroup, QvGroupLabel, QvRow } from './widgets/settings_rows';
 import './account_section.css';
 
@@ -73,8 +72,7 @@ export function AccountSection() {
   const l10n = useL10n();
   const container = useContainer();
   const context = useViewContext();
-  const route = useRoute();
-  const shown = () => context.mounted && (route?.isActive ?? true);
+  const shown = useStillShown();
   const controller = container.read(authControllerProvider.controller);
 
   const signOut = async () => {
@@ -127,11 +125,7 @@ export function showDeleteAccountDialog(
   const route: DeleteAccountRoute = new DeleteAccountRoute({
     build: () => <DeleteAccountDialog onDelete={onDelete} onClose={(result) => close(result)} />,
   });
-  const close = (result: boolean) => {
-    if (!route.isActive) return;
-    if (route.isCurrent) route.navigator?.pop(result);
-    else route.navigator?.remove(route);
-  };
+  const close = (result: boolean) => closeDialogRoute(route, result);
   return context.navigator.push(route);
 }
 
@@ -143,11 +137,9 @@ function DeleteAccountDialog({
   onClose: (result: boolean) => void;
 }) {
   const l10n = useL10n();
-  const context = useViewContext();
-  const route = useRoute();
   const [busy, setBusy] = useState(false);
   const [failure, setFailure] = useState<AuthErrorKind | null>(null);
-  const shown = () => context.mounted && (route?.isActive ?? true);
+  const shown = useStillShown();
 
   const run = async () => {
     setBusy(true);

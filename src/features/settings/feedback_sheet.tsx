@@ -13,6 +13,7 @@ import { useL10n } from '../../l10n/l10n_context';
 import { AiException, AiFailure } from '../ai_help';
 import { type FeedbackImage, FeedbackRequest, feedbackApiProvider, feedbackMessageMax } from './feedback_api';
 import { feedbackImagePickerProvider, feedbackImageShrinkerProvider } from './feedback_images';
+import { useStillShown } from './settings_dialogs';
 import { QvSheetFrame, showQvSheet } from './widgets/qv_sheet';
 import './feedback_sheet.css';
 
@@ -72,8 +73,7 @@ export function FeedbackSheet({ onSent, overSettings }: FeedbackSheetProps) {
   const [ids] = useState(() => ({ requestId: null as string | null, contentKey: null as string | null }));
 
   const canSend = trimmedLength(text) > 0 && !sending && pending === 0;
-  // a closed sheet may stay mounted for its exit; it is gone once its route is off the stack
-  const shown = () => context.mounted && (route?.isActive ?? true);
+  const shown = useStillShown();
 
   const closeOwn = (navigator = context.navigator) => {
     if (route?.isActive && !route.isCurrent) navigator.remove(route);

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { DialogRoute } from '../../app/navigation/navigator';
-import type { ViewContext } from '../../app/navigation/view_context';
+import { DialogRoute, type Route } from '../../app/navigation/navigator';
+import { useRoute } from '../../app/navigation/navigator_view';
+import { useViewContext, type ViewContext } from '../../app/navigation/view_context';
 import './settings_dialogs.css';
 
 class ConfirmRoute extends DialogRoute<boolean> {
@@ -40,12 +41,25 @@ export function showConfirmDialog(
       </QvDialogBox>
     ),
   });
-  const close = (result: boolean) => {
-    if (!route.isActive) return;
-    if (route.isCurrent) route.navigator?.pop(result);
-    else route.navigator?.remove(route);
-  };
+  const close = (result: boolean) => closeDialogRoute(route, result);
   return context.navigator.push(route);
+}
+
+/** Takes a dialog away with its result: popped when on top, else removed; nothing once it is gone. */
+export function closeDialogRoute<R>(route: Route<R>, result: R): void {
+  if (!route.isActive) return;
+  if (route.isCurrent) route.navigator?.pop(result);
+  else route.navigator?.remove(route);
+}
+
+/**
+ * Whether the calling view is still up, for work that ends after an await: a closed sheet may stay mounted for
+ * its exit, but it is gone once its route is off the stack.
+ */
+export function useStillShown(): () => boolean {
+  const context = useViewContext();
+  const route = useRoute();
+  return () => context.mounted && (route?.isActive ?? true);
 }
 
 /** The box of a settings dialog: title, body, anything under the body, and a row of buttons at the end. */

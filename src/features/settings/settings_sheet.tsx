@@ -2,7 +2,6 @@ import { ChevronRight, Save, Share2 } from 'lucide-react';
 import { useState } from 'react';
 import { phoneLocalesProvider, resolveUiLanguage, uiLanguageProvider, uiLanguages } from '../../app/app_language';
 import { appVersionProvider } from '../../app/app_version';
-import { useRoute } from '../../app/navigation/navigator_view';
 import { useViewContext, type ViewContext } from '../../app/navigation/view_context';
 import { type ThemeMode, ThemeModes, themeModeProvider } from '../../app/theme_mode';
 import { Languages } from '../../core/domain/language';
@@ -24,7 +23,7 @@ import { LevelRow, showLevelSheet } from '../setup';
 import { AccountHeader, AccountSection } from './account_section';
 import { debugLogUnlockedProvider } from './debug_log_unlocked';
 import { showFeedbackSheet } from './feedback_sheet';
-import { showConfirmDialog } from './settings_dialogs';
+import { showConfirmDialog, useStillShown } from './settings_dialogs';
 import { appSettingsProvider } from './state/app_settings';
 import { phoneLanguageEntry, showLanguageSheet } from './widgets/language_sheet';
 import { QvSheetFrame, showQvSheet } from './widgets/qv_sheet';
@@ -54,7 +53,6 @@ export function SettingsSheet() {
   const l10n = useL10n();
   const container = useContainer();
   const context = useViewContext();
-  const route = useRoute();
   const settings = useWatch(appSettingsProvider.state);
   const reminders = useWatch(reminderSettingsProvider.state);
   const theme = useWatch(themeModeProvider.state);
@@ -64,7 +62,7 @@ export function SettingsSheet() {
   const uiLanguage = useWatch(uiLanguageProvider);
   const phoneLocales = useWatch(phoneLocalesProvider.state);
 
-  const shown = () => context.mounted && (route?.isActive ?? true);
+  const shown = useStillShown();
   const appSettings = () => container.read(appSettingsProvider.controller);
   const toast = (text: string, key: string) => showQvToast(context, text, key);
 
