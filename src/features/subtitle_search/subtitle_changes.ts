@@ -44,18 +44,28 @@ async function pauseIfPlaying(engine: PlaybackController): Promise<boolean> {
   return true;
 }
 
+/**
+ * The playing medium's engine, paused for a subtitle change when it was playing; `sameEngine` tells whether it
+ * still plays the same medium. None without a player session.
+ */
+async function pauseForChange(context: ViewContext, ref: ViewRef) {
+  const session = ref.read(playerSessionProvider.state);
+  if (session === null) return null;
+  const messenger = context.toastHost;
+  const engine = session.controller;
+  const sameEngine = () => ref.read(playerSessionProvider.state)?.controller === engine;
+  return { messenger, engine, sameEngine, wasPlaying: await pauseIfPlaying(engine) };
+}
+
 function resume(engine: PlaybackController): void {
   engine.play().catch((e: unknown) => logIgnored('subtitles', 'could not resume after the change', e));
 }
 
 /** Lets the user pick a subtitle file for the playing medium and loads it; playback pauses meanwhile. */
 export async function changeSubtitles(context: ViewContext, ref: ViewRef): Promise<void> {
-  const session = ref.read(playerSessionProvider.state);
-  if (session === null) return;
-  const messenger = context.toastHost;
-  const engine = session.controller;
-  const sameEngine = () => ref.read(playerSessionProvider.state)?.controller === engine;
-  const wasPlaying = await pauseIfPlaying(engine);
+  const change = await pauseForChange(context, ref);
+  if (change === null) return;
+  const { messenger, engine, sameEngine, wasPlaying } = change;
   let file = null;
   try {
     file = await ref.read(mediaFilePickerProvider).pickSubtitles();
@@ -88,12 +98,9 @@ export async function changeSubtitles(context: ViewContext, ref: ViewRef): Promi
 
 /** Fetches a subtitle the server found for the playing file and loads it; playback pauses meanwhile. */
 export async function loadFoundOnline(context: ViewContext, ref: ViewRef, subtitle: OnlineSubtitle): Promise<void> {
-  const session = ref.read(playerSessionProvider.state);
-  if (session === null) return;
-  const messenger = context.toastHost;
-  const engine = session.controller;
-  const sameEngine = () => ref.read(playerSessionProvider.state)?.controller === engine;
-  const wasPlaying = await pauseIfPlaying(engine);
+  const change = await pauseForChange(context, ref);
+  if (change === null) return;
+  const { messenger, engine, sameEngine, wasPlaying } = change;
   const t = L10n.current;
   let loadingShown = false;
   if (messenger !== null) {
