@@ -2,6 +2,11 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { futureProvider, overrideWith, overrideWithValue, stateProvider } from '../../core/providers/providers';
+import {
+  initialSettingsProvider,
+  lateSettingsProvider,
+  settingsRepositoryProvider,
+} from '../../core/storage/storage_providers';
 import { renderInApp } from '../../testing/widget_harness';
 import { type AppUpdate, appUpdateProvider, NoUpdate, OptionalUpdate } from '../app_update';
 import { type AuthStatus, signInStatusProvider } from '../auth';
@@ -172,6 +177,36 @@ describe('the gate', () => {
     cleanup();
     expect(taps).toHaveLength(0);
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('stored settings that come after start-up gave up waiting', () => {
+  it('take the gate from onboarding straight to the home', async () => {
+    let answer: (m: ReadonlyMap<string, string>) => void = () => {};
+    const late = new Promise<ReadonlyMap<string, string>>((resolve) => (answer = resolve));
+    const h = renderInApp(<HomeScreen />, {
+      overrides: [
+        overrideWithValue(signInStatusProvider, 'signedIn'),
+        overrideWithValue(initialSettingsProvider, new Map()),
+        overrideWithValue(lateSettingsProvider, late),
+        overrideWithValue(settingsRepositoryProvider, { set: async () => {}, setAll: async () => {} }),
+        overrideWithValue(playerSessionProvider.state, null),
+        overrideWithValue(recentListProvider, []),
+        overrideWithValue(homeServicesProvider, () => () => {}),
+      ],
+    });
+    await h.act(() => vi.advanceTimersByTimeAsync(20));
+    expect(screen.queryAllByTestId(/^view-/).map((e) => e.dataset.testid)).toEqual(['view-onboarding']);
+    await h.act(() =>
+      answer(
+        new Map([
+          ['language_setup_done', 'true'],
+          ['onboarding_seen', 'true'],
+        ]),
+      ),
+    );
+    await h.act(() => vi.advanceTimersByTimeAsync(20));
+    expect(screen.queryAllByTestId(/^view-/).map((e) => e.dataset.testid)).toEqual(['view-empty']);
   });
 });
 
