@@ -24,6 +24,7 @@ export {
   AuthSession,
   AuthState,
   AuthUser,
+  isoUtc,
   type SignInPhase,
   SignInPhases,
 } from './auth_models';

@@ -3,7 +3,7 @@ import { ApiHttp } from '../../core/api/api_http';
 import type { FakeAiMode } from '../../core/api/fake_ai_mode';
 import { FakeHttpClient, httpResponse } from '../../testing/fake_http_client';
 import { AiException } from '../ai_help';
-import { FakeFeedbackApi, FeedbackImage, FeedbackRequest, feedbackTime, HttpFeedbackApi } from './feedback_api';
+import { FakeFeedbackApi, FeedbackImage, FeedbackRequest, HttpFeedbackApi } from './feedback_api';
 
 const jpeg = (n: number) => new FeedbackImage(new Uint8Array(n).fill(7), 10, 20);
 
@@ -25,14 +25,6 @@ describe('the request body', () => {
         '"log":{"encoding":"gzip+base64","content":"H4sI","from":"2026-01-02T03:04:05.006Z","to":"2026-01-02T03:04:06.006Z"},' +
         '"images":[{"type":"image/jpeg","content":"AQID"},{"type":"image/jpeg","content":"//4="}]}',
     );
-  });
-
-  it.each([
-    [Date.UTC(2026, 4, 6, 7, 8, 9, 120), '2026-05-06T07:08:09.120Z'],
-    [Date.UTC(2026, 4, 6, 7, 8, 9, 120) + 0.456, '2026-05-06T07:08:09.120456Z'],
-    [Date.UTC(2026, 4, 6, 7, 8, 9, 0) + 0.001, '2026-05-06T07:08:09.000001Z'],
-  ])('time %d → %s', (ms, text) => {
-    expect(feedbackTime(ms)).toBe(text);
   });
 });
 

@@ -6,7 +6,7 @@ import { provider } from '../../core/providers/providers';
 import { base64Encode } from '../../core/util/base64';
 import { parseIsoTime } from '../../core/util/iso_time';
 import { AiException, AiFailure, parseForAi, sendForAi } from '../ai_help';
-import { apiHeaders, currentAccessToken } from '../auth';
+import { apiHeaders, currentAccessToken, isoUtc } from '../auth';
 
 export { type FeedbackLog, feedbackLogMaxChars };
 
@@ -43,8 +43,8 @@ export class FeedbackRequest {
       body.log = {
         encoding: 'gzip+base64',
         content: this.log.content,
-        from: feedbackTime(this.log.from),
-        to: feedbackTime(this.log.to),
+        from: isoUtc(this.log.from),
+        to: isoUtc(this.log.to),
       };
     }
     if (this.images.length > 0) {
@@ -52,18 +52,6 @@ export class FeedbackRequest {
     }
     return body;
   }
-}
-
-/**
- * A log time (epoch milliseconds whose fraction holds microseconds) as UTC ISO-8601: three digits of the
- * second's fraction, six when the microseconds are not zero, then "Z".
- */
-export function feedbackTime(ms: number): string {
-  const whole = Math.floor(ms);
-  const micros = Math.round((ms - whole) * 1000);
-  if (micros === 0) return new Date(whole).toISOString();
-  if (micros === 1000) return new Date(whole + 1).toISOString();
-  return `${new Date(whole).toISOString().slice(0, -1)}${String(micros).padStart(3, '0')}Z`;
 }
 
 export class FeedbackReceipt {
