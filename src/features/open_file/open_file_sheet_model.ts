@@ -127,6 +127,9 @@ export interface OpenOptions {
   readonly timingMayBeOff?: boolean;
 }
 
+/** No open under way, of any kind. */
+const notOpening = { opening: false, openingBuiltIn: false, openingFound: false } as const;
+
 /**
  * The open-file sheet's state and actions for one media file: its check and built-in scan, the subtitle file,
  * and the open. Every step after an await checks that the sheet is still shown.
@@ -156,9 +159,7 @@ export class OpenFileSheetModel {
       choices: [],
       selectedTrack: null,
       scanResult: null,
-      opening: false,
-      openingBuiltIn: false,
-      openingFound: false,
+      ...notOpening,
       pickingMedia: false,
       finding: false,
       findProblem: null,
@@ -331,9 +332,7 @@ export class OpenFileSheetModel {
         if (!this.#shown) return;
         this.failed('playback');
         this.set({
-          opening: false,
-          openingBuiltIn: false,
-          openingFound: false,
+          ...notOpening,
           media: null,
           mediaFailed: true,
           mediaProblem: null,
@@ -345,9 +344,7 @@ export class OpenFileSheetModel {
       AppLog.w('open', 'could not open the file', e);
       if (!this.#shown) return;
       this.set({
-        opening: false,
-        openingBuiltIn: false,
-        openingFound: false,
+        ...notOpening,
         mediaFailed: false,
         mediaProblem: L10n.current.fileCantRead(media.file.name),
       });
