@@ -1,29 +1,21 @@
-import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import { clickCueWord, clickWord } from './click_word';
-import { signIn } from './sign_in';
+import { choose, fixture, phoneViewport, startWithFileInput } from './open_file_steps';
 
 // The lookup on the main road: the small-fixes episode opened with its subtitles, a word of the fifth line
 // looked up, a nested word, an explanation and a question, in the built app with the AI emulation.
 const shots = 'test-results/shots';
-const fixture = (...parts: string[]) => join(import.meta.dirname, '..', 'fixtures', ...parts);
 
-test.use({ viewport: { width: 412, height: 860 } });
+test.use({ viewport: phoneViewport });
 
 async function openEpisode(page: Page, query = ''): Promise<void> {
-  await page.addInitScript(() => {
-    delete (window as { showOpenFilePicker?: unknown }).showOpenFilePicker;
-  });
-  await page.goto('/');
-  await signIn(page, 0, { languages: ['en', 'fa'] });
-  if (query !== '') await page.goto(`/${query}`);
-  await expect(page.getByTestId('empty-open-file')).toBeVisible();
-  const media = page.waitForEvent('filechooser');
-  await page.getByTestId('empty-open-file').click();
-  await (await media).setFiles(fixture('ai_help', 'small_fixes.webm'));
-  const subtitles = page.waitForEvent('filechooser');
-  await page.getByTestId('pick-subtitles').click();
-  await (await subtitles).setFiles(fixture('ai_help', 'small_fixes.en.srt'));
+  await startWithFileInput(page, { languages: ['en', 'fa'] });
+  if (query !== '') {
+    await page.goto(`/${query}`);
+    await expect(page.getByTestId('empty-open-file')).toBeVisible();
+  }
+  await choose(page, 'empty-open-file', fixture('ai_help', 'small_fixes.webm'));
+  await choose(page, 'pick-subtitles', fixture('ai_help', 'small_fixes.en.srt'));
   await expect(page.getByTestId('transcript-screen')).toBeVisible();
   await expect(page.getByTestId('cue-4')).toContainText('We had a lot of paper cuts in onboarding');
   await expect.poll(() => paused(page)).toBe(false);

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import { expect, type Page } from '@playwright/test';
-import { signIn } from './sign_in';
+import { type SignInOptions, signIn } from './sign_in';
 
 export const fixture = (...parts: string[]) => join(import.meta.dirname, '..', 'fixtures', ...parts);
 
@@ -11,12 +11,12 @@ export const phoneViewport = { width: 412, height: 860 };
  * The app on its first screen, with the file-input path of the web media access: Playwright cannot answer the
  * native File System Access picker.
  */
-export async function startWithFileInput(page: Page): Promise<void> {
+export async function startWithFileInput(page: Page, signInOptions?: SignInOptions): Promise<void> {
   await page.addInitScript(() => {
     delete (window as { showOpenFilePicker?: unknown }).showOpenFilePicker;
   });
   await page.goto('/');
-  await signIn(page);
+  await signIn(page, 0, signInOptions);
   await expect(page.getByTestId('empty-open-file')).toBeVisible();
 }
 
