@@ -57,12 +57,15 @@ test('a new app language applies at once in the open sheet; the phone entry stay
   const de = await tableFor('de');
   await row(page, 'settings-app-language').click();
   await page.getByTestId('language-de').click();
+  // the picked sheet leaves over its exit animation; the next one must not open beside it
+  await expect(page.getByTestId('language-list')).toHaveCount(0);
   await expect(page.getByTestId('settings-sheet')).toBeVisible();
   await expect(page.getByTestId('settings-sheet').locator('h2').first()).toHaveText(de.settingsTitle);
   await expect(page.getByTestId('qv-locale')).toHaveAttribute('lang', 'de');
 
   await row(page, 'settings-app-language').click();
   await page.getByTestId('language-ar').click();
+  await expect(page.getByTestId('language-list')).toHaveCount(0);
   await expect(page.getByTestId('qv-locale')).toHaveAttribute('dir', 'rtl');
   await expect(page.getByTestId('settings-sheet')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('settings-ar.png') });
