@@ -1,6 +1,7 @@
 /** The vocabulary of the AI service: what is asked, how it is sent, and how its answers are read. */
 
 import { isJsonObject, type JsonObject } from '../../../core/api/api_error';
+import { describeRecord, type Fields, fieldsEqual, patched } from '../../../core/util/record';
 
 // ---------------------------------------------------------------------------------------------------------------
 // Enumerations
@@ -37,45 +38,12 @@ export const HelpfulRatings = ['up', 'down'] as const;
 export type HelpfulRating = (typeof HelpfulRatings)[number];
 
 // ---------------------------------------------------------------------------------------------------------------
-// Shared record helpers
+// Errors
 
 /** An answer that does not have the shape its reader expects. */
 export class AiFormatError extends Error {
   override readonly name = 'AiFormatError';
 }
-
-function valueEquals(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (Array.isArray(a) && Array.isArray(b)) return a.length === b.length && a.every((x, i) => valueEquals(x, b[i]));
-  if (a !== null && b !== null && typeof a === 'object' && typeof b === 'object') {
-    const eq = (a as { equals?: (o: unknown) => boolean }).equals;
-    return typeof eq === 'function' ? eq.call(a, b) : false;
-  }
-  return false;
-}
-
-function fieldsEqual<T extends object>(a: T, b: unknown, keys: readonly (keyof T)[]): boolean {
-  return (
-    b !== null &&
-    typeof b === 'object' &&
-    (b as object).constructor === a.constructor &&
-    keys.every((k) => valueEquals(a[k], (b as T)[k]))
-  );
-}
-
-function describe<T extends object>(name: string, r: T, keys: readonly (keyof T)[]): string {
-  const show = (v: unknown): string =>
-    typeof v === 'string' ? JSON.stringify(v) : Array.isArray(v) ? `[${v.map(show).join(', ')}]` : String(v);
-  return `${name}(${keys.map((k) => `${String(k)}: ${show(r[k])}`).join(', ')})`;
-}
-
-function patched<T extends object>(r: T, patch: Partial<T>): T {
-  const out = { ...r } as T;
-  for (const k of Object.keys(patch) as (keyof T)[]) if (patch[k] !== undefined) out[k] = patch[k] as T[keyof T];
-  return out;
-}
-
-type Fields<T> = { readonly [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K] };
 
 // ---------------------------------------------------------------------------------------------------------------
 // Requests (written as JSON, keys in a fixed order: a lookup's JSON text is also a cache key)
@@ -118,7 +86,7 @@ export class LookupRequest {
   }
 
   toString(): string {
-    return describe('LookupRequest', this, LookupRequest.keys);
+    return describeRecord('LookupRequest', this, LookupRequest.keys);
   }
 }
 
@@ -137,7 +105,7 @@ export class TranslateRequest {
   }
 
   toString(): string {
-    return describe<TranslateRequest>('TranslateRequest', this, ['requestId', 'request']);
+    return describeRecord<TranslateRequest>('TranslateRequest', this, ['requestId', 'request']);
   }
 }
 
@@ -156,7 +124,7 @@ export class ChatMessageInput {
   }
 
   toString(): string {
-    return describe<ChatMessageInput>('ChatMessageInput', this, ['kind', 'content']);
+    return describeRecord<ChatMessageInput>('ChatMessageInput', this, ['kind', 'content']);
   }
 }
 
@@ -189,7 +157,7 @@ export class StartChatRequest {
   }
 
   toString(): string {
-    return describe('StartChatRequest', this, StartChatRequest.keys);
+    return describeRecord('StartChatRequest', this, StartChatRequest.keys);
   }
 }
 
@@ -208,7 +176,7 @@ export class SendMessageRequest {
   }
 
   toString(): string {
-    return describe<SendMessageRequest>('SendMessageRequest', this, ['requestId', 'message']);
+    return describeRecord<SendMessageRequest>('SendMessageRequest', this, ['requestId', 'message']);
   }
 }
 
@@ -278,7 +246,7 @@ export class CardDraftRequest {
   }
 
   toString(): string {
-    return describe('CardDraftRequest', this, CardDraftRequest.keys);
+    return describeRecord('CardDraftRequest', this, CardDraftRequest.keys);
   }
 }
 
@@ -336,7 +304,7 @@ export class ItemContext {
   }
 
   toString(): string {
-    return describe<ItemContext>('ItemContext', this, ['text', 'translation']);
+    return describeRecord<ItemContext>('ItemContext', this, ['text', 'translation']);
   }
 }
 
@@ -364,7 +332,7 @@ export class TranslationItem {
   }
 
   toString(): string {
-    return describe('TranslationItem', this, TranslationItem.keys);
+    return describeRecord('TranslationItem', this, TranslationItem.keys);
   }
 }
 
@@ -384,7 +352,7 @@ export class TranslateResult {
   }
 
   toString(): string {
-    return describe<TranslateResult>('TranslateResult', this, ['translationId', 'items']);
+    return describeRecord<TranslateResult>('TranslateResult', this, ['translationId', 'items']);
   }
 }
 
@@ -407,7 +375,7 @@ export class ChatCard {
   }
 
   toString(): string {
-    return describe<ChatCard>('ChatCard', this, ['source', 'meaning']);
+    return describeRecord<ChatCard>('ChatCard', this, ['source', 'meaning']);
   }
 }
 
@@ -429,7 +397,7 @@ export class ExplainPart {
   }
 
   toString(): string {
-    return describe<ExplainPart>('ExplainPart', this, ['source', 'meaning', 'note']);
+    return describeRecord<ExplainPart>('ExplainPart', this, ['source', 'meaning', 'note']);
   }
 }
 
@@ -448,7 +416,7 @@ export class ExplainUsage {
   }
 
   toString(): string {
-    return describe<ExplainUsage>('ExplainUsage', this, ['text', 'translation']);
+    return describeRecord<ExplainUsage>('ExplainUsage', this, ['text', 'translation']);
   }
 }
 
@@ -475,7 +443,7 @@ export class ExplainBlock {
   }
 
   toString(): string {
-    return describe<ExplainBlock>('ExplainBlock', this, ['summary', 'parts', 'usage']);
+    return describeRecord<ExplainBlock>('ExplainBlock', this, ['summary', 'parts', 'usage']);
   }
 }
 
@@ -515,7 +483,7 @@ export class ChatMessage {
   }
 
   toString(): string {
-    return describe('ChatMessage', this, ChatMessage.keys);
+    return describeRecord('ChatMessage', this, ChatMessage.keys);
   }
 }
 
@@ -549,7 +517,7 @@ export class ChatResult {
   }
 
   toString(): string {
-    return describe<ChatResult>('ChatResult', this, ['chatId', 'messages']);
+    return describeRecord<ChatResult>('ChatResult', this, ['chatId', 'messages']);
   }
 }
 
@@ -605,6 +573,6 @@ export class CardDraft {
   }
 
   toString(): string {
-    return describe('CardDraft', this, CardDraft.keys);
+    return describeRecord('CardDraft', this, CardDraft.keys);
   }
 }

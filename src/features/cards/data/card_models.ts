@@ -2,6 +2,7 @@
 
 import { isJsonObject, type JsonObject } from '../../../core/api/api_error';
 import { parseIsoTime } from '../../../core/util/iso_time';
+import { describeRecord, type Fields, fieldsEqual, patched } from '../../../core/util/record';
 
 /** An answer of the card service that does not have the shape its reader expects. */
 export class CardFormatError extends Error {
@@ -52,36 +53,6 @@ function requiredObject(json: JsonObject, key: string): JsonObject {
 /** A UTC time of epoch milliseconds as the wire writes it. */
 export function isoOf(ms: number): string {
   return new Date(Math.floor(ms)).toISOString();
-}
-
-type Fields<T> = { readonly [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K] };
-
-function patched<T extends object>(r: T, patch: Partial<T>): T {
-  const out = { ...r } as T;
-  for (const k of Object.keys(patch) as (keyof T)[]) if (patch[k] !== undefined) out[k] = patch[k] as T[keyof T];
-  return out;
-}
-
-function sameFields<T extends object>(a: T, b: unknown, keys: readonly (keyof T)[]): boolean {
-  if (b === null || typeof b !== 'object' || (b as object).constructor !== a.constructor) return false;
-  return keys.every((k) => {
-    const x = a[k] as unknown;
-    const y = (b as T)[k] as unknown;
-    if (Array.isArray(x) && Array.isArray(y)) return x.length === y.length && x.every((e, i) => sameValue(e, y[i]));
-    return sameValue(x, y);
-  });
-}
-
-function sameValue(x: unknown, y: unknown): boolean {
-  if (Object.is(x, y)) return true;
-  const eq = (x as { equals?: (o: unknown) => boolean } | null)?.equals;
-  return typeof eq === 'function' ? eq.call(x, y) : false;
-}
-
-function describe<T extends object>(name: string, r: T, keys: readonly (keyof T)[]): string {
-  const show = (v: unknown): string =>
-    typeof v === 'string' ? JSON.stringify(v) : Array.isArray(v) ? `[${v.map(show).join(', ')}]` : String(v);
-  return `${name}(${keys.map((k) => `${String(k)}: ${show(r[k])}`).join(', ')})`;
 }
 
 /** The texts that a card and the bodies of its write calls carry alike. */
@@ -193,11 +164,11 @@ export class Flashcard {
   }
 
   equals(other: unknown): boolean {
-    return sameFields(this, other, Flashcard.keys);
+    return fieldsEqual(this, other, Flashcard.keys);
   }
 
   toString(): string {
-    return describe('Flashcard', this, Flashcard.keys);
+    return describeRecord('Flashcard', this, Flashcard.keys);
   }
 }
 
@@ -255,11 +226,11 @@ export class CreateCardRequest {
   }
 
   equals(other: unknown): boolean {
-    return sameFields(this, other, CreateCardRequest.keys);
+    return fieldsEqual(this, other, CreateCardRequest.keys);
   }
 
   toString(): string {
-    return describe('CreateCardRequest', this, CreateCardRequest.keys);
+    return describeRecord('CreateCardRequest', this, CreateCardRequest.keys);
   }
 }
 
@@ -304,11 +275,11 @@ export class UpdateCardRequest {
   }
 
   equals(other: unknown): boolean {
-    return sameFields(this, other, UpdateCardRequest.keys);
+    return fieldsEqual(this, other, UpdateCardRequest.keys);
   }
 
   toString(): string {
-    return describe('UpdateCardRequest', this, UpdateCardRequest.keys);
+    return describeRecord('UpdateCardRequest', this, UpdateCardRequest.keys);
   }
 }
 
@@ -328,11 +299,11 @@ export class DeleteCardsRequest {
   }
 
   equals(other: unknown): boolean {
-    return sameFields(this, other, DeleteCardsRequest.keys);
+    return fieldsEqual(this, other, DeleteCardsRequest.keys);
   }
 
   toString(): string {
-    return describe('DeleteCardsRequest', this, DeleteCardsRequest.keys);
+    return describeRecord('DeleteCardsRequest', this, DeleteCardsRequest.keys);
   }
 }
 
@@ -360,11 +331,11 @@ export class ReviewAnswer {
   }
 
   equals(other: unknown): boolean {
-    return sameFields(this, other, ReviewAnswer.keys);
+    return fieldsEqual(this, other, ReviewAnswer.keys);
   }
 
   toString(): string {
-    return describe('ReviewAnswer', this, ReviewAnswer.keys);
+    return describeRecord('ReviewAnswer', this, ReviewAnswer.keys);
   }
 }
 
@@ -388,11 +359,11 @@ export class ReviewRequest {
   }
 
   equals(other: unknown): boolean {
-    return sameFields(this, other, ReviewRequest.keys);
+    return fieldsEqual(this, other, ReviewRequest.keys);
   }
 
   toString(): string {
-    return describe('ReviewRequest', this, ReviewRequest.keys);
+    return describeRecord('ReviewRequest', this, ReviewRequest.keys);
   }
 }
 
@@ -422,11 +393,11 @@ export class ReviewNext {
   }
 
   equals(other: unknown): boolean {
-    return sameFields(this, other, ReviewNext.keys);
+    return fieldsEqual(this, other, ReviewNext.keys);
   }
 
   toString(): string {
-    return describe('ReviewNext', this, ReviewNext.keys);
+    return describeRecord('ReviewNext', this, ReviewNext.keys);
   }
 }
 
@@ -448,11 +419,11 @@ export class CardPage {
   }
 
   equals(other: unknown): boolean {
-    return sameFields(this, other, CardPage.keys);
+    return fieldsEqual(this, other, CardPage.keys);
   }
 
   toString(): string {
-    return describe('CardPage', this, CardPage.keys);
+    return describeRecord('CardPage', this, CardPage.keys);
   }
 }
 
@@ -470,11 +441,11 @@ export class CardStats {
   }
 
   equals(other: unknown): boolean {
-    return sameFields(this, other, CardStats.keys);
+    return fieldsEqual(this, other, CardStats.keys);
   }
 
   toString(): string {
-    return describe('CardStats', this, CardStats.keys);
+    return describeRecord('CardStats', this, CardStats.keys);
   }
 }
 
