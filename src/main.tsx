@@ -237,15 +237,16 @@ export async function main(ports: StartupPorts = platformStartupPorts()): Promis
       import('./app/fake_home_hooks'),
     ]);
     const search = globalThis.location?.search ?? '';
+    const hook = testHook();
     overrides.push(
-      ...fakeModeOverrides(search, testHook()),
-      ...fakeAccountChooserOverrides(testHook()),
-      ...fakeUpdateOverrides(search, testHook()),
-      ...remindersHookOverrides(testHook()),
-      ...fakeHomeHookOverrides(testHook()),
+      ...fakeModeOverrides(search, hook),
+      ...fakeAccountChooserOverrides(hook),
+      ...fakeUpdateOverrides(search, hook),
+      ...remindersHookOverrides(hook),
+      ...fakeHomeHookOverrides(hook),
     );
-    installSettingsHook(testHook(), [...overrides]);
-    overrides.push(...cardsHookOverrides(testHook(), [...overrides]));
+    installSettingsHook(hook, [...overrides]);
+    overrides.push(...cardsHookOverrides(hook, [...overrides]));
   }
 
   root.render(<QuorvelApp launchOptions={LaunchOptions.none} overrides={overrides} />);
