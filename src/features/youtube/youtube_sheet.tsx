@@ -17,6 +17,7 @@ import { mediaFilePickerProvider, OpenFileChecks, PickedFile, type SubtitleChoic
 import { PlaybackOpenException, playerSessionProvider } from '../player';
 import { recentServiceProvider } from '../recent';
 import { appSettingsProvider, QvIconButton, showQvSheet } from '../settings';
+import { timeOfDay } from '../subtitle_search';
 import { type YouTubeVideoInfo, youTubeInfoApiProvider } from './data/youtube_info_api';
 import {
   type YouTubeSubtitlesError,
@@ -42,15 +43,6 @@ const failureReasons: Readonly<Record<YouTubeSubtitlesError, YouTubeSubtitlesFai
   failed: 'error',
 };
 
-/** A reset time as the local hour and minute, in the device's time-of-day form. */
-function resetTimeText(l10n: AppLocalizations, resetsAt: number, use24Hour: boolean): string {
-  return new Intl.DateTimeFormat(l10n.localeName.replaceAll('_', '-'), {
-    hour: 'numeric',
-    minute: '2-digit',
-    ...(use24Hour ? { hourCycle: 'h23' as const } : {}),
-  }).format(new Date(resetsAt));
-}
-
 /** The note of the last captions failure, or null. */
 export function _errorText(
   l10n: AppLocalizations,
@@ -69,7 +61,7 @@ export function _errorText(
     case 'dailyLimit':
       return failure.resetsAt === null
         ? l10n.ytDailyLimit
-        : l10n.ytDailyLimitAt(resetTimeText(l10n, failure.resetsAt, use24Hour));
+        : l10n.ytDailyLimitAt(timeOfDay(l10n.localeName, failure.resetsAt, use24Hour));
     case 'failed':
       return l10n.ytFailed;
   }
