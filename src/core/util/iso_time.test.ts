@@ -1,5 +1,5 @@
-import { expect, it } from 'vitest';
-import { parseIsoTime } from './iso_time';
+import { describe, expect, it } from 'vitest';
+import { isoUtc, parseIsoTime } from './iso_time';
 
 it.each([
   ['2025-02-28T00:00:00Z', Date.UTC(2025, 1, 28)],
@@ -14,4 +14,17 @@ it.each([
   ['2025-11-31', null],
 ])('%s reads as %s', (text, want) => {
   expect(parseIsoTime(text)).toBe(want);
+});
+
+describe('isoUtc', () => {
+  it.each([
+    [Date.UTC(2026, 0, 2, 3, 4, 5, 6), '2026-01-02T03:04:05.006Z'],
+    [Date.UTC(2026, 0, 2, 3, 4, 5, 6) + 0.789, '2026-01-02T03:04:05.006789Z'],
+    [Date.UTC(2026, 0, 2, 3, 4, 5, 6) + 0.001, '2026-01-02T03:04:05.006001Z'],
+    [Date.UTC(2026, 4, 6, 7, 8, 9, 120), '2026-05-06T07:08:09.120Z'],
+    [Date.UTC(2026, 4, 6, 7, 8, 9, 120) + 0.456, '2026-05-06T07:08:09.120456Z'],
+    [Date.UTC(2026, 4, 6, 7, 8, 9, 0) + 0.001, '2026-05-06T07:08:09.000001Z'],
+  ])('%d → %s', (ms, text) => {
+    expect(isoUtc(ms)).toBe(text);
+  });
 });

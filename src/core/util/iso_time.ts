@@ -35,3 +35,17 @@ function daysInMonth(year: number, month: number): number {
   if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
   return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
 }
+
+/**
+ * A UTC time as ISO-8601 ending in "Z": three digits of milliseconds, six when the microseconds are not zero.
+ * The time is epoch milliseconds whose fraction holds the microseconds.
+ */
+export function isoUtc(ms: number): string {
+  const whole = Math.floor(ms);
+  const micros = Math.round((ms - whole) * 1000);
+  const base = new Date(whole).toISOString(); // yyyy-mm-ddThh:mm:ss.sssZ
+  if (micros === 0) return base;
+  const carry = micros === 1000;
+  if (carry) return new Date(whole + 1).toISOString();
+  return `${base.slice(0, -1)}${String(micros).padStart(3, '0')}Z`;
+}

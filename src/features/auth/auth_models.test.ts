@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AuthException } from './auth_exception';
-import { AuthSession, AuthUser, isoUtc } from './auth_models';
+import { AuthSession, AuthUser } from './auth_models';
 
 const user = (json: Record<string, unknown>) => AuthUser.fromJson({ id: 'u1', name: 'N', email: 'e@x.org', ...json });
 
@@ -59,19 +59,6 @@ describe('AuthSession JSON', () => {
 
   it('refuses an unreadable date', () => {
     expect(() => AuthSession.fromJson({ ...json, expires_at: '2026-02-30T00:00:00Z' })).toThrow();
-  });
-});
-
-describe('isoUtc', () => {
-  it.each([
-    [Date.UTC(2026, 0, 2, 3, 4, 5, 6), '2026-01-02T03:04:05.006Z'],
-    [Date.UTC(2026, 0, 2, 3, 4, 5, 6) + 0.789, '2026-01-02T03:04:05.006789Z'],
-    [Date.UTC(2026, 0, 2, 3, 4, 5, 6) + 0.001, '2026-01-02T03:04:05.006001Z'],
-    [Date.UTC(2026, 4, 6, 7, 8, 9, 120), '2026-05-06T07:08:09.120Z'],
-    [Date.UTC(2026, 4, 6, 7, 8, 9, 120) + 0.456, '2026-05-06T07:08:09.120456Z'],
-    [Date.UTC(2026, 4, 6, 7, 8, 9, 0) + 0.001, '2026-05-06T07:08:09.000001Z'],
-  ])('%d → %s', (ms, text) => {
-    expect(isoUtc(ms)).toBe(text);
   });
 });
 

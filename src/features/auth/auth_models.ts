@@ -1,6 +1,6 @@
 import { isJsonObject, type JsonObject } from '../../core/api/api_error';
 import { Level } from '../../core/domain/level';
-import { parseIsoTime } from '../../core/util/iso_time';
+import { isoUtc, parseIsoTime } from '../../core/util/iso_time';
 import type { AuthStatus } from './sign_in_status';
 
 /*
@@ -106,20 +106,6 @@ export class AuthSession {
   toString(): string {
     return `AuthSession(${this.user.id})`;
   }
-}
-
-/**
- * A UTC time as ISO-8601 ending in "Z": three digits of milliseconds, six when the microseconds are not zero.
- * The time is epoch milliseconds whose fraction holds the microseconds.
- */
-export function isoUtc(ms: number): string {
-  const whole = Math.floor(ms);
-  const micros = Math.round((ms - whole) * 1000);
-  const base = new Date(whole).toISOString(); // yyyy-mm-ddThh:mm:ss.sssZ
-  if (micros === 0) return base;
-  const carry = micros === 1000;
-  if (carry) return new Date(whole + 1).toISOString();
-  return `${base.slice(0, -1)}${String(micros).padStart(3, '0')}Z`;
 }
 
 /** A record that could not be read from its JSON form. */

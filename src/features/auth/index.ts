@@ -24,7 +24,6 @@ export {
   AuthSession,
   AuthState,
   AuthUser,
-  isoUtc,
   type SignInPhase,
   SignInPhases,
 } from './auth_models';

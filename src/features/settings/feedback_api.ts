@@ -4,9 +4,9 @@ import { type FakeAiMode, fakeAiModeProvider } from '../../core/api/fake_ai_mode
 import { type FeedbackLog, feedbackLogMaxChars } from '../../core/logging/log_sharing';
 import { provider } from '../../core/providers/providers';
 import { base64Encode } from '../../core/util/base64';
-import { parseIsoTime } from '../../core/util/iso_time';
+import { isoUtc, parseIsoTime } from '../../core/util/iso_time';
 import { AiException, AiFailure, parseForAi, sendForAi } from '../ai_help';
-import { apiHeaders, currentAccessToken, isoUtc } from '../auth';
+import { apiHeaders, currentAccessToken } from '../auth';
 
 export { type FeedbackLog, feedbackLogMaxChars };
 
