@@ -1,3 +1,4 @@
+import { v4 as uuidv4 } from 'uuid';
 import { type Override, overrideWith, ProviderContainer, type Ref } from '../core/providers/providers';
 import { appDatabaseProvider } from '../core/storage/storage_providers';
 import { AiCancelToken, fakeAiModeNamed } from '../features/ai_help';
@@ -12,13 +13,6 @@ import { cardsClientProvider } from '../features/cards/data/cards_client';
 import { FakeCardsClient } from '../features/cards/data/fake_cards_client';
 import { signInSessionProvider } from './server_mode';
 import type { QuorvelTestHook } from './test_hook';
-
-let requestCounter = 0;
-
-function testRequestId(): string {
-  requestCounter++;
-  return `test_${Date.now()}_${requestCounter}`;
-}
 
 /**
  * Gives a fake build's test hook the app's card emulation: its request journal, and calls that make, grade and
@@ -41,7 +35,7 @@ export function cardsHookOverrides(hook: QuorvelTestHook, overrides: readonly Ov
   hook.createCard = async (f) => {
     const card = await shared().createCard(
       new CreateCardRequest({
-        requestId: testRequestId(),
+        requestId: uuidv4(),
         draftId: null,
         sourceLanguage: f.sourceLanguage ?? 'en',
         targetLanguage: f.targetLanguage ?? 'fa',
@@ -58,7 +52,7 @@ export function cardsHookOverrides(hook: QuorvelTestHook, overrides: readonly Ov
   };
   hook.gradeCard = async (cardId, grade) => {
     await shared().review(
-      new ReviewRequest(testRequestId(), new ReviewAnswer(cardId, grade as ReviewGrade)),
+      new ReviewRequest(uuidv4(), new ReviewAnswer(cardId, grade as ReviewGrade)),
       new AiCancelToken(),
     );
   };
