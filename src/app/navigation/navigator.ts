@@ -273,13 +273,13 @@ export class Navigator {
    */
   holdBack(): () => void {
     this.#backHolds++;
-    for (const l of [...this.#listeners]) l();
+    this.#changed();
     let released = false;
     return () => {
       if (released) return;
       released = true;
       this.#backHolds--;
-      for (const l of [...this.#listeners]) l();
+      this.#changed();
     };
   }
 
@@ -294,7 +294,7 @@ export class Navigator {
 
   /** @internal A route's pop scopes changed. */
   _routeChanged(): void {
-    for (const l of [...this.#listeners]) l();
+    this.#changed();
   }
 
   /** A pop that the user asked for: the top route may refuse it; the first route is never popped. */
@@ -362,11 +362,11 @@ export class Navigator {
   insertOverlay(build: () => ReactNode): () => void {
     const entry: OverlayEntry = { id: nextOverlayId++, build };
     this.#overlays = [...this.#overlays, entry];
-    for (const l of [...this.#listeners]) l();
+    this.#changed();
     return () => {
       if (!this.#overlays.includes(entry)) return;
       this.#overlays = this.#overlays.filter((e) => e !== entry);
-      for (const l of [...this.#listeners]) l();
+      this.#changed();
     };
   }
 
@@ -383,6 +383,11 @@ export class Navigator {
 
   #notify(report: (o: NavigatorObserver) => void): void {
     for (const o of [...this.#observers]) report(o);
+    this.#changed();
+  }
+
+  /** Tells the views that the stack, the overlays or the back state changed. */
+  #changed(): void {
     for (const l of [...this.#listeners]) l();
   }
 }
