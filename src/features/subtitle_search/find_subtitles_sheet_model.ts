@@ -6,6 +6,7 @@ import { ParsedTitle } from '../../core/media/title_parser';
 import type { ProviderContainer } from '../../core/providers/providers';
 import { onlyDigits, parseAnyDigits } from '../../core/text/digits';
 import { trimText } from '../../core/text/whitespace';
+import { ValueNotifier } from '../../core/util/value_notifier';
 import type { AppLocalizations } from '../../l10n/l10n';
 import { appSettingsProvider } from '../settings';
 import { timeOfDay } from './search_texts';
@@ -87,9 +88,8 @@ export function filterDigits(text: string, max: number): string {
  * fetch one candidate each. Work that ends after the sheet went changes nothing.
  */
 export class FindSubtitlesSheetModel {
-  #state: FindSubtitlesState;
+  readonly #store: ValueNotifier<FindSubtitlesState>;
   #shown = true;
-  readonly #listeners = new Set<() => void>();
   readonly #requestIds = new Map<string, string>();
   #base: Promise<SubtitleSearchQuery | null> | null = null;
 
@@ -106,7 +106,7 @@ export class FindSubtitlesSheetModel {
     },
   ) {
     const num = (n: number | null | undefined) => (n == null ? '' : String(n));
-    this.#state = {
+    this.#store = new ValueNotifier<FindSubtitlesState>({
       title: initialTitle?.name ?? '',
       year: num(initialTitle?.year),
       season: num(initialTitle?.season),
@@ -121,27 +121,23 @@ export class FindSubtitlesSheetModel {
       pickingId: null,
       goneIds: new Set(),
       rowProblems: new Map(),
-    };
+    });
   }
 
   get state(): FindSubtitlesState {
-    return this.#state;
+    return this.#store.value;
   }
 
   get shown(): boolean {
     return this.#shown;
   }
 
-  readonly subscribe = (fn: () => void): (() => void) => {
-    this.#listeners.add(fn);
-    return () => this.#listeners.delete(fn);
-  };
+  readonly subscribe = (fn: () => void): (() => void) => this.#store.subscribe(fn);
 
-  readonly getSnapshot = (): FindSubtitlesState => this.#state;
+  readonly getSnapshot = (): FindSubtitlesState => this.#store.value;
 
   private set(patch: Partial<FindSubtitlesState>): void {
-    this.#state = { ...this.#state, ...patch };
-    for (const fn of [...this.#listeners]) fn();
+    this.#store.value = { ...this.#store.value, ...patch };
   }
 
   private get sourceLanguage(): Language | null {
@@ -177,13 +173,13 @@ export class FindSubtitlesSheetModel {
   }
 
   setEpisode(isEpisode: boolean): void {
-    if (this.#state.searching) return;
+    if (this.#store.value.searching) return;
     this.set({ isEpisode, problem: null });
   }
 
   /** The title as typed; null when the name is blank. */
   typedTitle(): ParsedTitle | null {
-    const s = this.#state;
+    const s = this.#store.value;
     const name = trimText(s.title);
     if (name === '') return null;
     if (s.isEpisode) return new ParsedTitle(name, null, parseAnyDigits(s.season), parseAnyDigits(s.episode));
@@ -191,13 +187,13 @@ export class FindSubtitlesSheetModel {
   }
 
   get canSearch(): boolean {
-    return trimText(this.#state.title) !== '' && !this.#state.searching;
+    return trimText(this.#store.value.title) !== '' && !this.#store.value.searching;
   }
 
   async search(): Promise<void> {
     const typed = this.typedTitle();
     const language = this.sourceLanguage;
-    if (typed === null || language === null || this.#state.searching) return;
+    if (typed === null || language === null || this.#store.value.searching) return;
     this.deps.hideKeyboard?.();
     this.set({ searching: true, problem: null });
     let problem: ProblemText | null = null;
@@ -236,12 +232,12 @@ export class FindSubtitlesSheetModel {
 
   /** Whether a row can be tapped now. */
   canPick(subtitle: OnlineSubtitle): boolean {
-    const s = this.#state;
+    const s = this.#store.value;
     return s.query !== null && s.pickingId === null && !s.goneIds.has(subtitle.subtitleId);
   }
 
   async pick(subtitle: OnlineSubtitle): Promise<void> {
-    const s = this.#state;
+    const s = this.#store.value;
     const query = s.query;
     if (query === null || s.pickingId !== null || s.goneIds.has(subtitle.subtitleId)) return;
     const id = subtitle.subtitleId;
@@ -258,8 +254,8 @@ export class FindSubtitlesSheetModel {
     try {
       const found = await this.deps.container.read(subtitleSearchApiProvider).get(query, subtitle, requestId);
       if (!this.#shown) return;
-      const goneIds = this.#state.goneIds;
-      const others = this.#state.results.filter((r) => !goneIds.has(r.subtitleId));
+      const goneIds = this.#store.value.goneIds;
+      const others = this.#store.value.results.filter((r) => !goneIds.has(r.subtitleId));
       const taken = await this.deps.onFound(found, subtitle, others);
       if (!this.#shown) return;
       if (taken) this.deps.close();
@@ -275,7 +271,7 @@ export class FindSubtitlesSheetModel {
       }
     }
     if (!this.#shown) return;
-    const now = this.#state;
+    const now = this.#store.value;
     this.set({
       pickingId: null,
       goneIds: gone ? new Set([...now.goneIds, id]) : now.goneIds,
