@@ -7,12 +7,13 @@ import { base64Encode } from '../../core/util/base64';
 import { isoUtc, parseIsoTime } from '../../core/util/iso_time';
 import { AiException, AiFailure, parseForAi, sendForAi } from '../ai_help';
 import { apiHeaders, currentAccessToken } from '../auth';
+import { shrunkMaxBytes } from './feedback_shrink';
 
 export { type FeedbackLog, feedbackLogMaxChars };
 
 /** The client's limits, which the server applies too. */
 export const feedbackMessageMax = 2000;
-export const feedbackImageMaxBytes = 409_600;
+export const feedbackImageMaxBytes = shrunkMaxBytes;
 
 /** One screenshot as a JPEG file, with its pixel size. */
 export class FeedbackImage {
