@@ -61,6 +61,19 @@ export function onlyIn(texts: ReadonlyMap<string, string>, mark: string, members
   return problems;
 }
 
+/** A mark stands in the members whose English text holds it, and nowhere else. */
+export function onlyWhereEnglish(
+  texts: ReadonlyMap<string, string>,
+  english: ReadonlyMap<string, string>,
+  mark: string,
+): string[] {
+  return onlyIn(
+    texts,
+    mark,
+    [...english].filter(([, text]) => text.includes(mark)).map(([key]) => key),
+  );
+}
+
 /** What the Arabic, Persian and Urdu tables share: their comma and question mark. */
 export function rightToLeftLints(texts: ReadonlyMap<string, string>): string[] {
   return [

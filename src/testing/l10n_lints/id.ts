@@ -1,6 +1,6 @@
 // The conventions of the Indonesian table.
 
-import { codes, lintEach, onlyIn, type TableLint } from '../l10n_lint_kit';
+import { codes, lintEach, onlyWhereEnglish, type TableLint } from '../l10n_lint_kit';
 
 /** The texts about subtitles found online, which say "subtitle"; every other text says "subtitel". */
 const FOUND_ONLINE = codes(
@@ -28,10 +28,6 @@ export const lint: TableLint = (texts, english) => {
     ...FAMILIAR.filter((key) => !/\p{L}mu(?!\p{L})/u.test(texts.get(key) ?? '')).map(
       (key) => `${key}: does not use the familiar -mu`,
     ),
-    ...onlyIn(
-      texts,
-      '&',
-      [...english].filter(([, text]) => text.includes('&')).map(([key]) => key),
-    ),
+    ...onlyWhereEnglish(texts, english, '&'),
   ];
 };

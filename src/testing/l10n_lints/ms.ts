@@ -1,6 +1,6 @@
 // The conventions of the Malay table.
 
-import { lintEach, onlyIn, type TableLint } from '../l10n_lint_kit';
+import { lintEach, onlyIn, onlyWhereEnglish, type TableLint } from '../l10n_lint_kit';
 
 /** English words and the Malaysian words that stand for them. */
 const WORDS: readonly (readonly [RegExp, RegExp, string])[] = [
@@ -29,9 +29,5 @@ export const lint: TableLint = (texts, english) => [
       ([, , own]) => `${key}: does not say "${own}"`,
     ),
   ),
-  ...onlyIn(
-    texts,
-    '&',
-    [...english].filter(([, text]) => text.includes('&')).map(([key]) => key),
-  ),
+  ...onlyWhereEnglish(texts, english, '&'),
 ];
