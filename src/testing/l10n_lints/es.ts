@@ -1,16 +1,7 @@
 // The conventions of the Spanish table.
 
-import { lintEach, onlyIn, type TableLint, word } from '../l10n_lint_kit';
+import { lintEach, onlyIn, QUESTIONS, type TableLint, word } from '../l10n_lint_kit';
 
-const QUESTIONS = [
-  'askChipFormal',
-  'cardsHelp',
-  'clearHistoryTitle',
-  'deleteAccountTitle',
-  'feedbackIntro',
-  'helpfulQuestion',
-  'signOutTitle',
-];
 // Where the text speaks of a video the way a file name or a search result names it.
 const PLAIN_VIDEO = ['findOnlineCantSearch', 'foundTimingMayBeOff'];
 
