@@ -1,7 +1,7 @@
 import { type PointerEvent, useMemo, useRef } from 'react';
 import type { TextBox } from '../../../core/text/text_layout';
 import type { QvSelectionControls } from './qv_selection_controls';
-import type { SelectionEdge, SelectionRegion } from './selection_region';
+import type { SelectionEdge, SelectionPoint, SelectionRegion } from './selection_region';
 
 /** A finger held this long without moving more than the slop selects the word under it. */
 export const longPressMs = 500;
@@ -26,7 +26,8 @@ export function useSelectionGestures(region: SelectionRegion, onLongPressWord: (
   const st = useRef({
     timer: null as ReturnType<typeof setTimeout> | null,
     down: null as { id: number; x: number; y: number; type: string } | null,
-    dragging: false,
+    /** Where a selecting drag began, found once when it starts. */
+    anchor: null as SelectionPoint | null,
     swallowClick: false,
   });
   return useMemo<SelectionGestureHandlers>(() => {
@@ -39,7 +40,7 @@ export function useSelectionGestures(region: SelectionRegion, onLongPressWord: (
       onPointerDown(e) {
         const s = st.current;
         stopTimer();
-        s.dragging = false;
+        s.anchor = null;
         s.swallowClick = false;
         if (!e.isPrimary || e.button !== 0) {
           s.down = null;
@@ -64,30 +65,29 @@ export function useSelectionGestures(region: SelectionRegion, onLongPressWord: (
           if (Math.hypot(dx, dy) > longPressSlop) stopTimer();
           return;
         }
-        if (!s.dragging) {
+        if (s.anchor === null) {
           if (Math.hypot(dx, dy) < mouseDragStart || Math.abs(dx) > 2 * Math.abs(dy)) return;
           const from = region.pointAt(d.x, d.y);
           const to = region.pointAt(e.clientX, e.clientY);
           if (from === null || to === null) return;
-          s.dragging = true;
+          s.anchor = from;
           s.swallowClick = true;
           (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
           region.select(from, to);
           return;
         }
-        const start = region.pointAt(d.x, d.y);
         const to = region.pointAt(e.clientX, e.clientY);
-        if (start !== null && to !== null) region.select(start, to);
+        if (to !== null) region.select(s.anchor, to);
       },
       onPointerUp() {
         stopTimer();
         st.current.down = null;
-        st.current.dragging = false;
+        st.current.anchor = null;
       },
       onPointerCancel() {
         stopTimer();
         st.current.down = null;
-        st.current.dragging = false;
+        st.current.anchor = null;
       },
       onContextMenu(e) {
         e.preventDefault();
