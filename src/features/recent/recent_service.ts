@@ -130,6 +130,35 @@ function checkedNameOf(source: SubtitleSource): string {
   }
 }
 
+/** References counted once per holder: two opens of the same bytes hold one copy twice. */
+export class PendingRefs {
+  readonly #counts = new Map<string, number>();
+
+  add(ref: string): void {
+    this.#counts.set(ref, (this.#counts.get(ref) ?? 0) + 1);
+  }
+
+  /** Lets go of one hold of `ref`. */
+  delete(ref: string): void {
+    const n = this.#counts.get(ref) ?? 0;
+    if (n > 1) this.#counts.set(ref, n - 1);
+    else this.#counts.delete(ref);
+  }
+
+  has(ref: string): boolean {
+    return this.#counts.has(ref);
+  }
+
+  /** How many references are held, each once. */
+  get size(): number {
+    return this.#counts.size;
+  }
+
+  [Symbol.iterator](): IterableIterator<string> {
+    return this.#counts.keys();
+  }
+}
+
 /**
  * The one way the app opens a medium, and the keeper of the recent list: stored subtitle copies, histories,
  * resume positions, file access and the background built-in scan.
@@ -140,8 +169,8 @@ export class RecentService {
   /** The one built-in scan running in the background, with the item it scans. */
   backgroundScan: { readonly job: EmbeddedScanJob; readonly itemId: string } | null = null;
   copiesSwept = false;
-  /** Copies an operation has stored and not yet recorded: never deleted. */
-  readonly pendingCopyRefs = new Set<string>();
+  /** Copies an operation has stored and not yet recorded, once per operation: never deleted. */
+  readonly pendingCopyRefs = new PendingRefs();
   /** Rows removed from the list whose files stay until the removal is committed. */
   readonly removedAwaitingUndo = new Map<string, MediaItem>();
 
@@ -281,11 +310,14 @@ export class RecentService {
     }
   }
 
-  /** Un-pends copies an abandoned open stored and deletes those nothing else uses, each once. */
+  /**
+   * Un-pends the copies an abandoned open stored (one hold each time it stored one) and deletes those
+   * nothing else uses, each once.
+   */
   private async _giveUpCopies(refs: readonly (string | null)[]): Promise<void> {
-    for (const r of new Set(refs)) {
-      if (r === null) continue;
-      this.pendingCopyRefs.delete(r);
+    const stored = refs.filter((r) => r !== null);
+    for (const r of stored) this.pendingCopyRefs.delete(r);
+    for (const r of new Set(stored)) {
       try {
         await this._deleteSubtitleIfUnused(r);
       } catch (e) {
@@ -337,6 +369,8 @@ export class RecentService {
       for (const ref of r.previous?.storedCopyRefs ?? []) {
         if (!kept.has(ref)) await this._deleteSubtitleIfUnused(ref);
       }
+      const replaced = r.previous?.mediaRef;
+      if (replaced !== undefined && replaced !== r.item.mediaRef) await this._releaseAccessIfUnused(replaced);
       for (const evicted of r.evicted) await this._releaseFiles(evicted);
     } catch (e) {
       AppLog.w('recent', `could not record ${item.id}`, e);
@@ -354,13 +388,16 @@ export class RecentService {
 
   /** Gives up a medium's file access unless still used, and deletes its copies unless still used. */
   async _releaseFiles(item: MediaItem): Promise<void> {
-    if (this._playing?.mediaRef !== item.mediaRef) {
-      const awaiting = [...this.removedAwaitingUndo.values()].some((i) => i.mediaRef === item.mediaRef);
-      if (!awaiting && !(await this._repo.recent()).some((i) => i.mediaRef === item.mediaRef)) {
-        await this._releaseAccess(item.mediaRef);
-      }
-    }
+    await this._releaseAccessIfUnused(item.mediaRef);
     for (const ref of item.storedCopyRefs) await this._deleteSubtitleIfUnused(ref);
+  }
+
+  /** Gives up a medium's file access unless the playing item, an item awaiting undo or a row uses it. */
+  async _releaseAccessIfUnused(mediaRef: string): Promise<void> {
+    if (this._playing?.mediaRef === mediaRef) return;
+    if ([...this.removedAwaitingUndo.values()].some((i) => i.mediaRef === mediaRef)) return;
+    if ((await this._repo.recent()).some((i) => i.mediaRef === mediaRef)) return;
+    await this._releaseAccess(mediaRef);
   }
 
   /** Only files have access to give up; YouTube and catalog references never. */

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoadedSubtitle } from '../../core/domain/loaded_subtitle';
 import { EmbeddedSubtitleTrack, ExternalSubtitleFile } from '../../core/domain/subtitle_source';
+import { YouTubeVideo } from '../../core/domain/youtube_video';
 import { AppLog } from '../../core/logging/app_log';
 import { EmbeddedScanResult, EmbeddedTrack, RawCue } from '../../core/media/embedded_subtitles/embedded_track';
 import { loggedLines } from '../../testing/log_lines';
@@ -145,6 +146,51 @@ describe('RecentService.openPicked', () => {
     expect(w.events).toEqual(['file_opened {"media_type":"video","subtitle":"external"}']);
     expect(w.store.files.size).toBe(1);
     expect(w.service().pendingCopyRefs.size).toBe(0);
+  });
+
+  it.each([
+    ['picked files', (w: RecentWorld, n: number, c: SubtitleChoice) => open(w, media(n), c), 'key-2'],
+    [
+      'YouTube videos',
+      (w: RecentWorld, n: number, c: SubtitleChoice) =>
+        w.service().openYouTube(c, `Talk ${n}`, new YouTubeVideo(`video${n}abcd`, 0), 'en'),
+      'youtube:video2abcd',
+    ],
+  ] as const)(
+    'keeps the winner’s copy and row when the loser of two opens of the same subtitles answers first (%s)',
+    async (_name, start, winnerKey) => {
+      const w = recentWorld({ hold: ['open'] });
+      const shared = subs();
+      const loser = start(w, 1, shared);
+      await vi.waitFor(() => w.engine(0), { timeout: 10_000 });
+      const winner = start(w, 2, shared);
+      await vi.waitFor(() => w.engine(1), { timeout: 10_000 });
+      w.engine(0).release('open');
+      await expect(loser).resolves.toBe(false);
+      w.engine(1).release('open');
+      await expect(winner).resolves.toBe(true);
+      expect(w.store.deleted).toEqual([]);
+      expect(w.service().pendingCopyRefs.size).toBe(0);
+      w.access.files.set('acc-2', new Blob(['x']));
+      const rows = await w.service().load();
+      expect(rows.map((r) => r.mediaKey)).toEqual([winnerKey]);
+      expect(rows[0]?.subtitles).toHaveLength(1);
+    },
+  );
+
+  it('gives up the older access reference of a medium picked again, unless another row holds it', async () => {
+    const w = recentWorld();
+    const pick = (accessRef: string, key: string) =>
+      new PickedFile({ name: 'film.mkv', size: 1_000, playableRef: `blob:${accessRef}`, accessRef, key });
+    await open(w, pick('acc-shared', 'key-other'), subs('other.srt', ' other'));
+    await open(w, pick('acc-shared', 'key-1'), subs());
+    await open(w, pick('acc-b', 'key-1'), subs());
+    await open(w, pick('acc-c', 'key-1'), subs());
+    expect((await w.repo.recent()).map((r) => `${r.mediaKey} ${r.mediaRef}`)).toEqual([
+      'key-1 acc-c',
+      'key-other acc-shared',
+    ]);
+    expect(w.access.released).toEqual(['acc-b']);
   });
 
   it('stores the other built-in tracks after the chosen one, not the chosen one twice', async () => {
