@@ -17,10 +17,11 @@ export default defineConfig({
       args: chromiumArgs,
     },
   },
+  // The tests run the fake build, made afresh into its own folder (dist-fake/) so that it is never stale.
   webServer: {
-    command: `npx vite preview --mode fake --host 127.0.0.1 --port ${port} --strictPort`,
+    command: `npx vite build --mode fake --logLevel error && npx vite preview --mode fake --host 127.0.0.1 --port ${port} --strictPort`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,
-    timeout: 60_000,
+    timeout: 180_000,
   },
 });

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { youTubePlayerPageHtml, youTubePlayerPagePath } from './src/features/player/playback/youtube_player_page';
+import { youTubePlayerPageHtml, youTubePlayerPagePath } from './src/features/player/playback/youtube_player_page.ts';
 
 // Pages under harness/ drive single pieces of the app in browser tests; only fake builds carry them.
 function harnessPages(): Record<string, string> {
@@ -12,26 +12,19 @@ function harnessPages(): Record<string, string> {
   return pages;
 }
 
-/**
- * The YouTube player page, with the IFrame API address of the mode built in. Fake builds use a fake API that plays
- * the test clip, served beside the page.
- */
-function youTubePlayerPage(mode: string): Plugin {
-  const fake = mode === 'fake';
-  const files = (): Record<string, string | Uint8Array> => {
-    const api = fake ? '/youtube/fake_iframe_api.js' : 'https://www.youtube.com/iframe_api';
-    const out: Record<string, string | Uint8Array> = { [youTubePlayerPagePath]: youTubePlayerPageHtml(api) };
-    if (fake) {
-      out['/youtube/fake_iframe_api.js'] = readFileSync(
-        resolve(import.meta.dirname, 'fixtures/youtube/fake_iframe_api.js'),
-      );
-      out['/youtube/fake_clip.webm'] = readFileSync(resolve(import.meta.dirname, 'fixtures/media/clip.webm'));
-    }
-    return out;
-  };
-  const types: Record<string, string> = { html: 'text/html', js: 'text/javascript', webm: 'video/webm' };
+const types: Record<string, string> = {
+  html: 'text/html',
+  js: 'text/javascript',
+  webm: 'video/webm',
+  m3u8: 'application/vnd.apple.mpegurl',
+  m2ts: 'video/mp2t',
+  srt: 'application/x-subrip',
+};
+
+/** Files at fixed paths of the app's origin: answered by the dev server and emitted into the build. */
+function servedFiles(name: string, files: () => Record<string, string | Uint8Array>): Plugin {
   return {
-    name: 'quorvel-youtube-player-page',
+    name,
     configureServer(server) {
       server.middlewares.use((req, res, next) => {
         const path = (req.url ?? '').split('?')[0] ?? '';
@@ -46,6 +39,24 @@ function youTubePlayerPage(mode: string): Plugin {
         this.emitFile({ type: 'asset', fileName: path.slice(1), source });
     },
   };
+}
+
+const fixture = (...parts: string[]) => readFileSync(resolve(import.meta.dirname, 'fixtures', ...parts));
+
+/**
+ * The YouTube player page, with the IFrame API address of the mode built in. Fake builds use a fake API that plays
+ * the test clip, served beside the page.
+ */
+function youTubePlayerPage(fake: boolean): Plugin {
+  return servedFiles('quorvel-youtube-player-page', () => {
+    const api = fake ? '/youtube/fake_iframe_api.js' : 'https://www.youtube.com/iframe_api';
+    const out: Record<string, string | Uint8Array> = { [youTubePlayerPagePath]: youTubePlayerPageHtml(api) };
+    if (fake) {
+      out['/youtube/fake_iframe_api.js'] = fixture('youtube', 'fake_iframe_api.js');
+      out['/youtube/fake_clip.webm'] = fixture('media', 'clip.webm');
+    }
+    return out;
+  });
 }
 
 /**
@@ -84,24 +95,35 @@ function startupPreloads(): Plugin {
 // The browser build's version name comes from package.json unless the build environment names one.
 const packageVersion = JSON.parse(readFileSync(resolve(import.meta.dirname, 'package.json'), 'utf8')).version as string;
 
-export default defineConfig(({ mode }) => ({
-  plugins: [react(), youTubePlayerPage(mode), startupPreloads()],
-  define: {
-    'import.meta.env.VITE_APP_VERSION': JSON.stringify(process.env.VITE_APP_VERSION ?? packageVersion),
-    // a mode's .env file may name one too: fake builds carry a build number so that the update check runs
-    'import.meta.env.VITE_BUILD_NUMBER': JSON.stringify(
-      process.env.VITE_BUILD_NUMBER ?? loadEnv(mode, import.meta.dirname, 'VITE_').VITE_BUILD_NUMBER ?? '',
-    ),
-  },
-  worker: { format: 'es' },
-  build: {
-    target: 'es2022',
-    sourcemap: true,
-    rollupOptions: {
-      input: { main: resolve(import.meta.dirname, 'index.html'), ...(mode === 'fake' ? harnessPages() : {}) },
+/**
+ * Where each build goes: `dist/` is the release build that Capacitor packages; the fake build, with its harness
+ * pages and test hooks, goes to a folder of its own so that it can never be packaged by mistake.
+ */
+const releaseBuildDir = 'dist';
+const fakeBuildDir = 'dist-fake';
+
+export default defineConfig(({ mode }) => {
+  const fake = mode === 'fake';
+  return {
+    plugins: [react(), youTubePlayerPage(fake), startupPreloads()],
+    define: {
+      'import.meta.env.VITE_APP_VERSION': JSON.stringify(process.env.VITE_APP_VERSION ?? packageVersion),
+      // a mode's .env file may name one too: fake builds carry a build number so that the update check runs
+      'import.meta.env.VITE_BUILD_NUMBER': JSON.stringify(
+        process.env.VITE_BUILD_NUMBER ?? loadEnv(mode, import.meta.dirname, 'VITE_').VITE_BUILD_NUMBER ?? '',
+      ),
     },
-  },
-  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  server: { host: '127.0.0.1' },
-  preview: { host: '127.0.0.1' },
-}));
+    worker: { format: 'es' },
+    build: {
+      outDir: fake ? fakeBuildDir : releaseBuildDir,
+      target: 'es2022',
+      sourcemap: true,
+      rollupOptions: {
+        input: { main: resolve(import.meta.dirname, 'index.html'), ...(fake ? harnessPages() : {}) },
+      },
+    },
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    server: { host: '127.0.0.1' },
+    preview: { host: '127.0.0.1' },
+  };
+});

@@ -3,12 +3,12 @@ import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
 import { tableFor } from './l10n_tables';
 
-// The built app carries English in its start-up bundle and every other text table as a chunk of its own, which
-// neither the start-up bundle nor a worker's bundle holds.
-const assets = 'dist/assets';
+// The fake build the tests serve carries English in its start-up bundle and every other text table as a chunk of
+// its own, which neither the start-up bundle nor a worker's bundle holds.
+const assets = 'dist-fake/assets';
 
 const startUpFiles = () => {
-  const html = readFileSync('dist/index.html', 'utf8');
+  const html = readFileSync('dist-fake/index.html', 'utf8');
   return [...html.matchAll(/(?:src|href)="\/assets\/([^"]+\.js)"/g)].map((m) => m[1]!);
 };
 

@@ -1,5 +1,5 @@
 // Makes the onboarding pictures from the app's own views: builds nothing itself, but serves the built fake app
-// (run `npm run build` first), photographs each scene of harness/onboarding_scenes.html in Debian's Chromium for
+// (run `npm run build:fake` first), photographs each scene of harness/onboarding_scenes.html in Debian's Chromium for
 // every text table and both themes, and writes public/assets/onboarding/<locale>/<name>_<light|dark>.webp, encoded
 // by Chromium's canvas. CI never runs it; the pictures are committed. Usage: [SCENES=name,…] node scripts/make_onboarding_pictures.mjs [locale…]
 import { execFileSync, spawn } from 'node:child_process';
