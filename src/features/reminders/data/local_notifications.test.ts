@@ -62,6 +62,15 @@ function fakePlugin(opts: { channels?: string[]; failStart?: boolean } = {}) {
 
 beforeEach(() => AppLog._resetForTest());
 
+/** What the phone refuses to schedule, and so does every implementation. */
+const unschedulable = (): [string, LocalNotification, number][] => [
+  ['an id beyond signed 32 bits', new LocalNotification(2 ** 31, 't', 'b', 'reminders', 'cards'), now + 60_000],
+  ['a time now', review, now],
+  ['a time past', review, now - 1],
+];
+
+const firstWarning = async () => (await loggedLines()).filter((l) => l.startsWith('W notifications'))[0];
+
 describe('PluginLocalNotifications', () => {
   it('creates the two channels once before the first notification, then schedules with the exact arguments', async () => {
     const { plugin, calls } = fakePlugin({ channels: ['com.quorvel.quorvel.paused'] });
@@ -131,19 +140,13 @@ describe('PluginLocalNotifications', () => {
     ]);
   });
 
-  it.each<[string, LocalNotification, number]>([
-    ['an id beyond signed 32 bits', new LocalNotification(2 ** 31, 't', 'b', 'reminders', 'cards'), now + 60_000],
-    ['a time now', review, now],
-    ['a time past', review, now - 1],
-  ])('refuses %s with "schedule failed" and passes nothing on', async (_, notification, at) => {
+  it.each(unschedulable())('refuses %s with "schedule failed" and passes nothing on', async (_, notification, at) => {
     const { plugin, calls } = fakePlugin();
     const n = new PluginLocalNotifications(plugin, () => now);
     await n.init(() => {});
     await n.schedule(notification, new Date(at));
     expect(calls.filter((c) => c[0] === 'schedule')).toEqual([]);
-    expect((await loggedLines()).filter((l) => l.startsWith('W notifications'))[0]).toMatch(
-      /^W notifications: schedule failed: RangeError/,
-    );
+    expect(await firstWarning()).toMatch(/^W notifications: schedule failed: RangeError/);
   });
 
   it('cancel by id; the permission answers', async () => {
@@ -239,6 +242,21 @@ describe('WebLocalNotifications', () => {
     expect(FakeNotification.made.map((m) => [m.title, m.options.body])).toEqual([['Time to review', 'A few minutes']]);
     expect(n.journal.map((j) => `${j.op} ${j.id}`)).toEqual(['schedule 100', 'fire 100']);
   });
+
+  it.each(unschedulable())(
+    'refuses %s with "schedule failed": nothing fires, the pending one stays',
+    async (_, notification, at) => {
+      const n = new WebLocalNotifications(env);
+      await n.init(() => {});
+      await n.schedule(review, new Date(now + 60_000));
+      await n.schedule(notification, new Date(at));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(FakeNotification.made).toEqual([]);
+      expect(n.pending.map((p) => p.id)).toEqual([100]);
+      expect(n.journal.map((j) => `${j.op} ${j.id}`)).toEqual(['schedule 100']);
+      expect(await firstWarning()).toMatch(/^W notifications: schedule failed: RangeError/);
+    },
+  );
 
   it('without the grant it keeps the pending set and shows nothing; a tap by id hands over the payload', async () => {
     FakeNotification.permission = 'default';

@@ -168,6 +168,15 @@ export type LocalNotificationsPlugin = Pick<
 const int32Max = 2 ** 31 - 1;
 const int32Min = -(2 ** 31);
 
+/**
+ * The phone would refuse these later and out of sight; every implementation refuses them at once, so the
+ * failure line is written where the schedule was asked for.
+ */
+function refuseUnschedulable(n: LocalNotification, at: Date, now: number): void {
+  if (!Number.isInteger(n.id) || n.id > int32Max || n.id < int32Min) throw new RangeError(`id ${n.id} out of range`);
+  if (!(at.getTime() > now)) throw new RangeError('time not in the future');
+}
+
 function payloadOf(action: ActionPerformed): string | null {
   const payload: unknown = action?.notification?.extra?.payload;
   return typeof payload === 'string' ? payload : null;
@@ -231,9 +240,7 @@ export class PluginLocalNotifications extends GatedLocalNotifications {
   }
 
   protected async _schedule(n: LocalNotification, at: Date): Promise<void> {
-    // the platform would refuse these later and out of sight; refuse them here, where the line is written
-    if (!Number.isInteger(n.id) || n.id > int32Max || n.id < int32Min) throw new RangeError(`id ${n.id} out of range`);
-    if (!(at.getTime() > this.clock())) throw new RangeError('time not in the future');
+    refuseUnschedulable(n, at, this.clock());
     await this._ensureChannels();
     await this.plugin.schedule({
       notifications: [{ ...this._schema(n), schedule: { at: new Date(at.getTime()), allowWhileIdle: true } }],
@@ -355,6 +362,7 @@ export class WebLocalNotifications extends GatedLocalNotifications {
   }
 
   protected async _schedule(n: LocalNotification, at: Date): Promise<void> {
+    refuseUnschedulable(n, at, this.env.now());
     this._dropPending(n.id);
     const held = WebLocalNotifications._held(n, at);
     this.journal.push({
