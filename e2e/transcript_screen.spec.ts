@@ -193,3 +193,16 @@ test('the fullscreen button opens the page once', async ({ page }) => {
   await page.clock.runFor(300);
   await expect(page.locator('.qv-route[data-route-name="/fullscreen"]')).toHaveCount(1);
 });
+
+test('the swipe hint shows its text with the blanks it has', async ({ page }) => {
+  await open(page, 'srt=generated&cues=40');
+  await page.clock.runFor(700);
+  const hint = page.getByTestId('swipe-hint');
+  await expect(hint).toBeVisible();
+  // innerText is what is laid out, textContent the text: collapsed blanks would read as one
+  // biome-ignore lint/performance/useDomNodeTextContent: the laid-out text is what is checked
+  const [shown, text] = await hint.evaluate((el) => [(el as HTMLElement).innerText, el.textContent]);
+  expect(text).toContain('  ');
+  expect(shown).toBe(text);
+  await page.screenshot({ path: `${shots}/transcript-swipe-hint.png` });
+});
