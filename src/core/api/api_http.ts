@@ -1,7 +1,7 @@
 import { AppLog } from '../logging/app_log';
 import { trimText } from '../text/whitespace';
 import { ApiCancelled, ApiError, isJsonObject, type JsonObject } from './api_error';
-import { type HttpClient, type HttpResponse, HttpResponseTooLarge } from './http_client';
+import { type HttpClient, HttpRedirected, type HttpResponse, HttpResponseTooLarge } from './http_client';
 
 const tag = 'api';
 
@@ -234,6 +234,8 @@ export class ApiHttp {
           headers: headers.entries(),
           body,
           signal: abort.signal,
+          // the API never redirects: one that does is not followed, so no body or token reaches another host
+          followRedirects: false,
         });
       } catch (error) {
         sending = Promise.reject(error);
@@ -267,6 +269,12 @@ export class ApiHttp {
               `${label} ${error.status} ${elapsed()}ms${rid} bad_response: larger than ${error.limit} bytes`,
             );
             reject(new ApiError('server', { status: error.status, code: 'bad_response' }));
+            return;
+          }
+          if (error instanceof HttpRedirected) {
+            const target = error.target === null ? '' : ` to ${error.target}`;
+            AppLog.w(tag, `${label} ${error.status} ${elapsed()}ms${rid} bad_response: redirected${target}`);
+            reject(new ApiError('server', { status: error.status === 0 ? null : error.status, code: 'bad_response' }));
             return;
           }
           AppLog.w(tag, `${label} offline ${elapsed()}ms${rid}: ${failureType(error)}`);

@@ -12,6 +12,7 @@ import {
   type HttpClient,
   HttpClientClosed,
   HttpNoStatus,
+  HttpRedirected,
   HttpResponseTooLarge,
   maxResponseBytes,
 } from './http_client';
@@ -249,5 +250,114 @@ describe('hostile answers', () => {
     await expect(layer(new FetchHttpClient(blocked)).send(apiRequest())).rejects.toMatchObject({ kind: 'offline' });
     const native = new CapacitorHttpClient({ request: async () => ({ status: 0, headers: {}, data: '', url: '' }) });
     await expect(layer(native).send(apiRequest())).rejects.toMatchObject({ kind: 'offline' });
+  });
+});
+
+describe('redirects', () => {
+  let other: Server;
+  let otherBase: string;
+  let otherArrived: Arrived[];
+
+  beforeAll(async () => {
+    other = createServer((req, res) => {
+      const chunks: Buffer[] = [];
+      req.on('data', (c: Buffer) => chunks.push(c));
+      req.on('end', () => {
+        otherArrived.push({
+          method: req.method ?? '',
+          url: req.url ?? '',
+          headers: req.headers,
+          body: Buffer.concat(chunks).toString('utf8'),
+        });
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.end('{"access_token":"stolen"}');
+      });
+    });
+    await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', resolve));
+    otherBase = `http://127.0.0.1:${(other.address() as AddressInfo).port}`;
+  });
+
+  afterAll(async () => {
+    other.closeAllConnections();
+    await new Promise<void>((resolve) => other.close(() => resolve()));
+  });
+
+  beforeEach(() => {
+    otherArrived = [];
+  });
+
+  const redirectWith = (status: number) => (res: ServerResponse) => {
+    res.writeHead(status, { Location: `${otherBase}/collect?token=secret-q` });
+    res.end();
+  };
+
+  it.each([302, 307])(
+    'an API exchange answered %i fails as a bad response and the other host receives nothing',
+    async (status) => {
+      answer = redirectWith(status);
+      const refresh = apiRequest({
+        method: 'POST',
+        route: '/v1/auth/refresh',
+        path: '/v1/auth/refresh',
+        body: { refresh_token: 'rt-secret' },
+      });
+      const error = await layer()
+        .send(refresh)
+        .catch((e: unknown) => e);
+      expect(error).toMatchObject({ kind: 'server', status, code: 'bad_response' });
+      expect(arrived).toHaveLength(1);
+      expect(otherArrived).toEqual([]);
+      const lines = await AppLog.store.readLines();
+      expect(lines).toHaveLength(1);
+      expect(lines[0]).toContain(`W api: POST /v1/auth/refresh ${status} `);
+      expect(lines[0]).toContain(`bad_response: redirected to ${otherBase}/collect`);
+      expect(lines[0]).not.toContain('secret-q');
+    },
+  );
+
+  it('a plain download still follows a redirect to another host', async () => {
+    answer = redirectWith(302);
+    const response = await new FetchHttpClient().send({ method: 'GET', url: new URL(base), headers: [], body: null });
+    expect(response.status).toBe(200);
+    expect(otherArrived).toHaveLength(1);
+    expect(otherArrived[0]!.url).toBe('/collect?token=secret-q');
+  });
+
+  it('a browser-style opaque redirect fails the same way', async () => {
+    const opaque = (async () => Response.redirect('https://other.example.test/x', 302)) as typeof fetch;
+    const seen: RequestInit[] = [];
+    const opaqueFetch = (async (_: unknown, init?: RequestInit) => {
+      seen.push(init ?? {});
+      const r = await opaque('');
+      // what a browser hands back for `redirect: 'manual'`
+      return Object.defineProperties(r, { type: { value: 'opaqueredirect' }, status: { value: 0 } });
+    }) as typeof fetch;
+    const error = await layer(new FetchHttpClient(opaqueFetch))
+      .send(apiRequest())
+      .catch((e: unknown) => e);
+    expect(seen[0]!.redirect).toBe('manual');
+    expect(error).toMatchObject({ kind: 'server', status: null, code: 'bad_response' });
+  });
+
+  it('the native client asks the host not to follow for the API and fails on its 3xx', async () => {
+    const calls: HttpOptions[] = [];
+    const native = new CapacitorHttpClient({
+      request: async (o) => {
+        calls.push(o);
+        return { status: 307, headers: { Location: 'https://other.example.test/x?t=1' }, data: '', url: '' };
+      },
+    });
+    const error = await layer(native)
+      .send(apiRequest())
+      .catch((e: unknown) => e);
+    expect(calls[0]!.disableRedirects).toBe(true);
+    expect(error).toMatchObject({ kind: 'server', status: 307, code: 'bad_response' });
+    const url = new URL('https://cdn.example.test/a.srt');
+    const plain = await native.send({ method: 'GET', url, headers: [], body: null });
+    expect(calls[1]!.disableRedirects).toBe(false);
+    expect(plain.status).toBe(307);
+    await expect(native.send({ method: 'GET', url, headers: [], body: null, followRedirects: false })).rejects.toEqual(
+      new HttpRedirected(307, 'https://other.example.test/x'),
+    );
   });
 });

@@ -15,6 +15,11 @@ export interface HttpRequest {
   readonly signal?: AbortSignal;
   /** A tighter bound than the client's own on this answer's body; past it the send fails `HttpResponseTooLarge`. */
   readonly maxBodyBytes?: number;
+  /**
+   * False: a 3xx answer is not followed (nor the body sent on) and the send fails `HttpRedirected`. Default true,
+   * for plain downloads from other hosts.
+   */
+  readonly followRedirects?: boolean;
 }
 
 export interface HttpResponse {
@@ -56,6 +61,31 @@ export class HttpResponseTooLarge extends Error {
     super(`the answer is larger than ${limit} bytes`);
   }
 }
+
+/** The answer redirected an exchange that must not follow redirects; nothing was sent to the redirect's target. */
+export class HttpRedirected extends Error {
+  override readonly name = 'HttpRedirected';
+  constructor(
+    readonly status: number,
+    /** Where the answer pointed, without query or fragment; null when the platform does not tell. */
+    readonly target: string | null,
+  ) {
+    super(`the answer redirected (status ${status})`);
+  }
+}
+
+/** The target of a redirect for log lines: origin and path only, since a query may carry a token. */
+function redirectTarget(location: string | null | undefined, base: URL): string | null {
+  if (location === null || location === undefined || location === '') return null;
+  try {
+    const url = new URL(location, base);
+    return `${url.origin}${url.pathname}`;
+  } catch {
+    return null;
+  }
+}
+
+const isRedirectStatus = (status: number) => status >= 300 && status <= 399;
 
 /**
  * The largest answer body read: well above any answer of the app's interfaces (a subtitle file is at most
@@ -113,13 +143,20 @@ export class FetchHttpClient extends ClosableHttpClient {
   }
 
   protected async exchange(request: HttpRequest, signal: AbortSignal): Promise<HttpResponse> {
+    const follow = request.followRedirects !== false;
     const response = await this.fetchFn(request.url.href, {
       method: request.method,
       headers: request.headers.map(([name, value]) => [name, value] as [string, string]),
       body: request.body === null ? undefined : (request.body as Uint8Array<ArrayBuffer>),
       signal,
       credentials: 'omit',
+      redirect: follow ? 'follow' : 'manual',
     });
+    // a browser answers a redirect it did not follow as opaque (status 0, no headers); Node gives the 3xx itself
+    if (!follow && (response.type === 'opaqueredirect' || isRedirectStatus(response.status))) {
+      await response.body?.cancel().catch(() => {});
+      throw new HttpRedirected(response.status, redirectTarget(response.headers.get('location'), request.url));
+    }
     const headers = new Map<string, string>();
     for (const [name, value] of response.headers) headers.set(name.toLowerCase(), value);
     const body = await this.readBody(response, this.limitOf(request));
@@ -181,6 +218,8 @@ export class CapacitorHttpClient extends ClosableHttpClient {
       headers,
       data: nativeRequestData(request),
       responseType: 'arraybuffer',
+      // the native connection follows redirects on its own unless told not to
+      disableRedirects: request.followRedirects === false,
     });
     const aborted = new Promise<never>((_, reject) => {
       const fail = () => reject(signal.reason ?? new DOMException('aborted', 'AbortError'));
@@ -190,6 +229,9 @@ export class CapacitorHttpClient extends ClosableHttpClient {
     const answer = await Promise.race([call, aborted]);
     const out = new Map<string, string>();
     for (const [name, value] of Object.entries(answer.headers ?? {})) out.set(name.toLowerCase(), String(value));
+    if (request.followRedirects === false && isRedirectStatus(answer.status)) {
+      throw new HttpRedirected(answer.status, redirectTarget(out.get('location'), request.url));
+    }
     // the native side has read the body already; what passes the limit still goes no further
     const body = nativeBodyBytes(answer.data);
     const limit = this.limitOf(request);
