@@ -64,6 +64,11 @@ function fakePorts(patch: Partial<StartupPorts> = {}): Run {
     },
     readSettings: async (d) => new SettingsRepository(d).all(),
     serverMode: 'real',
+    instanceLock: { acquire: async () => {} },
+    showOtherTabNotice: () => {
+      steps.push('other tab notice');
+      return () => steps.push('notice gone');
+    },
     ...patch,
   };
   return { ports, steps, rendered, host, db };
@@ -218,6 +223,35 @@ describe('main', () => {
     const read = overrideValue(list, 'lateSettingsProvider') as Promise<ReadonlyMap<string, string>>;
     await vi.advanceTimersByTimeAsync(2000);
     expect(await read).toBe(late);
+  });
+
+  it('while another page holds the app, shows only the notice; once it lets go, starts in order with the stored settings', async () => {
+    let letGo: () => void = () => {};
+    const run = fakePorts({
+      instanceLock: {
+        acquire: (onWaiting) =>
+          new Promise<void>((granted) => {
+            onWaiting();
+            letGo = granted;
+          }),
+      },
+    });
+    await new SettingsRepository(run.db).set('theme_mode', 'dark');
+    const started = main(run.ports);
+    await new Promise((r) => setTimeout(r, 20));
+    // no database, log file or screen of its own while the other page has them
+    expect(run.steps).toEqual(['other tab notice']);
+    expect(run.rendered).toHaveLength(0);
+
+    letGo();
+    await started;
+    expect(run.steps.slice(0, 3)).toEqual(['other tab notice', 'notice gone', 'open database']);
+    expect(overrideValue(rootProps(run).overrides ?? [], 'initialSettingsProvider')).toEqual(
+      new Map([['theme_mode', 'dark']]),
+    );
+    expect(await loggedLines()).toEqual(
+      expect.arrayContaining(['I app: open in another tab: waiting', 'I app: the other tab has closed']),
+    );
   });
 
   it('asks for the database before the log store is attached, and the settings reach the root before it renders', async () => {

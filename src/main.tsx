@@ -23,6 +23,7 @@ import { openFileLogStore } from './core/logging/log_platform_io';
 import { PreviousExit } from './core/logging/previous_exit';
 import { installWebMediaAccess } from './core/media/web_media_access';
 import { appDirectoriesProvider } from './core/platform/app_directories_provider';
+import { type AppInstanceLock, WebAppInstanceLock } from './core/platform/app_instance_lock';
 import { appLifecycleProvider } from './core/platform/app_lifecycle';
 import { DiagnosticsChannel } from './core/platform/diagnostics_channel';
 import { type Override, overrideWith, overrideWithValue, ProviderContainer } from './core/providers/providers';
@@ -63,6 +64,10 @@ export interface StartupPorts {
   openDatabase(): AppDatabase;
   readSettings(db: AppDatabase): Promise<ReadonlyMap<string, string>>;
   serverMode: ServerMode;
+  /** Held before anything of the app starts: another page may hold the app's database. */
+  instanceLock: AppInstanceLock;
+  /** Tells the user that another page holds the app, until the returned function is called. */
+  showOtherTabNotice(): () => void;
 }
 
 /** The ports of the platform the bundle runs on. */
@@ -93,6 +98,18 @@ export function platformStartupPorts(): StartupPorts {
     openDatabase: () => openAppDatabase(),
     readSettings: (db) => new SettingsRepository(db).all(),
     serverMode: configuredServerMode(),
+    instanceLock: new WebAppInstanceLock(),
+    showOtherTabNotice: () => {
+      let closed = false;
+      let close: (() => void) | null = null;
+      void import('./app/widgets/other_tab_notice').then((m) => {
+        if (!closed) close = m.showOtherTabNotice();
+      });
+      return () => {
+        closed = true;
+        close?.();
+      };
+    },
   };
 }
 
@@ -185,8 +202,25 @@ export async function _storageOverrides(
   ];
 }
 
+/**
+ * Waits, with the notice shown, while another page holds the app; nothing of the app (its database, its log file,
+ * its screens) starts before this page holds it.
+ */
+export async function _holdApp(ports: StartupPorts): Promise<void> {
+  const notice: { hide?: () => void } = {};
+  await ports.instanceLock.acquire(() => {
+    AppLog.i('app', 'open in another tab: waiting');
+    notice.hide = ports.showOtherTabNotice();
+  });
+  if (notice.hide) {
+    notice.hide();
+    AppLog.i('app', 'the other tab has closed');
+  }
+}
+
 /** The program's entry: from nothing to the running app root, in a fixed order. */
 export async function main(ports: StartupPorts = platformStartupPorts()): Promise<void> {
+  await _holdApp(ports);
   // First of all: the database's worker and engine take longest to load, and the settings read waits on them.
   const storage = _startStorage(ports);
   const root = ports.createUiRoot();

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { RouteLogObserver } from '../core/logging/route_log_observer';
 import {
   type Override,
@@ -26,6 +26,7 @@ import { type LaunchOptions, launchOptionsProvider } from './launch_options';
 import { Navigator } from './navigation/navigator';
 import { NavigatorView } from './navigation/navigator_view';
 import { systemBackProvider } from './navigation/system_back';
+import { usePlatformDark } from './platform_dark';
 import { AppRouter } from './router';
 import { systemBarsProvider, systemBarsStyle } from './system_bars';
 import { type ThemeMode, themeModeProvider } from './theme_mode';
@@ -65,21 +66,6 @@ export function QuorvelApp({ launchOptions, overrides = [] }: QuorvelAppProps) {
       <QuorvelMaterialApp />
     </ProviderScope>
   );
-}
-
-const darkQuery = '(prefers-color-scheme: dark)';
-
-// Module-level, so that a render neither subscribes again nor makes a new media query list.
-function subscribePlatformDark(fn: () => void): () => void {
-  const mq = globalThis.matchMedia?.(darkQuery);
-  mq?.addEventListener('change', fn);
-  return () => mq?.removeEventListener('change', fn);
-}
-
-const platformDark = () => globalThis.matchMedia?.(darkQuery).matches ?? false;
-
-function usePlatformDark(): boolean {
-  return useSyncExternalStore(subscribePlatformDark, platformDark);
 }
 
 export function themeOf(mode: ThemeMode, platformDark: boolean, light: QvTheme, dark: QvTheme): QvTheme {

@@ -183,7 +183,7 @@ const QUOTES_BUTTON_LABEL = codes('ar fa ru uk ur zh');
 const QUOTE_MARKS = /["«»„“”‘’「」『』]/u;
 
 const PRODUCT_MEMBERS = codes(
-  'findSubtitlesOnline howItWorksLabel notificationsOff setupTitle subtitlesFoundOnline updateAvailableBody updateRequiredBody updateRequiredTitle updateStoreFailed usageFullCopy fileCantRead fileNotMedia',
+  'findSubtitlesOnline howItWorksLabel notificationsOff setupTitle subtitlesFoundOnline updateAvailableBody updateRequiredBody updateRequiredTitle updateStoreFailed usageFullCopy fileCantRead fileNotMedia otherTabTitle otherTabBody',
 );
 const PERSIAN_PRODUCT_MEMBERS = codes('findSubtitlesOnline howItWorksLabel subtitlesFoundOnline');
 

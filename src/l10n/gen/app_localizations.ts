@@ -878,6 +878,10 @@ export abstract class AppLocalizations {
   abstract get updateSkipVersion(): string;
   /** "Couldn't open the store. Please update Quorvel from your app store." */
   abstract get updateStoreFailed(): string;
+  /** "Quorvel is open in another tab" */
+  abstract get otherTabTitle(): string;
+  /** "It can be used in one tab at a time. Close the other tab and Quorvel opens here." */
+  abstract get otherTabBody(): string;
 }
 
 type Same<A, B> = (<X>() => X extends A ? 1 : 2) extends <X>() => X extends B ? 1 : 2 ? true : false;

@@ -1816,6 +1816,14 @@ export class AppLocalizationsAr extends AppLocalizations {
   get updateStoreFailed(): string {
     return 'تعذّر فتح المتجر. يُرجى تحديث Quorvel من متجر التطبيقات.';
   }
+
+  get otherTabTitle(): string {
+    return 'Quorvel مفتوح في علامة تبويب أخرى';
+  }
+
+  get otherTabBody(): string {
+    return 'لا يمكن استخدامه إلا في علامة تبويب واحدة في كل مرة. أغلق علامة التبويب الأخرى وسيُفتح Quorvel هنا.';
+  }
 }
 
 export const table = exactTable(AppLocalizationsAr);

@@ -1809,6 +1809,14 @@ export class AppLocalizationsBn extends AppLocalizations {
   get updateStoreFailed(): string {
     return 'স্টোর খোলা যায়নি। অনুগ্রহ করে আপনার অ্যাপ স্টোর থেকে Quorvel আপডেট করুন।';
   }
+
+  get otherTabTitle(): string {
+    return 'Quorvel অন্য একটি ট্যাবে খোলা আছে';
+  }
+
+  get otherTabBody(): string {
+    return 'এটি একবারে কেবল একটি ট্যাবে ব্যবহার করা যায়। অন্য ট্যাবটি বন্ধ করুন, তাহলে Quorvel এখানে খুলবে।';
+  }
 }
 
 export const table = exactTable(AppLocalizationsBn);

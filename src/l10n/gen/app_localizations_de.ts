@@ -1809,6 +1809,14 @@ export class AppLocalizationsDe extends AppLocalizations {
   get updateStoreFailed(): string {
     return 'Der Store ließ sich nicht öffnen. Bitte aktualisiere Quorvel über deinen App-Store.';
   }
+
+  get otherTabTitle(): string {
+    return 'Quorvel ist in einem anderen Tab geöffnet';
+  }
+
+  get otherTabBody(): string {
+    return 'Die App lässt sich nur in einem Tab gleichzeitig nutzen. Schließ den anderen Tab, dann öffnet sich Quorvel hier.';
+  }
 }
 
 export const table = exactTable(AppLocalizationsDe);

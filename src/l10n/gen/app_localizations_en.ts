@@ -1818,6 +1818,14 @@ export class AppLocalizationsEn extends AppLocalizations {
   get updateStoreFailed(): string {
     return "Couldn't open the store. Please update Quorvel from your app store.";
   }
+
+  get otherTabTitle(): string {
+    return 'Quorvel is open in another tab';
+  }
+
+  get otherTabBody(): string {
+    return 'It can be used in one tab at a time. Close the other tab and Quorvel opens here.';
+  }
 }
 
 export const table = exactTable(AppLocalizationsEn);

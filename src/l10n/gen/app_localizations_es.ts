@@ -1809,6 +1809,14 @@ export class AppLocalizationsEs extends AppLocalizations {
   get updateStoreFailed(): string {
     return 'No se ha podido abrir la tienda. Actualiza Quorvel desde tu tienda de aplicaciones.';
   }
+
+  get otherTabTitle(): string {
+    return 'Quorvel está abierto en otra pestaña';
+  }
+
+  get otherTabBody(): string {
+    return 'Solo se puede usar en una pestaña a la vez. Cierra la otra pestaña y Quorvel se abrirá aquí.';
+  }
 }
 
 export const table = exactTable(AppLocalizationsEs);

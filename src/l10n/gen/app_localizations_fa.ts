@@ -1809,6 +1809,14 @@ export class AppLocalizationsFa extends AppLocalizations {
   get updateStoreFailed(): string {
     return 'فروشگاه باز نشد. لطفاً Quorvel را از فروشگاه برنامه‌تان به‌روز کنید.';
   }
+
+  get otherTabTitle(): string {
+    return 'Quorvel در زبانهٔ دیگری باز است';
+  }
+
+  get otherTabBody(): string {
+    return 'این برنامه هم‌زمان فقط در یک زبانه کار می‌کند. زبانهٔ دیگر را ببندید تا Quorvel اینجا باز شود.';
+  }
 }
 
 export const table = exactTable(AppLocalizationsFa);

@@ -1809,6 +1809,14 @@ export class AppLocalizationsFr extends AppLocalizations {
   get updateStoreFailed(): string {
     return "Impossible d'ouvrir la boutique. Veuillez mettre à jour Quorvel depuis votre boutique d'applications.";
   }
+
+  get otherTabTitle(): string {
+    return 'Quorvel est ouvert dans un autre onglet';
+  }
+
+  get otherTabBody(): string {
+    return 'L’application ne peut être utilisée que dans un seul onglet à la fois. Fermez l’autre onglet et Quorvel s’ouvrira ici.';
+  }
 }
 
 export const table = exactTable(AppLocalizationsFr);

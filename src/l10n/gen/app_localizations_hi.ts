@@ -1809,6 +1809,14 @@ export class AppLocalizationsHi extends AppLocalizations {
   get updateStoreFailed(): string {
     return 'स्टोर नहीं खुल सका। कृपया अपने ऐप स्टोर से Quorvel अपडेट करें।';
   }
+
+  get otherTabTitle(): string {
+    return 'Quorvel किसी दूसरे टैब में खुला है';
+  }
+
+  get otherTabBody(): string {
+    return 'इसे एक समय में केवल एक टैब में इस्तेमाल किया जा सकता है। दूसरा टैब बंद करें, तो Quorvel यहाँ खुल जाएगा।';
+  }
 }
 
 export const table = exactTable(AppLocalizationsHi);

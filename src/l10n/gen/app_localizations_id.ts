@@ -1809,6 +1809,14 @@ export class AppLocalizationsId extends AppLocalizations {
   get updateStoreFailed(): string {
     return 'Tidak dapat membuka toko. Silakan perbarui Quorvel dari toko aplikasi Anda.';
   }
+
+  get otherTabTitle(): string {
+    return 'Quorvel terbuka di tab lain';
+  }
+
+  get otherTabBody(): string {
+    return 'Aplikasi ini hanya bisa dipakai di satu tab dalam satu waktu. Tutup tab yang lain, lalu Quorvel akan terbuka di sini.';
+  }
 }
 
 export const table = exactTable(AppLocalizationsId);

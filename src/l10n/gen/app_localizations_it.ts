@@ -1809,6 +1809,14 @@ export class AppLocalizationsIt extends AppLocalizations {
   get updateStoreFailed(): string {
     return 'Impossibile aprire lo store. Aggiorna Quorvel dal tuo store di app.';
   }
+
+  get otherTabTitle(): string {
+    return 'Quorvel è aperto in un’altra scheda';
+  }
+
+  get otherTabBody(): string {
+    return 'Si può usare in una sola scheda alla volta. Chiudi l’altra scheda e Quorvel si aprirà qui.';
+  }
 }
 
 export const table = exactTable(AppLocalizationsIt);

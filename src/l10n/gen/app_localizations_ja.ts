@@ -1809,6 +1809,14 @@ export class AppLocalizationsJa extends AppLocalizations {
   get updateStoreFailed(): string {
     return 'ストアを開けませんでした。アプリストアから Quorvel をアップデートしてください。';
   }
+
+  get otherTabTitle(): string {
+    return 'Quorvel は別のタブで開いています';
+  }
+
+  get otherTabBody(): string {
+    return 'Quorvel は一度に一つのタブでしか使えません。もう一方のタブを閉じると、ここで開きます。';
+  }
 }
 
 export const table = exactTable(AppLocalizationsJa);

@@ -1809,6 +1809,14 @@ export class AppLocalizationsKo extends AppLocalizations {
   get updateStoreFailed(): string {
     return '스토어를 열지 못했습니다. 앱 스토어에서 Quorvel를 업데이트하세요.';
   }
+
+  get otherTabTitle(): string {
+    return 'Quorvel이 다른 탭에서 열려 있습니다';
+  }
+
+  get otherTabBody(): string {
+    return 'Quorvel은 한 번에 하나의 탭에서만 사용할 수 있습니다. 다른 탭을 닫으면 여기에서 열립니다.';
+  }
 }
 
 export const table = exactTable(AppLocalizationsKo);

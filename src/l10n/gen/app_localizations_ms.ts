@@ -1809,6 +1809,14 @@ export class AppLocalizationsMs extends AppLocalizations {
   get updateStoreFailed(): string {
     return 'Tidak dapat membuka gedung. Sila kemas kini Quorvel dari gedung aplikasi anda.';
   }
+
+  get otherTabTitle(): string {
+    return 'Quorvel dibuka dalam tab lain';
+  }
+
+  get otherTabBody(): string {
+    return 'Aplikasi ini hanya boleh digunakan dalam satu tab pada satu masa. Tutup tab yang satu lagi dan Quorvel akan dibuka di sini.';
+  }
 }
 
 export const table = exactTable(AppLocalizationsMs);

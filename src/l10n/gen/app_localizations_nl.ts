@@ -1809,6 +1809,14 @@ export class AppLocalizationsNl extends AppLocalizations {
   get updateStoreFailed(): string {
     return 'Kan de winkel niet openen. Werk Quorvel bij via je appwinkel.';
   }
+
+  get otherTabTitle(): string {
+    return 'Quorvel is geopend in een ander tabblad';
+  }
+
+  get otherTabBody(): string {
+    return 'De app werkt in één tabblad tegelijk. Sluit het andere tabblad, dan opent Quorvel hier.';
+  }
 }
 
 export const table = exactTable(AppLocalizationsNl);

@@ -1809,6 +1809,14 @@ export class AppLocalizationsPl extends AppLocalizations {
   get updateStoreFailed(): string {
     return 'Nie udało się otworzyć sklepu. Zaktualizuj Quorvel w swoim sklepie z aplikacjami.';
   }
+
+  get otherTabTitle(): string {
+    return 'Quorvel jest otwarty w innej karcie';
+  }
+
+  get otherTabBody(): string {
+    return 'Aplikacji można używać tylko w jednej karcie naraz. Zamknij drugą kartę, a Quorvel otworzy się tutaj.';
+  }
 }
 
 export const table = exactTable(AppLocalizationsPl);

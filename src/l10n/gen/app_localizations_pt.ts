@@ -1809,6 +1809,14 @@ export class AppLocalizationsPt extends AppLocalizations {
   get updateStoreFailed(): string {
     return 'Não foi possível abrir a loja. Atualize o Quorvel pela sua loja de apps.';
   }
+
+  get otherTabTitle(): string {
+    return 'O Quorvel está aberto em outra aba';
+  }
+
+  get otherTabBody(): string {
+    return 'Ele só pode ser usado em uma aba por vez. Feche a outra aba e o Quorvel abrirá aqui.';
+  }
 }
 
 export const table = exactTable(AppLocalizationsPt);

@@ -1809,6 +1809,14 @@ export class AppLocalizationsRu extends AppLocalizations {
   get updateStoreFailed(): string {
     return 'Не удалось открыть магазин. Обновите Quorvel через магазин приложений.';
   }
+
+  get otherTabTitle(): string {
+    return 'Quorvel открыт в другой вкладке';
+  }
+
+  get otherTabBody(): string {
+    return 'Приложение может работать только в одной вкладке. Закройте другую вкладку, и Quorvel откроется здесь.';
+  }
 }
 
 export const table = exactTable(AppLocalizationsRu);

@@ -1809,6 +1809,14 @@ export class AppLocalizationsSv extends AppLocalizations {
   get updateStoreFailed(): string {
     return 'Det gick inte att öppna butiken. Uppdatera Quorvel via din appbutik.';
   }
+
+  get otherTabTitle(): string {
+    return 'Quorvel är öppet i en annan flik';
+  }
+
+  get otherTabBody(): string {
+    return 'Appen kan bara användas i en flik i taget. Stäng den andra fliken så öppnas Quorvel här.';
+  }
 }
 
 export const table = exactTable(AppLocalizationsSv);

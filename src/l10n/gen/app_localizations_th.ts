@@ -1809,6 +1809,14 @@ export class AppLocalizationsTh extends AppLocalizations {
   get updateStoreFailed(): string {
     return 'เปิดสโตร์ไม่ได้ โปรดอัปเดต Quorvel จากสโตร์แอปของคุณ';
   }
+
+  get otherTabTitle(): string {
+    return 'Quorvel เปิดอยู่ในแท็บอื่น';
+  }
+
+  get otherTabBody(): string {
+    return 'ใช้งานได้ครั้งละหนึ่งแท็บเท่านั้น ปิดแท็บอื่นแล้ว Quorvel จะเปิดที่นี่';
+  }
 }
 
 export const table = exactTable(AppLocalizationsTh);

@@ -1809,6 +1809,14 @@ export class AppLocalizationsTr extends AppLocalizations {
   get updateStoreFailed(): string {
     return "Mağaza açılamadı. Lütfen Quorvel'u uygulama mağazanızdan güncelleyin.";
   }
+
+  get otherTabTitle(): string {
+    return 'Quorvel başka bir sekmede açık';
+  }
+
+  get otherTabBody(): string {
+    return 'Uygulama aynı anda yalnızca bir sekmede kullanılabilir. Diğer sekmeyi kapatın, Quorvel burada açılacaktır.';
+  }
 }
 
 export const table = exactTable(AppLocalizationsTr);

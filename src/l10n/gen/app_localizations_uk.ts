@@ -1814,6 +1814,14 @@ export class AppLocalizationsUk extends AppLocalizations {
   get updateStoreFailed(): string {
     return 'Не вдалося відкрити магазин. Оновіть Quorvel через магазин застосунків.';
   }
+
+  get otherTabTitle(): string {
+    return 'Quorvel відкрито в іншій вкладці';
+  }
+
+  get otherTabBody(): string {
+    return 'Застосунок може працювати лише в одній вкладці. Закрийте іншу вкладку, і Quorvel відкриється тут.';
+  }
 }
 
 export const table = exactTable(AppLocalizationsUk);

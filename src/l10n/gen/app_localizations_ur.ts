@@ -1809,6 +1809,14 @@ export class AppLocalizationsUr extends AppLocalizations {
   get updateStoreFailed(): string {
     return 'اسٹور نہیں کھل سکا۔ براہ کرم اپنے ایپ اسٹور سے Quorvel اپ ڈیٹ کریں۔';
   }
+
+  get otherTabTitle(): string {
+    return 'Quorvel کسی اور ٹیب میں کھلا ہے';
+  }
+
+  get otherTabBody(): string {
+    return 'اسے ایک وقت میں صرف ایک ٹیب میں استعمال کیا جا سکتا ہے۔ دوسرا ٹیب بند کریں تو Quorvel یہاں کھل جائے گا۔';
+  }
 }
 
 export const table = exactTable(AppLocalizationsUr);

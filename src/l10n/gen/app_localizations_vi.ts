@@ -1809,6 +1809,14 @@ export class AppLocalizationsVi extends AppLocalizations {
   get updateStoreFailed(): string {
     return 'Không mở được cửa hàng. Vui lòng cập nhật Quorvel từ cửa hàng ứng dụng của bạn.';
   }
+
+  get otherTabTitle(): string {
+    return 'Quorvel đang mở ở một thẻ khác';
+  }
+
+  get otherTabBody(): string {
+    return 'Ứng dụng chỉ dùng được trong một thẻ mỗi lúc. Hãy đóng thẻ kia, Quorvel sẽ mở ở đây.';
+  }
 }
 
 export const table = exactTable(AppLocalizationsVi);

@@ -1809,6 +1809,14 @@ export class AppLocalizationsZh extends AppLocalizations {
   get updateStoreFailed(): string {
     return '无法打开应用商店。请从你的应用商店更新 Quorvel。';
   }
+
+  get otherTabTitle(): string {
+    return 'Quorvel 已在另一个标签页中打开';
+  }
+
+  get otherTabBody(): string {
+    return 'Quorvel 一次只能在一个标签页中使用。关闭另一个标签页后，它会在这里打开。';
+  }
 }
 
 export const table = exactTable(AppLocalizationsZh);
