@@ -186,6 +186,7 @@ describe('the checker', () => {
     ['tr', 'ytErrLoad', "YouTube'a bağlanılamadı."],
     ['tr', 'askAi', 'AI’ya sor'],
     ['tr', 'cancel', 'Iptal'],
+    ['ko', 'updateStoreFailed', '스토어를 열지 못했습니다. 앱 스토어에서 Quorvel를 업데이트하세요.'],
   ])('names a %s text against its conventions (%s)', (code, member, text) => {
     const module = presentTableModules().get(code)!;
     const base = module.table;

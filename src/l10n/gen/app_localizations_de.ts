@@ -1675,7 +1675,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
 
   get signOutBody(): string {
-    return 'Deine Liste „Zuletzt“ wird von diesem Gerät gelöscht. Deine Karten bleiben in deinem Konto, bis du dich wieder anmeldest.';
+    return 'Deine Liste „Zuletzt“ wird von diesem Gerät gelöscht. Deine Karten bleiben in deinem Konto, damit du sie bei der nächsten Anmeldung wieder hast.';
   }
 
   get deleteAccount(): string {

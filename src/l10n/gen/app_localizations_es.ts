@@ -8,8 +8,8 @@ import type { CountedForms, LanguageNameTexts, MovieGenreTexts } from './app_loc
 export const countedForms: CountedForms = {
   findResultsCount: { one: '1 resultado', other: '{n} resultados' },
   findDownloads: { one: '1 descarga', other: '{n} descargas' },
-  hoursLeft: { other: 'Quedan {n} h' },
-  minutesLeft: { other: 'Quedan {n} min' },
+  hoursLeft: { other: '{n} h por ver' },
+  minutesLeft: { other: '{n} min por ver' },
   daysAgo: { other: 'Hace {n} días' },
   weeksAgo: { other: 'Hace {n} semanas' },
   monthsAgo: { other: 'Hace {n} meses' },
@@ -715,7 +715,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   hoursMinutesLeft(hours: number, minutes: number): string {
-    return `Quedan ${formatDecimal(this.localeName, hours)} h ${formatDecimal(this.localeName, minutes)} min`;
+    return `${formatDecimal(this.localeName, hours)} h ${formatDecimal(this.localeName, minutes)} min por ver`;
   }
 
   hoursLeft(hours: number): string {
@@ -1163,11 +1163,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   cardsSaved(count: number): string {
-    return `${formatDecimal(this.localeName, count)} guardadas`;
+    return `Guardadas: ${formatDecimal(this.localeName, count)}`;
   }
 
   cardsSavedNextDue(count: number, due: string): string {
-    return `${formatDecimal(this.localeName, count)} guardadas · la próxima toca ${due}`;
+    return `Guardadas: ${formatDecimal(this.localeName, count)} · la próxima toca ${due}`;
   }
 
   get reviewReminder(): string {

@@ -8,8 +8,8 @@ import type { CountedForms, LanguageNameTexts, MovieGenreTexts } from './app_loc
 export const countedForms: CountedForms = {
   findResultsCount: { one: '1 résultat', other: '{n} résultats' },
   findDownloads: { one: '1 téléchargement', other: '{n} téléchargements' },
-  hoursLeft: { other: '{n} h restantes' },
-  minutesLeft: { other: '{n} min restantes' },
+  hoursLeft: { other: 'Il reste {n} h' },
+  minutesLeft: { other: 'Il reste {n} min' },
   daysAgo: { other: 'Il y a {n} jours' },
   weeksAgo: { other: 'Il y a {n} semaines' },
   monthsAgo: { other: 'Il y a {n} mois' },
@@ -223,7 +223,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   get codecCantDecode(): string {
-    return 'Il utilise un codec que ce téléphone ne sait pas décoder.';
+    return 'Le fichier utilise un codec que ce téléphone ne sait pas décoder.';
   }
 
   get audioCantPlay(): string {
@@ -715,7 +715,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   hoursMinutesLeft(hours: number, minutes: number): string {
-    return `${formatDecimal(this.localeName, hours)} h ${formatDecimal(this.localeName, minutes)} min restantes`;
+    return `Il reste ${formatDecimal(this.localeName, hours)} h ${formatDecimal(this.localeName, minutes)} min`;
   }
 
   hoursLeft(hours: number): string {
@@ -1163,11 +1163,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   cardsSaved(count: number): string {
-    return `${formatDecimal(this.localeName, count)} enregistrées`;
+    return `Enregistrées : ${formatDecimal(this.localeName, count)}`;
   }
 
   cardsSavedNextDue(count: number, due: string): string {
-    return `${formatDecimal(this.localeName, count)} enregistrées · prochaine révision ${due}`;
+    return `Enregistrées : ${formatDecimal(this.localeName, count)} · prochaine révision ${due}`;
   }
 
   get reviewReminder(): string {

@@ -8,7 +8,7 @@ import type { CountedForms, LanguageNameTexts, MovieGenreTexts } from './app_loc
 export const countedForms: CountedForms = {
   findResultsCount: { one: '{n} नतीजा', other: '{n} नतीजे' },
   findDownloads: { one: '{n} डाउनलोड', other: '{n} डाउनलोड' },
-  hoursLeft: { other: '{n} घंटे बाकी' },
+  hoursLeft: { other: '{n} घंटे का समय बाकी' },
   minutesLeft: { other: '{n} मिनट बाकी' },
   daysAgo: { other: '{n} दिन पहले' },
   weeksAgo: { other: '{n} हफ़्ते पहले' },
@@ -119,7 +119,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   }
 
   get undo(): string {
-    return 'पहले जैसा करें';
+    return 'पूर्ववत करें';
   }
 
   get or(): string {
@@ -715,7 +715,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   }
 
   hoursMinutesLeft(hours: number, minutes: number): string {
-    return `${formatDecimal(this.localeName, hours)} घंटे ${formatDecimal(this.localeName, minutes)} मिनट बाकी`;
+    return `${formatDecimal(this.localeName, hours)} घंटे ${formatDecimal(this.localeName, minutes)} मिनट का समय बाकी`;
   }
 
   hoursLeft(hours: number): string {

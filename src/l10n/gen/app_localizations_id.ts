@@ -847,7 +847,7 @@ export class AppLocalizationsId extends AppLocalizations {
   }
 
   get aiOfflineBody(): string {
-    return 'Arti memerlukan koneksi.';
+    return 'Untuk melihat arti, perlu koneksi internet.';
   }
 
   get aiTimeoutTitle(): string {

@@ -8,8 +8,8 @@ import type { CountedForms, LanguageNameTexts, MovieGenreTexts } from './app_loc
 export const countedForms: CountedForms = {
   findResultsCount: { one: '1 risultato', other: '{n} risultati' },
   findDownloads: { one: '1 download', other: '{n} download' },
-  hoursLeft: { other: '{n} h rimaste' },
-  minutesLeft: { other: '{n} min rimasti' },
+  hoursLeft: { other: 'Ancora {n} h' },
+  minutesLeft: { other: 'Ancora {n} min' },
   daysAgo: { other: '{n} giorni fa' },
   weeksAgo: { other: '{n} settimane fa' },
   monthsAgo: { other: '{n} mesi fa' },
@@ -715,7 +715,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   hoursMinutesLeft(hours: number, minutes: number): string {
-    return `${formatDecimal(this.localeName, hours)} h ${formatDecimal(this.localeName, minutes)} min rimasti`;
+    return `Ancora ${formatDecimal(this.localeName, hours)} h ${formatDecimal(this.localeName, minutes)} min`;
   }
 
   hoursLeft(hours: number): string {
@@ -1163,11 +1163,11 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   cardsSaved(count: number): string {
-    return `${formatDecimal(this.localeName, count)} salvate`;
+    return `Salvate: ${formatDecimal(this.localeName, count)}`;
   }
 
   cardsSavedNextDue(count: number, due: string): string {
-    return `${formatDecimal(this.localeName, count)} salvate · prossimo ripasso ${due}`;
+    return `Salvate: ${formatDecimal(this.localeName, count)} · prossimo ripasso ${due}`;
   }
 
   get reviewReminder(): string {
@@ -1307,7 +1307,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   levelQuestion(language: string): string {
-    return `Quanto bene capisci il ${language} parlato?`;
+    return `Quanto capisci quando si parla in ${language}?`;
   }
 
   get obTitle1(): string {

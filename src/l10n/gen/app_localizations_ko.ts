@@ -259,7 +259,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   fileCantRead(name: string): string {
-    return `Quorvel가 이 기기에서 ‘${name}’을(를) 읽을 수 없습니다.`;
+    return `Quorvel이 이 기기에서 ‘${name}’을(를) 읽을 수 없습니다.`;
   }
 
   subtitleMayNotBeIn(language: string): string {
@@ -295,7 +295,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   get subtitlesFoundOnline(): string {
-    return 'Quorvel가 찾음';
+    return 'Quorvel이 찾음';
   }
 
   get foundSubtitleGone(): string {
@@ -315,7 +315,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   get findSubtitlesOnline(): string {
-    return 'Quorvel가 자막 찾기';
+    return 'Quorvel이 자막 찾기';
   }
 
   get findingSubtitles(): string {
@@ -1487,7 +1487,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   get usageFullCopy(): string {
-    return 'Quorvel를 개선하기 위해 익명 사용 데이터와 오류 보고서를 수집합니다. 답변을 드리기 위해 질문한 텍스트만 전송됩니다.';
+    return 'Quorvel을 개선하기 위해 익명 사용 데이터와 오류 보고서를 수집합니다. 답변을 드리기 위해 질문한 텍스트만 전송됩니다.';
   }
 
   get yes(): string {
@@ -1783,7 +1783,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   get updateRequiredBody(): string {
-    return '이 버전의 Quorvel는 더 이상 지원되지 않습니다. 계속 사용하려면 최신 버전으로 업데이트하세요.';
+    return '이 버전의 Quorvel은 더 이상 지원되지 않습니다. 계속 사용하려면 최신 버전으로 업데이트하세요.';
   }
 
   get updateAvailableTitle(): string {
@@ -1791,7 +1791,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   get updateAvailableBody(): string {
-    return 'Quorvel를 업데이트하고 최신 개선 사항과 수정 사항을 받아 보세요.';
+    return 'Quorvel을 업데이트하고 최신 개선 사항과 수정 사항을 받아 보세요.';
   }
 
   get updateButton(): string {
@@ -1807,7 +1807,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   get updateStoreFailed(): string {
-    return '스토어를 열지 못했습니다. 앱 스토어에서 Quorvel를 업데이트하세요.';
+    return '스토어를 열지 못했습니다. 앱 스토어에서 Quorvel을 업데이트하세요.';
   }
 
   get otherTabTitle(): string {

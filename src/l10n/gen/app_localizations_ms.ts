@@ -847,7 +847,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   }
 
   get aiOfflineBody(): string {
-    return 'Maksud memerlukan sambungan.';
+    return 'Sambungan internet diperlukan untuk melihat maksud.';
   }
 
   get aiTimeoutTitle(): string {

@@ -223,7 +223,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   get codecCantDecode(): string {
-    return 'Het gebruikt een codec die deze telefoon niet kan decoderen.';
+    return 'Het bestand gebruikt een codec die deze telefoon niet kan decoderen.';
   }
 
   get audioCantPlay(): string {
@@ -1155,7 +1155,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   nextCardDue(due: string): string {
-    return `Volgende kaart te herhalen ${due}.`;
+    return `De volgende kaart is ${due} aan de beurt.`;
   }
 
   cardsDueNow(count: number): string {

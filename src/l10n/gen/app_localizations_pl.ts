@@ -1219,7 +1219,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
 
   comeBackReminderTitle(language: string): string {
-    return `Obejrzyj film (język: ${language})`;
+    return `Obejrzyj film i posłuchaj, jak brzmi ${language}`;
   }
 
   comeBackReminderBody(language: string): string {

@@ -8,8 +8,8 @@ import type { CountedForms, LanguageNameTexts, MovieGenreTexts } from './app_loc
 export const countedForms: CountedForms = {
   findResultsCount: { one: '1 resultado', other: '{n} resultados' },
   findDownloads: { one: '1 download', other: '{n} downloads' },
-  hoursLeft: { other: 'Faltam {n} h' },
-  minutesLeft: { other: 'Faltam {n} min' },
+  hoursLeft: { other: 'Tempo restante: {n} h' },
+  minutesLeft: { other: 'Tempo restante: {n} min' },
   daysAgo: { other: 'Há {n} dias' },
   weeksAgo: { other: 'Há {n} semanas' },
   monthsAgo: { other: 'Há {n} meses' },
@@ -715,7 +715,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   hoursMinutesLeft(hours: number, minutes: number): string {
-    return `Faltam ${formatDecimal(this.localeName, hours)} h ${formatDecimal(this.localeName, minutes)} min`;
+    return `Tempo restante: ${formatDecimal(this.localeName, hours)} h ${formatDecimal(this.localeName, minutes)} min`;
   }
 
   hoursLeft(hours: number): string {
@@ -1163,11 +1163,11 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   cardsSaved(count: number): string {
-    return `${formatDecimal(this.localeName, count)} salvos`;
+    return `Salvos: ${formatDecimal(this.localeName, count)}`;
   }
 
   cardsSavedNextDue(count: number, due: string): string {
-    return `${formatDecimal(this.localeName, count)} salvos · próxima revisão ${due}`;
+    return `Salvos: ${formatDecimal(this.localeName, count)} · próxima revisão ${due}`;
   }
 
   get reviewReminder(): string {

@@ -651,7 +651,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   get recentNote(): string {
-    return 'Ваши последние 10 файлов, хранятся только на этом устройстве.';
+    return 'Ваши последние 10 файлов хранятся только на этом устройстве.';
   }
 
   get noRecentFiles(): string {
@@ -807,7 +807,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   get askChipFormal(): string {
-    return 'Это официально?';
+    return 'Это официальный стиль?';
   }
 
   get assistantTyping(): string {
@@ -1219,7 +1219,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   comeBackReminderTitle(language: string): string {
-    return `Посмотрите фильм (язык: ${language})`;
+    return `Посмотрите фильм и послушайте, как звучит ${language}`;
   }
 
   comeBackReminderBody(language: string): string {

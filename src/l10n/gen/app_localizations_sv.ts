@@ -15,7 +15,7 @@ export const countedForms: CountedForms = {
   monthsAgo: { other: 'För {n} månader sedan' },
   yearsAgo: { other: 'För {n} år sedan' },
   cardsDeleted: { one: 'Kortet har raderats', other: '{n} kort har raderats' },
-  cardsSelected: { other: '{n} valda' },
+  cardsSelected: { other: 'Valda: {n}' },
   inDays: { other: 'om {n} dagar' },
   cardsDueNow: { other: 'kort att repetera nu' },
 };
@@ -223,7 +223,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   }
 
   get codecCantDecode(): string {
-    return 'Den använder en codec som den här telefonen inte kan avkoda.';
+    return 'Filen använder en codec som den här telefonen inte kan avkoda.';
   }
 
   get audioCantPlay(): string {
@@ -1163,11 +1163,11 @@ export class AppLocalizationsSv extends AppLocalizations {
   }
 
   cardsSaved(count: number): string {
-    return `${formatDecimal(this.localeName, count)} sparade`;
+    return `Sparade: ${formatDecimal(this.localeName, count)}`;
   }
 
   cardsSavedNextDue(count: number, due: string): string {
-    return `${formatDecimal(this.localeName, count)} sparade · nästa repetition ${due}`;
+    return `Sparade: ${formatDecimal(this.localeName, count)} · nästa repetition ${due}`;
   }
 
   get reviewReminder(): string {
@@ -1675,7 +1675,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   }
 
   get signOutBody(): string {
-    return 'Din lista Senaste rensas från den här enheten. Dina kort finns kvar i ditt konto tills du loggar in igen.';
+    return 'Din lista Senaste rensas från den här enheten. Dina kort sparas i ditt konto, så att du har dem när du loggar in igen.';
   }
 
   get deleteAccount(): string {

@@ -635,7 +635,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   }
 
   playFrom(time: string): string {
-    return `${time} itibarıyla oynat`;
+    return `${time} noktasından oynat`;
   }
 
   swipeHintLine(left: string, right: string): string {
@@ -835,7 +835,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   }
 
   toLanguage(language: string): string {
-    return `${language} diline`;
+    return `${language} karşılığı`;
   }
 
   explainChatMessage(text: string): string {
@@ -1307,7 +1307,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   }
 
   levelQuestion(language: string): string {
-    return `Konuşulan ${language} dilini ne kadar iyi anlıyorsun?`;
+    return `${language} konuşulduğunda ne kadar iyi anlıyorsun?`;
   }
 
   get obTitle1(): string {

@@ -776,7 +776,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   }
 
   get meaningTitle(): string {
-    return 'Зміст';
+    return 'Значення';
   }
 
   get nextSentence(): string {
@@ -812,7 +812,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   }
 
   get askChipFormal(): string {
-    return 'Це офіційно?';
+    return 'Це офіційний стиль?';
   }
 
   get assistantTyping(): string {
@@ -852,7 +852,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   }
 
   get aiOfflineBody(): string {
-    return 'Щоб дізнатися зміст, потрібне з’єднання з інтернетом.';
+    return 'Щоб дізнатися значення, потрібне з’єднання з інтернетом.';
   }
 
   get aiTimeoutTitle(): string {
@@ -1224,11 +1224,11 @@ export class AppLocalizationsUk extends AppLocalizations {
   }
 
   comeBackReminderTitle(language: string): string {
-    return `Подивіться фільм (мова: ${language})`;
+    return `Подивіться фільм і послухайте, як звучить ${language}`;
   }
 
   comeBackReminderBody(language: string): string {
-    return `Фільм, який вам подобається, допоможе легко підтягнути мову (${language}).`;
+    return `З фільмом, який вам подобається, ${language} даватиметься легше.`;
   }
 
   get catalogShortFilms(): string {
@@ -1312,7 +1312,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   }
 
   levelQuestion(language: string): string {
-    return `Наскільки добре ви розумієте усне мовлення (мова: ${language})?`;
+    return `Наскільки вам зрозуміла усна ${language}?`;
   }
 
   get obTitle1(): string {
@@ -1456,7 +1456,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   }
 
   get targetLanguageHelper(): string {
-    return 'Зміст і пояснення будуть цією мовою.';
+    return 'Значення й пояснення будуть цією мовою.';
   }
 
   get appLanguage(): string {

@@ -8,7 +8,7 @@ import type { CountedForms, LanguageNameTexts, MovieGenreTexts } from './app_loc
 export const countedForms: CountedForms = {
   findResultsCount: { one: '1 نتیجہ', other: '{n} نتائج' },
   findDownloads: { one: '1 ڈاؤن لوڈ', other: '{n} ڈاؤن لوڈز' },
-  hoursLeft: { other: '{n} گھنٹے باقی' },
+  hoursLeft: { other: '{n} گھنٹے کا وقت باقی' },
   minutesLeft: { other: '{n} منٹ باقی' },
   daysAgo: { other: '{n} دن پہلے' },
   weeksAgo: { other: '{n} ہفتے پہلے' },
@@ -53,7 +53,7 @@ export const languageNameTexts: LanguageNameTexts = {
   pt: 'پرتگالی',
   it: 'اطالوی',
   ru: 'روسی',
-  tr: 'ترک',
+  tr: 'ترکی',
   fa: 'فارسی',
   ar: 'عربی',
   hi: 'ہندی',
@@ -715,7 +715,7 @@ export class AppLocalizationsUr extends AppLocalizations {
   }
 
   hoursMinutesLeft(hours: number, minutes: number): string {
-    return `${formatDecimal(this.localeName, hours)} گھنٹے ${formatDecimal(this.localeName, minutes)} منٹ باقی`;
+    return `${formatDecimal(this.localeName, hours)} گھنٹے ${formatDecimal(this.localeName, minutes)} منٹ کا وقت باقی`;
   }
 
   hoursLeft(hours: number): string {
@@ -1287,7 +1287,7 @@ export class AppLocalizationsUr extends AppLocalizations {
   }
 
   get levelBeginner(): string {
-    return 'میں نے ابھی شروع کیا/کی ہے: چند الفاظ جانتا/جانتی ہوں';
+    return 'میں نے ابھی شروع کیا ہے: چند الفاظ جانتا/جانتی ہوں';
   }
 
   get levelElementary(): string {

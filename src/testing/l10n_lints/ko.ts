@@ -8,4 +8,6 @@ export const lint: TableLint = (texts) =>
     [/[“”]/u, 'quotes names with other marks than ‘ ’', ['explainChatMessage']],
     [/["「」«»]/u, 'quotes with other marks than ‘ ’'],
     [/[，。：；？！（）、]/u, 'holds full-width punctuation'],
+    // The product's name ends in a consonant when read, so it takes 이, 을, 은 and 과.
+    [/Quorvel[가를는와]/u, 'gives the product’s name a particle for a vowel ending'],
   ]);
