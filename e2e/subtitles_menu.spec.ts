@@ -148,6 +148,33 @@ test('subtitles the server found for the file are offered in the menu and leave 
   await expect(menu.getByTestId('subtitles-menu-found-0')).toHaveText('Movie.4K.x264');
 });
 
+test('the menu takes the focus and gives it back on Escape; the system back closes the menu alone', async ({
+  page,
+}) => {
+  await startLearningEnglish(page);
+  await openClip(page);
+  const surface = page.getByTestId('video-surface');
+  let menu = await openMenu(page, surface);
+  await expect(menu.getByTestId('subtitles-menu-item-0')).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  await expect(menu.getByTestId('subtitles-menu-load')).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(menu).toHaveCount(0);
+  await expect(surface.getByTestId('player-change-subtitles')).toBeFocused();
+
+  await playFromStart(page);
+  menu = await openMenu(page, surface);
+  await page.goBack();
+  await expect(menu).toHaveCount(0);
+  await expect(page.getByTestId('cue-0')).toContainText('The clock starts at the corner.');
+  await expect(page.getByTestId('transcript-play-pause')).toBeVisible();
+  expect(await playing(page)).toBe(true);
+  // the guard still stands: the next back closes the medium, not the page
+  await page.goBack();
+  await expect(page.getByTestId('cue-0')).toHaveCount(0);
+  await expect(page.getByTestId('app-menu')).toBeVisible();
+});
+
 test.describe('in landscape', () => {
   /** Holds the video inside the first cue, so its line shows. */
   async function holdInFirstCue(page: Page) {
@@ -166,6 +193,18 @@ test.describe('in landscape', () => {
     await expect(page.locator('[data-route-name="/fullscreen"]')).toHaveAttribute('data-phase', 'active');
     return fs;
   }
+
+  test('the system back over the fullscreen page closes the menu alone', async ({ page }) => {
+    await startLearningEnglish(page);
+    await openClip(page);
+    const fs = await turn(page);
+    const menu = await openMenu(page, fs);
+    await expect(menu.getByTestId('subtitles-menu-item-0')).toBeFocused();
+    await page.goBack();
+    await expect(menu).toHaveCount(0);
+    await expect(page.locator('[data-route-name="/fullscreen"]')).toHaveCount(1);
+    await expect(fs).toBeVisible();
+  });
 
   test('“No subtitles” hides the line of that medium alone', async ({ page }) => {
     await startLearningEnglish(page);

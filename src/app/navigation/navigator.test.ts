@@ -344,6 +344,32 @@ describe('system back', () => {
     expect(w.depth()).toBe(0);
   });
 
+  it('a popup that takes the back hears the browser and Android backs alone; code pops still pass', async () => {
+    const w = fakeWindow();
+    const minimize = vi.fn();
+    const host = fakeBackButton(minimize);
+    const nav = new Navigator({ initialRoutes: [page('/')] });
+    bindBrowserBack(w.win as never)(nav);
+    bindBackButton(host)(nav);
+    const refused = vi.fn();
+    nav.routes[0]!.addPopScope({ canPop: () => false, onPopRefused: refused });
+    void nav.push(page('/a'));
+    const closed = vi.fn();
+    const release = nav.interceptBack(closed);
+    w.userBack();
+    host.press();
+    await settle();
+    expect(nav.routes.map((r) => r.name)).toEqual(['/', '/a']);
+    expect([closed.mock.calls.length, refused.mock.calls.length, minimize.mock.calls.length]).toEqual([2, 0, 0]);
+    expect(w.depth()).toBe(1);
+    await expect(nav.maybePop()).resolves.toBe('popped');
+    release();
+    w.userBack();
+    await settle();
+    expect(closed).toHaveBeenCalledTimes(2);
+    expect(refused).toHaveBeenCalledOnce();
+  });
+
   it('while back is held, the Android back button pops no hidden route and keeps the app open', async () => {
     const minimize = vi.fn();
     const host = fakeBackButton(minimize);

@@ -216,6 +216,7 @@ export class Navigator {
   readonly #onGenerateRoute: ((settings: RouteSettings) => Route) | undefined;
   #mounted = 0;
   #backHolds = 0;
+  #backInterceptors: readonly { readonly onBack: () => void }[] = [];
 
   constructor(options: NavigatorOptions = {}) {
     this.#observers = [...(options.observers ?? [])];
@@ -287,9 +288,35 @@ export class Navigator {
     return this.#backHolds > 0;
   }
 
-  /** Whether the user's back must reach the app even with one route: back is held or the top route refuses. */
+  /**
+   * Gives the system back to `onBack` instead of the routes until the returned release: for a popup over the
+   * routes that the back closes alone. The newest one hears it.
+   */
+  interceptBack(onBack: () => void): () => void {
+    const entry = { onBack };
+    this.#backInterceptors = [...this.#backInterceptors, entry];
+    this.#changed();
+    return () => {
+      if (!this.#backInterceptors.includes(entry)) return;
+      this.#backInterceptors = this.#backInterceptors.filter((e) => e !== entry);
+      this.#changed();
+    };
+  }
+
+  /** The system back: the newest interceptor hears it, else the top route is popped as the user's pop. */
+  async systemBack(): Promise<PopOutcome> {
+    const interceptor = this.#backInterceptors.at(-1);
+    if (interceptor === undefined) return this.maybePop();
+    interceptor.onBack();
+    return 'refused';
+  }
+
+  /**
+   * Whether the user's back must reach the app even with one route: back is held or taken by a popup, or the
+   * top route refuses.
+   */
   get guardsBack(): boolean {
-    return this.backHeld || (this.current?.refusesPops ?? false);
+    return this.backHeld || this.#backInterceptors.length > 0 || (this.current?.refusesPops ?? false);
   }
 
   /** @internal A route's pop scopes changed. */

@@ -5,7 +5,8 @@ import { provider } from '../../core/providers/providers';
 import type { Navigator } from './navigator';
 
 /**
- * Binds the platform's back action to a navigator: the top route is popped, or refuses. Returns the unbinding.
+ * Binds the platform's back action to a navigator: a popup that takes it hears it, else the top route is
+ * popped, or refuses. Returns the unbinding.
  *
  * Android: the hardware back button through Capacitor; with only the first route left the app goes to the
  * background, as Android apps do. Browser: one history entry guards a stack deeper than one route, and any
@@ -48,7 +49,7 @@ export function bindBrowserBack(win: HistoryWindow = window): SystemBackBinding 
         return;
       }
       guarded = false;
-      void navigator.maybePop().then(sync);
+      void navigator.systemBack().then(sync);
     };
     win.addEventListener('popstate', onPopState);
     const unsubscribe = navigator.subscribe(sync);
@@ -81,7 +82,7 @@ export const capacitorBackButtonHost: BackButtonHost = {
 export function bindBackButton(host: BackButtonHost = capacitorBackButtonHost): SystemBackBinding {
   return (navigator) =>
     host.addBackListener(() => {
-      void navigator.maybePop().then((outcome) => {
+      void navigator.systemBack().then((outcome) => {
         if (outcome === 'none') host.minimize();
       });
     });

@@ -142,8 +142,8 @@ export async function showSubtitlesMenu(context: ControlContext, ref: ViewRef, l
 }
 
 /**
- * Shows the menu in the navigator's overlay layer until a choice or a dismissal (null). Any change of the
- * routes, such as the system back popping one, dismisses it.
+ * Shows the menu in the navigator's overlay layer until a choice or a dismissal (null). The system back
+ * dismisses the menu alone; any change of the routes dismisses it too.
  */
 function openMenu(
   navigator: Navigator,
@@ -152,17 +152,20 @@ function openMenu(
   return new Promise((resolve) => {
     const routes = navigator.routes;
     let removeOverlay: () => void = () => {};
+    let releaseBack: () => void = () => {};
     let settled = false;
     const done = (choice: MenuChoice | null) => {
       if (settled) return;
       settled = true;
       unsubscribe();
+      releaseBack();
       removeOverlay();
       resolve(choice);
     };
     const unsubscribe = navigator.subscribe(() => {
       if (navigator.routes !== routes) done(null);
     });
+    releaseBack = navigator.interceptBack(() => done(null));
     removeOverlay = navigator.insertOverlay(() => build(done));
   });
 }
@@ -190,6 +193,7 @@ function SubtitlesMenu({
   const list = useRef<HTMLDivElement>(null);
   const width = subtitlesMenuWidth(overlay.width);
   const [place, setPlace] = useState<{ left: number; top: number } | null>(null);
+  const placed = place !== null;
 
   // placed once its size is known: over the control, kept inside the overlay
   useLayoutEffect(() => {
@@ -202,8 +206,11 @@ function SubtitlesMenu({
       left: Math.max(edge, Math.min(left, overlay.width - w - edge)),
       top: Math.max(edge, Math.min(anchor.top, overlay.height - h - edge)),
     });
-    el.querySelector<HTMLElement>('[role^="menuitem"]')?.focus({ preventScroll: true });
   }, [anchor, overlay, rtl]);
+  // a hidden element takes no focus: the first item gets it once the menu is placed and shown
+  useLayoutEffect(() => {
+    if (placed) list.current?.querySelector<HTMLElement>('[role^="menuitem"]')?.focus({ preventScroll: true });
+  }, [placed]);
 
   const onKeyDown = (ev: KeyboardEvent) => {
     const items = [...(list.current?.querySelectorAll<HTMLElement>('[role^="menuitem"]') ?? [])];
