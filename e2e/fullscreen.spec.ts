@@ -11,6 +11,7 @@ interface HarnessWindow {
     log: string[];
     video(): HTMLVideoElement;
     play(): Promise<void>;
+    holdTranscriptAt(ms: number): void;
     orientation(): { fullscreen: boolean | null; portraitHeld: boolean; preferred: string[] };
   };
 }
@@ -77,6 +78,22 @@ test('the fullscreen button opens the page; a word opens the lookup in the panel
   await expect
     .poll(() => page.evaluate(() => (window as unknown as HarnessWindow).__fullscreen.video().paused))
     .toBe(false);
+});
+
+test('the panel opened far into a long file shows the line being played', async ({ page }) => {
+  await openHarness(page);
+  // cue 400 of 500, far beyond the rows that an estimate of their height would place right
+  await page.evaluate(() => (window as unknown as HarnessWindow).__fullscreen.holdTranscriptAt(400_300));
+  const fs = await openFullscreen(page);
+  await fs.getByTestId('landscape-subtitles').click();
+  const panel = fs.getByTestId('landscape-subtitles-panel');
+  await expect(panel).toBeVisible();
+  const current = panel.getByTestId('landscape-subtitle-current-row');
+  await expect(current).toHaveAttribute('data-index', '400');
+  await expect(current).toBeInViewport({ ratio: 1 });
+  // the rows next to it are the ones around it
+  await expect(panel.getByTestId('landscape-subtitle-row-0')).not.toBeInViewport();
+  await page.screenshot({ path: `${shots}/fullscreen-panel-far.png` });
 });
 
 test('a long cue fits two lines at a smaller size', async ({ page }) => {

@@ -48,9 +48,11 @@ const session = container.read(playerSessionProvider.controller);
 await session.openMedia(item, 0, parsed, { playableRef: clipUrl });
 const engine = container.read(playerSessionProvider.state)!.controller;
 transcript.setTranscript(parsed);
+// a time far into the cues that the short clip cannot reach; while set, the transcript stands there
+let heldMs: number | null = null;
 engine.status.addListener(() => {
   const s = engine.status.value;
-  transcript.updateClock(Math.round(s.position / US_PER_MS));
+  transcript.updateClock(heldMs ?? Math.round(s.position / US_PER_MS));
   transcript.setPlaying(s.playing);
 });
 const log: string[] = [];
@@ -59,6 +61,10 @@ let pausedForLookup = false;
   log,
   video: () => document.querySelector<HTMLVideoElement>('video'),
   play: () => engine.play(),
+  holdTranscriptAt: (ms: number) => {
+    heldMs = ms;
+    transcript.updateClock(ms);
+  },
   orientation: () => ({
     fullscreen: AppOrientation.fullscreenState,
     portraitHeld: AppOrientation.portraitHeld,

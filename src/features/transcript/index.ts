@@ -8,6 +8,7 @@ export * from './widgets/cue_row';
 export * from './widgets/meta_reveal';
 export * from './widgets/paragraph_block';
 export { QvHandleGeometry, QvSelectionControls, type TextSelectionHandleType } from './widgets/qv_selection_controls';
+export { scrollTopOf } from './widgets/scroll_controller';
 export {
   PopoverConstraints,
   placeSelectionPopover,

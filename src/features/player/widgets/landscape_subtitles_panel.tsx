@@ -5,7 +5,7 @@ import { useWatch } from '../../../core/providers/react';
 import { strongTextDirection } from '../../../core/text/text_direction';
 import { useL10n, useUiDirection } from '../../../l10n/l10n_context';
 import { transcriptTextSizeProvider } from '../../settings';
-import { SwipeAction, transcriptControllerProvider } from '../../transcript';
+import { SwipeAction, scrollTopOf, transcriptControllerProvider } from '../../transcript';
 import { LandscapeSubtitle } from './landscape_subtitle';
 import type { OpenLookupOptions } from './player_actions';
 import './landscape_subtitles_panel.css';
@@ -54,7 +54,8 @@ export function LandscapeSubtitlesPanel({ onClose, onSeek, onLookup }: Landscape
         const row = currentRow.current;
         const max = Math.max(0, el.scrollHeight - el.clientHeight);
         if (row) {
-          const target = row.offsetTop - 0.3 * (el.clientHeight - row.offsetHeight);
+          // each row sits in a swipe row of its own, its offset parent: it is measured against the list
+          const target = scrollTopOf(row, el) - 0.3 * (el.clientHeight - row.offsetHeight);
           el.scrollTop = Math.min(max, Math.max(0, target));
           return;
         }

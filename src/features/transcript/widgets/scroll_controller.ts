@@ -195,8 +195,7 @@ export class ScrollController {
   ensureVisible(element: HTMLElement, alignment: number, durationMs: number): void {
     const e = this.#element;
     if (e === null) return;
-    const top = element.getBoundingClientRect().top - e.getBoundingClientRect().top + e.scrollTop;
-    const target = top - alignment * e.clientHeight;
+    const target = scrollTopOf(element, e) - alignment * e.clientHeight;
     if (durationMs > 0) this.animateTo(target, durationMs);
     else this.jumpTo(target);
   }
@@ -206,4 +205,12 @@ export class ScrollController {
     this.#listeners.clear();
     this.#offsetListeners.clear();
   }
+}
+
+/**
+ * Where `element`'s top edge stands in the content of `scroller`: measured on screen, so boxes between them
+ * that are offset parents of their own do not count.
+ */
+export function scrollTopOf(element: HTMLElement, scroller: HTMLElement): number {
+  return element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
 }
