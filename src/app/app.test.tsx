@@ -11,6 +11,7 @@ import { signInStatusProvider } from '../features/auth/sign_in_status';
 import { homeServicesProvider } from '../features/home/home_services';
 import { showQvToast } from '../features/settings/widgets/qv_toast';
 import { L10n } from '../l10n/l10n';
+import { loadTextTables } from '../testing/text_tables';
 import { QvColors } from '../theme/qv_colors';
 import { QuorvelApp } from './app';
 import { phoneLocalesProvider, uiLocaleProvider } from './app_language';
@@ -22,6 +23,8 @@ import { useViewContext, type ViewContext } from './navigation/view_context';
 import { AppRouter } from './router';
 import { type SystemBarsStyle, systemBarsProvider, systemBarsStyle } from './system_bars';
 import { themeModeProvider } from './theme_mode';
+
+await loadTextTables('de');
 
 let lines: string[];
 beforeEach(() => {

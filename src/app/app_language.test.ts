@@ -4,6 +4,7 @@ import { overrideWithValue, ProviderContainer } from '../core/providers/provider
 import { initialSettingsProvider } from '../core/storage/storage_providers';
 import { AppLanguageChoice } from '../features/settings/state/app_settings';
 import { lookupAppLocalizations } from '../l10n/l10n';
+import { loadTextTables } from '../testing/text_tables';
 import {
   codeOfLocale,
   localeOfCode,
@@ -16,6 +17,8 @@ import {
   uiLanguages,
   uiLocaleProvider,
 } from './app_language';
+
+await loadTextTables('de', 'zh');
 
 const lang = (code: string): Language => Languages.byCode(code, Languages.native)!;
 const loc = (...tags: string[]) => parseLocales(tags);

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { tableShapeProblems } from '../testing/l10n_members';
+import { loadAllTextTables } from '../testing/text_tables';
 import { AppLocalizationsEn } from './gen/app_localizations_en';
 import { AppLocalizationsJa } from './gen/app_localizations_ja';
 import { AppLocalizationsUr } from './gen/app_localizations_ur';
@@ -14,6 +15,8 @@ import {
   uiDirectionOf,
 } from './l10n';
 import { appLocalizationsDelegate } from './table_loading';
+
+await loadAllTextTables();
 
 describe('tableCodeOf', () => {
   it.each([

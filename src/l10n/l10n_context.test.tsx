@@ -1,12 +1,15 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { loadTextTables } from '../testing/text_tables';
 import type { TableClass } from './gen/app_localizations';
 import { AppLocalizationsEn } from './gen/app_localizations_en';
 import { AppLocalizationsZh } from './gen/app_localizations_zh';
 import { L10n, lookupAppLocalizations } from './l10n';
 import { L10nScope, useAppLocalizations, useL10n, useL10nContext, useUiRtl } from './l10n_context';
 import { TableLoader } from './table_loading';
+
+await loadTextTables('fa', 'ur', 'zh', 'ar');
 
 function Probe() {
   const { l10n, uiDirection } = useL10nContext();

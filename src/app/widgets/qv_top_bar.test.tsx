@@ -6,9 +6,12 @@ import { showOnboarding } from '../../features/onboarding/onboarding_entry';
 import { openMedia } from '../../features/open_file';
 import { showFeedbackSheet, showSettingsSheet } from '../../features/settings/settings_entry';
 import { showYouTubeLinkSheet } from '../../features/youtube/youtube_entry';
+import { loadTextTables } from '../../testing/text_tables';
 import { renderInApp } from '../../testing/widget_harness';
 import { PageRoute } from '../navigation/navigator';
 import { QvTopBar } from './qv_top_bar';
+
+await loadTextTables('ar');
 
 vi.mock('../../features/cards/cards_entry', () => ({ showCardsSheet: vi.fn(async () => {}) }));
 vi.mock('../../features/onboarding/onboarding_entry', () => ({ showOnboarding: vi.fn(async () => {}) }));

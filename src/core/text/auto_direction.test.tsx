@@ -2,9 +2,12 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { L10nScope } from '../../l10n/l10n_context';
+import { loadTextTables } from '../../testing/text_tables';
 import { AutoDirection, TextDirectionContext } from './auto_direction';
 import type { TextDirection } from './text_direction';
 import { TextEditingController } from './text_editing_controller';
+
+await loadTextTables('ar');
 
 function Field({ controller, fallback }: { controller: TextEditingController; fallback?: TextDirection }) {
   return (

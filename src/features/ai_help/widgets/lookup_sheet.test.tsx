@@ -7,6 +7,7 @@ import { Transcript } from '../../../core/domain/transcript';
 import { overrideWithValue } from '../../../core/providers/providers';
 import { lookupAppLocalizations } from '../../../l10n/l10n';
 import { ScriptedAiClient } from '../../../testing/scripted_ai_client';
+import { loadTextTables } from '../../../testing/text_tables';
 import { renderInApp, type WidgetHarness } from '../../../testing/widget_harness';
 import { cardDraftControllerProvider } from '../../cards';
 import { aiClientProvider } from '../data/ai_client';
@@ -17,6 +18,8 @@ import { lookupControllerProvider } from '../state/lookup_controller';
 import { LookupDisplay } from './lookup_display';
 import { type LookupPage, showLookupSheet } from './lookup_sheet';
 import { boldItem } from './meaning_sheet';
+
+await loadTextTables('fa');
 
 const episode = Transcript.fromCues(
   [...cannedLines.keys()].map(

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '../../../l10n/l10n';
+import { loadTextTables } from '../../../testing/text_tables';
 import { Movie } from '../data/catalog_models';
 import { formatMovieDuration, MovieFacts } from './movie_facts';
+
+await loadTextTables('fa', 'ar');
 
 describe('formatMovieDuration', () => {
   it.each([

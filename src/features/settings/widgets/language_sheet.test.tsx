@@ -5,6 +5,7 @@ import { useViewContext, type ViewContext } from '../../../app/navigation/view_c
 import { type Language, type LanguageNameTable, Languages } from '../../../core/domain/language';
 import { lookupAppLocalizations } from '../../../l10n/l10n';
 import { L10nScope } from '../../../l10n/l10n_context';
+import { loadTextTables } from '../../../testing/text_tables';
 import { renderInApp } from '../../../testing/widget_harness';
 import {
   isolateText,
@@ -14,6 +15,8 @@ import {
   phoneLanguageEntry,
   showLanguageSheet,
 } from './language_sheet';
+
+await loadTextTables('de', 'es', 'fa', 'ja', 'zh');
 
 afterEach(cleanup);
 

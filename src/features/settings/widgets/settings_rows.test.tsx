@@ -3,6 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { L10nScope } from '../../../l10n/l10n_context';
+import { loadTextTables } from '../../../testing/text_tables';
 import {
   QvGroup,
   QvRow,
@@ -12,6 +13,8 @@ import {
   QvValueChevron,
   textSizeStepActions,
 } from './settings_rows';
+
+await loadTextTables('de');
 
 afterEach(cleanup);
 

@@ -2,7 +2,10 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { L10nScope } from '../../../l10n/l10n_context';
+import { loadTextTables } from '../../../testing/text_tables';
 import { SelectionMoreMenu, SelectionToolbar } from './selection_toolbar';
+
+await loadTextTables('ar');
 
 afterEach(cleanup);
 
