@@ -1,0 +1,64 @@
+import { expect, type Page, test } from '@playwright/test';
+import { choose, fixture, startWithFileInput as start, videoTime } from './open_file_steps';
+
+// The app in a laptop's browser: wide and short windows with a mouse and no touch.
+const shots = 'test-results/shots';
+
+/** Rows of the list whose box lies wholly inside the list's visible box. */
+async function rowsInView(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const list = document.querySelector('.qv-windowed-list')!.getBoundingClientRect();
+    return [...document.querySelectorAll('.qv-windowed-list [data-list-index]')].filter((row) => {
+      const r = row.getBoundingClientRect();
+      return r.height > 0 && r.top >= list.top - 0.5 && r.bottom <= list.bottom + 0.5;
+    }).length;
+  });
+}
+
+/** Whether two elements' boxes overlap. */
+async function overlaps(page: Page, a: string, b: string): Promise<boolean> {
+  return page.evaluate(
+    ([x, y]) => {
+      const ra = document.querySelector(x!)?.getBoundingClientRect();
+      const rb = document.querySelector(y!)?.getBoundingClientRect();
+      if (!ra || !rb) return false;
+      return ra.left < rb.right && rb.left < ra.right && ra.top < rb.bottom && rb.top < ra.bottom;
+    },
+    [a, b],
+  );
+}
+
+for (const size of [
+  { width: 1366, height: 768 },
+  { width: 1920, height: 1080 },
+  { width: 1280, height: 560 },
+]) {
+  test.describe(`${size.width}×${size.height}`, () => {
+    test.use({ viewport: size, hasTouch: false });
+
+    test('a picked video plays beside a transcript that shows five lines and follows', async ({ page }) => {
+      await start(page);
+      await choose(page, 'empty-open-file', fixture('media', 'clip.webm'));
+      await choose(page, 'pick-subtitles', fixture('media', 'follow.srt'));
+      await expect(page.getByTestId('open-file-sheet')).toHaveCount(0);
+      await expect(page.getByTestId('transcript-screen').getByTestId('video-surface')).toBeVisible();
+      await expect(page.getByTestId('cue-4')).toBeVisible();
+      await expect.poll(() => videoTime(page)).toBeGreaterThan(1.6);
+      await expect(page.locator('.qv-cue-row-active')).not.toHaveAttribute('data-testid', 'cue-0');
+      expect(await rowsInView(page)).toBeGreaterThanOrEqual(5);
+      // the transcript keeps most of the height
+      const heights = await page.evaluate(() => ({
+        video: document.querySelector('[data-testid="video-surface"]')!.getBoundingClientRect().height,
+        list: document.querySelector('.qv-windowed-list')!.getBoundingClientRect().height,
+      }));
+      expect(heights.list).toBeGreaterThan(heights.video);
+      await expect(page.locator('.qv-route[data-route-name="/fullscreen"]')).toHaveCount(0);
+      expect(await overlaps(page, '.qv-transcript-buttons', '.qv-view-switch')).toBe(false);
+      await page.screenshot({ path: `${shots}/wide-${size.width}x${size.height}.png` });
+      // later lines become the active one; the page never opened fullscreen by itself
+      await expect(page.getByTestId('cue-8')).toHaveClass(/qv-cue-row-active/, { timeout: 15_000 });
+      await expect(page.getByTestId('cue-8')).toBeInViewport();
+      await expect(page.locator('.qv-route[data-route-name="/fullscreen"]')).toHaveCount(0);
+    });
+  });
+}
