@@ -101,6 +101,37 @@ test.describe('with touch', () => {
     expect(await status()).toBe(true);
     await expect(page.getByTestId('transcript-play-now')).toHaveCount(0);
   });
+
+  test('turning the phone drops the video area and opens fullscreen once', async ({ page }) => {
+    await open(page, 'srt=follow');
+    await expect(page.getByTestId('video-surface')).toBeVisible();
+    await page.setViewportSize({ width: 844, height: 390 });
+    await page.clock.runFor(300);
+    await expect(page.locator('.qv-route[data-route-name="/fullscreen"]')).toHaveCount(1);
+    await page.clock.runFor(1000);
+    await expect(page.locator('.qv-route[data-route-name="/fullscreen"]')).toHaveCount(1);
+    await page.screenshot({ path: `${shots}/transcript-turned.png` });
+    // beneath the page, the transcript screen has left its video area out
+    await expect(page.getByTestId('transcript-screen').getByTestId('video-surface')).toHaveCount(0);
+  });
+
+  test('left by its button while still landscape, the page does not open again', async ({ page }) => {
+    await open(page, 'srt=follow');
+    await page.setViewportSize({ width: 844, height: 390 });
+    await page.clock.runFor(300);
+    const fs = page.getByTestId('fullscreen-video-page');
+    await expect(fs).toBeVisible();
+    const controls = fs.getByTestId('video-controls');
+    if ((await controls.getAttribute('data-shown')) !== 'true') await fs.getByTestId('video-tap-layer').tap();
+    await fs.getByTestId('player-fullscreen').click();
+    await page.clock.runFor(300);
+    await expect(page.locator('.qv-route[data-route-name="/fullscreen"]')).toHaveCount(0);
+    await page.clock.runFor(3000);
+    await expect(page.locator('.qv-route[data-route-name="/fullscreen"]')).toHaveCount(0);
+    // back beside the transcript, the picture shows again
+    await expect(page.getByTestId('transcript-screen').getByTestId('video-surface')).toBeVisible();
+    await page.screenshot({ path: `${shots}/transcript-turned-left.png` });
+  });
 });
 
 test('a word tap pauses and looks the word up; closing resumes', async ({ page }) => {
@@ -170,19 +201,6 @@ test('an audio medium shows the mini player and no video area', async ({ page })
   await expect(page.getByTestId('mini-audio-player')).toBeVisible();
   await expect(page.getByTestId('video-surface')).toHaveCount(0);
   await expect(page.getByTestId('transcript-play-pause')).toHaveCount(0);
-});
-
-test('turning the phone drops the video area and opens fullscreen once', async ({ page }) => {
-  await open(page, 'srt=follow');
-  await expect(page.getByTestId('video-surface')).toBeVisible();
-  await page.setViewportSize({ width: 844, height: 390 });
-  await page.clock.runFor(300);
-  await expect(page.locator('.qv-route[data-route-name="/fullscreen"]')).toHaveCount(1);
-  await page.clock.runFor(1000);
-  await expect(page.locator('.qv-route[data-route-name="/fullscreen"]')).toHaveCount(1);
-  await page.screenshot({ path: `${shots}/transcript-turned.png` });
-  // beneath the page, the transcript screen has left its video area out
-  await expect(page.getByTestId('transcript-screen').getByTestId('video-surface')).toHaveCount(0);
 });
 
 test('the fullscreen button opens the page once', async ({ page }) => {

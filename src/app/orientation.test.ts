@@ -125,7 +125,7 @@ describe('AppOrientation', () => {
   });
 
   it('keeps its policy when the system refuses a request', () => {
-    AppOrientation.reset({ setPreferredOrientations: () => Promise.reject(new Error('no')) });
+    AppOrientation.reset({ holds: true, setPreferredOrientations: () => Promise.reject(new Error('no')) });
     AppOrientation.setVideoRotation(true);
     expect(AppOrientation.preferred).toEqual(ALL);
   });

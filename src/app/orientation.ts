@@ -7,6 +7,8 @@ export type DeviceOrientation = 'portraitUp' | 'landscapeLeft' | 'landscapeRight
 
 /** Gives the system the orientations it may use. */
 export interface OrientationPort {
+  /** Whether the system keeps the orientation it was given; a browser's window has the shape its user gives it. */
+  readonly holds: boolean;
   setPreferredOrientations(list: readonly DeviceOrientation[]): Promise<void>;
 }
 
@@ -16,6 +18,7 @@ export interface OrientationPort {
  * portrait down.
  */
 export class CapacitorOrientationPort implements OrientationPort {
+  readonly holds = true;
   async setPreferredOrientations(list: readonly DeviceOrientation[]): Promise<void> {
     const portrait = list.includes('portraitUp');
     const landscape = list.includes('landscapeLeft') || list.includes('landscapeRight');
@@ -28,6 +31,8 @@ export class CapacitorOrientationPort implements OrientationPort {
 /** The browser cannot hold an orientation outside fullscreen: the stand-in keeps what it was given. */
 export class RecordingOrientationPort implements OrientationPort {
   readonly calls: (readonly DeviceOrientation[])[] = [];
+  /** `holds`: stands in for a host that keeps the orientation (tests of the phone's policy). */
+  constructor(readonly holds = false) {}
   async setPreferredOrientations(list: readonly DeviceOrientation[]): Promise<void> {
     this.calls.push([...list]);
   }
@@ -66,6 +71,11 @@ export class AppOrientation {
   /** null: no fullscreen; true: fullscreen that allows portrait; false: landscape only. */
   static get fullscreenState(): boolean | null {
     return AppOrientation.fullscreen;
+  }
+
+  /** Whether the system keeps what it is given; where it does not, only a turn of the window counts. */
+  static get canHold(): boolean {
+    return AppOrientation.port.holds;
   }
 
   static get videoRotationOn(): boolean {

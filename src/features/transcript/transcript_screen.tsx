@@ -4,6 +4,7 @@ import { useViewContext } from '../../app/navigation/view_context';
 import { QvTopBar } from '../../app/widgets/qv_top_bar';
 import type { SubtitleCue } from '../../core/domain/cue';
 import type { Transcript } from '../../core/domain/transcript';
+import { touchFirst } from '../../core/platform/pointer_kind';
 import { useWindowMetrics } from '../../core/platform/window_metrics';
 import { useContainer, useProviderRef, useWatch, useWatchSelect } from '../../core/providers/react';
 import type { ParagraphGroup } from '../../core/transcript/paragraph_grouping';
@@ -226,6 +227,7 @@ export function TranscriptScreen({ openFullscreenPage = openFullscreenVideoPage 
     viewRef,
     isCurrentRoute: () => isCurrentRoute,
     size: () => ({ width: metrics.width, height: metrics.height }),
+    touchFirst,
   };
   useLayoutEffect(() => {
     state.setHost(host);
@@ -246,8 +248,7 @@ export function TranscriptScreen({ openFullscreenPage = openFullscreenVideoPage 
 
   const audio = session?.type === 'audio';
   const player = state._player;
-  const landscape = metrics.width > metrics.height;
-  const compactLandscape = landscape && Math.min(metrics.width, metrics.height) < 600;
+  const compactLandscape = state._dropsVideoArea(metrics);
   const transcript = t.transcript;
   const cues = transcript?.cues ?? [];
   const paragraphs = transcript?.paragraphs.groups ?? [];

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, PageRoute } from '../../app/navigation/navigator';
 import type { ViewContext } from '../../app/navigation/view_context';
-import { AppOrientation } from '../../app/orientation';
+import { AppOrientation, RecordingOrientationPort } from '../../app/orientation';
 import { SubtitleCue } from '../../core/domain/cue';
 import { MediaItem } from '../../core/domain/media_item';
 import { ExternalSubtitleFile } from '../../core/domain/subtitle_source';
@@ -76,7 +76,7 @@ interface Setup {
   scheduler: ManualScheduler;
   events: string[];
   navigator: Navigator;
-  host: { current: boolean; size: { width: number; height: number } };
+  host: { current: boolean; size: { width: number; height: number }; touch: boolean };
   fullscreen: { byRotation: boolean; close: () => void }[];
   open(id?: string, type?: 'video' | 'audio'): Promise<void>;
   /** Reports a status of the engine in milliseconds. */
@@ -108,7 +108,7 @@ async function setUp(
   });
   const navigator = new Navigator({ initialRoutes: [new PageRoute({ name: '/', build: () => null })] });
   const context: ViewContext = { navigator, container, toastHost: null, mounted: true };
-  const host = { current: true, size: { width: 390, height: 844 } };
+  const host = { current: true, size: { width: 390, height: 844 }, touch: true };
   const screenHost: ScreenHost = {
     context,
     viewRef: {
@@ -120,6 +120,7 @@ async function setUp(
     },
     isCurrentRoute: () => host.current,
     size: () => host.size,
+    touchFirst: () => host.touch,
   };
   state.setHost(screenHost);
   state.mount();
@@ -158,8 +159,7 @@ beforeAll(() => preloadLookupSheet());
 
 beforeEach(() => {
   vi.useFakeTimers();
-  AppOrientation.leaveFullscreen(true);
-  AppOrientation.setVideoRotation(false);
+  AppOrientation.reset(new RecordingOrientationPort());
 });
 
 afterEach(() => {
@@ -579,7 +579,9 @@ describe('the touch pause', () => {
   });
 });
 
-describe('fullscreen by rotation', () => {
+describe('fullscreen by rotation on a phone whose system holds the orientation', () => {
+  beforeEach(() => AppOrientation.reset(new RecordingOrientationPort(true)));
+
   async function rotated(s: Setup) {
     s.state.afterRender();
     s.scheduler.flushFrames();
@@ -642,6 +644,76 @@ describe('fullscreen by rotation', () => {
     s.state.afterRender();
     s.scheduler.flushFrames();
     expect(s.fullscreen.length).toBe(2);
+  });
+});
+
+describe('fullscreen by rotation in a browser', () => {
+  const portrait = { width: 390, height: 844 };
+  const landscape = { width: 844, height: 390 };
+
+  function shows(s: Setup, size: { width: number; height: number }) {
+    s.host.size = size;
+    s.state.afterRender();
+    s.scheduler.flushFrames();
+  }
+
+  it('a turn from upright to landscape on a touch device opens it once', async () => {
+    const s = await setUp();
+    await s.open();
+    shows(s, portrait);
+    shows(s, landscape);
+    shows(s, landscape);
+    expect(s.fullscreen.map((f) => f.byRotation)).toEqual([true]);
+  });
+
+  it.each<[string, (s: Setup) => void]>([
+    ['a window that was never upright', () => {}],
+    [
+      'a mouse-first window',
+      (s) => {
+        s.host.touch = false;
+        shows(s, portrait);
+      },
+    ],
+  ])('never for %s', async (_, arrange) => {
+    const s = await setUp();
+    s.host.size = landscape;
+    await s.open();
+    arrange(s);
+    shows(s, landscape);
+    await vi.advanceTimersByTimeAsync(3000);
+    shows(s, landscape);
+    expect(s.fullscreen).toEqual([]);
+  });
+
+  it('left by its button while landscape it stays closed until the window has been upright', async () => {
+    const s = await setUp();
+    await s.open();
+    shows(s, portrait);
+    shows(s, landscape);
+    expect(s.fullscreen.length).toBe(1);
+    AppOrientation.enterFullscreen(true);
+    AppOrientation.leaveFullscreen(false);
+    s.fullscreen[0]?.close();
+    await vi.advanceTimersByTimeAsync(3000);
+    shows(s, landscape);
+    expect(s.fullscreen.length).toBe(1);
+    shows(s, portrait);
+    shows(s, landscape);
+    expect(s.fullscreen.length).toBe(2);
+  });
+
+  it('drops the video area beneath the page only while the page is open', async () => {
+    const s = await setUp();
+    await s.open();
+    expect(s.state._dropsVideoArea(landscape)).toBe(false);
+    shows(s, portrait);
+    shows(s, landscape);
+    expect(s.state._dropsVideoArea(landscape)).toBe(true);
+    expect(s.state._dropsVideoArea({ width: 1280, height: 720 })).toBe(false);
+    s.fullscreen[0]?.close();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.state._dropsVideoArea(landscape)).toBe(false);
   });
 });
 

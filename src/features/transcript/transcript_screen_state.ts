@@ -98,6 +98,8 @@ export interface ScreenHost {
   isCurrentRoute(): boolean;
   /** The window's size in logical pixels. */
   size(): { readonly width: number; readonly height: number };
+  /** The window's main pointer is a finger. */
+  touchFirst(): boolean;
 }
 
 /** Opens the fullscreen video page; completes when its route is gone. */
@@ -208,6 +210,8 @@ export class TranscriptScreenState {
   #offScroll: (() => void) | null = null;
   #rotationFrame: number | null = null;
   #rotation = { allowed: false, landscape: false };
+  /** A build saw the window upright since the last landscape check: the next landscape one is a turn. */
+  #seenPortrait = false;
 
   constructor(
     readonly container: ProviderContainer,
@@ -1176,24 +1180,44 @@ export class TranscriptScreenState {
 
   // ---- fullscreen ----
 
-  /** Rotation into fullscreen is allowed for a video on a phone while this screen is on top. */
+  /** A phone on its side shows no video area here: the fullscreen page has it, or opens over it. */
+  _dropsVideoArea(size: { readonly width: number; readonly height: number }): boolean {
+    if (size.width <= size.height || size.height >= tabletShortestSide) return false;
+    return AppOrientation.canHold || this._fullscreenOpen;
+  }
+
+  /**
+   * Rotation into fullscreen is allowed for a video on a phone while this screen is on top. Where the system
+   * cannot hold an orientation (a browser), only a turn from upright to landscape on a touch device opens it,
+   * never the window's shape alone, and then not again until the window has been upright.
+   */
   _syncVideoRotation(canRotate: boolean): void {
     const host = this.#host;
     if (host === null) return;
     const size = host.size();
-    const allowed = canRotate && Math.min(size.width, size.height) < tabletShortestSide && host.isCurrentRoute();
+    const holds = AppOrientation.canHold;
+    const allowed =
+      canRotate &&
+      Math.min(size.width, size.height) < tabletShortestSide &&
+      host.isCurrentRoute() &&
+      (holds || host.touchFirst());
+    const landscape = size.width > size.height;
+    if (!landscape) this.#seenPortrait = true;
     // one check per frame, with what the latest build saw
-    this.#rotation = { allowed, landscape: size.width > size.height };
+    this.#rotation = { allowed, landscape };
     if (this.#rotationFrame !== null) return;
     const handle = this.scheduler.afterFrame(() => {
       this.#frames.delete(handle);
       this.#rotationFrame = null;
       if (!this.#mounted) return;
       const { allowed: on, landscape } = this.#rotation;
+      const turned = holds || this.#seenPortrait;
+      if (landscape) this.#seenPortrait = false;
       AppOrientation.setVideoRotation(on);
       if (
         on &&
         landscape &&
+        turned &&
         AppOrientation.videoRotationOn &&
         !AppOrientation.portraitHeld &&
         AppOrientation.fullscreenState === null
@@ -1214,6 +1238,7 @@ export class TranscriptScreenState {
     if (this._touchPaused) this._playAfterTouch();
     track(this.container, new LandscapeEntered(byRotation ? 'rotation' : 'button'));
     this._fullscreenOpen = true;
+    this.rebuild();
     this.#clearDelay(this._rearmTimer);
     this._rearmTimer = null;
     const lookups = new FullscreenLookups({
@@ -1231,6 +1256,7 @@ export class TranscriptScreenState {
       if (this.#mounted) track(this.container, new LandscapeLeft());
       this._fullscreenOpen = false;
       if (!this.#mounted) return;
+      this.rebuild();
       this._rearmTimer = this.#afterDelay(() => {
         this._rearmTimer = null;
         AppOrientation.rearm();
