@@ -132,6 +132,34 @@ describe('OpenFileChecks.checkSubtitles', () => {
   });
 });
 
+describe('a UTF-8 mark before windows-1252 bytes', () => {
+  const bom = [0xef, 0xbb, 0xbf];
+  const cafe = [0x63, 0x61, 0x66, 0xe9]; // "café" in windows-1252: not UTF-8
+
+  it('an SRT keeps its first cue', () => {
+    const bytes = new Uint8Array([
+      ...bom,
+      ...enc.encode('1\n00:00:01,000 --> 00:00:02,000\n'),
+      ...cafe,
+      ...enc.encode('\n\n2\n00:00:03,000 --> 00:00:04,000\nThere\n'),
+    ]);
+    const cues = OpenFileChecks.checkSubtitles(file('a.srt', bytes)).value?.transcript.cues;
+    expect(cues?.map((c) => c.text)).toEqual(['café', 'There']);
+  });
+
+  it('a VTT opens', () => {
+    const bytes = new Uint8Array([
+      ...bom,
+      ...enc.encode('WEBVTT\n\n00:00:01.000 --> 00:00:02.000\n'),
+      ...cafe,
+      ...enc.encode('\n'),
+    ]);
+    const r = OpenFileChecks.checkSubtitles(file('a.vtt', bytes));
+    expect(r.message).toBeNull();
+    expect(r.value?.transcript.cues.map((c) => c.text)).toEqual(['café']);
+  });
+});
+
 describe('OpenFileChecks.decodeText', () => {
   it.each<[string, number[], string | null]>([
     ['UTF-16 keeps a lone surrogate and drops an odd last byte', [0xff, 0xfe, 0x00, 0xd8, 0x41, 0x00, 0x42], '\ud800A'],
@@ -140,6 +168,7 @@ describe('OpenFileChecks.decodeText', () => {
     ['strict UTF-8 keeps its mark', [0xef, 0xbb, 0xbf, 0x41], '\ufeffA'],
     ['UTF-8', [0x63, 0x61, 0x66, 0xc3, 0xa9], 'café'],
     ['malformed UTF-8 falls back to windows-1252', [0x80, 0x8a, 0x9f, 0xc3, 0x41], '€ŠŸÃA'],
+    ['the fallback drops a leading UTF-8 mark', [0xef, 0xbb, 0xbf, 0xe9, 0xef, 0xbb, 0xbf], 'éï»¿'],
     [
       'bytes windows-1252 leaves undefined keep their code point',
       [0x81, 0x8d, 0x8f, 0x90, 0x9d],
@@ -228,6 +257,38 @@ describe('OpenFileChecks.checkEmbedded', () => {
   ])('does not offer %s and logs nothing', async (_name, t) => {
     expect(OpenFileChecks.checkEmbedded(t)).toBeNull();
     expect(await loggedLines()).toEqual([]);
+  });
+
+  it('offers a track with a cue at 100 h or later without that cue, with one warning line', async () => {
+    const cues = [
+      new RawCue(1000, 2000, 'Before'),
+      new RawCue(360_000_000, 360_002_000, 'Too late'),
+      new RawCue(3000, 4000, 'After'),
+    ];
+    const c = choice(track('5', { cues }));
+    expect(c.choice.transcript.cues.map((x) => x.text)).toEqual(['Before', 'After']);
+    expect(await loggedLines()).toEqual(['W scan: track #5 S_TEXT/UTF8: 1 cues at 100 h or later left out']);
+  });
+
+  it('does not offer a track whose SRT passes the size limit, and stops building it there', async () => {
+    let read = 0;
+    const text = 'x'.repeat(1000);
+    const cues = Array.from(
+      { length: 20_000 },
+      (_, i) =>
+        ({
+          startMs: i * 1000,
+          endMs: i * 1000 + 900,
+          get text() {
+            read++;
+            return text;
+          },
+        }) as RawCue,
+    );
+    expect(OpenFileChecks.checkEmbedded(track('6', { cues }))).toBeNull();
+    // about 10 MiB of 1 KB cues, not all 20 MB
+    expect(read).toBeLessThan(11_000);
+    expect(await loggedLines()).toEqual(['W scan: track #6 S_TEXT/UTF8 not offered: failed the check']);
   });
 
   it('logs a text track whose SRT fails the check', async () => {

@@ -208,10 +208,14 @@ export class OpenFileChecks {
   /** A usable built-in track as an offered choice; null (logged unless the track was never usable) otherwise. */
   static checkEmbedded(track: EmbeddedTrack): EmbeddedSubtitleChoice | null {
     if (!track.isUsable) return null;
-    const bytes = new TextEncoder().encode(cuesToSrt(track.cues));
-    const checked = OpenFileChecks.checkSubtitles(
-      new PickedFile({ name: `built-in-${track.id}.srt`, size: bytes.length, bytes }),
-    );
+    const srt = cuesToSrt(track.cues, subtitleSizeLimit);
+    if (srt.leftOut > 0) {
+      AppLog.w('scan', `track #${track.id} ${track.codec}: ${srt.leftOut} cues at 100 h or later left out`);
+    }
+    // a text that passed the limit stopped there: its size alone makes the check refuse it as too large
+    const bytes = srt.text === null ? null : new TextEncoder().encode(srt.text);
+    const size = bytes === null ? subtitleSizeLimit + 1 : bytes.length;
+    const checked = OpenFileChecks.checkSubtitles(new PickedFile({ name: `built-in-${track.id}.srt`, size, bytes }));
     const choice = checked.value;
     if (choice !== null && choice.transcript.cues.length > 0) return new EmbeddedSubtitleChoice(track, choice);
     AppLog.w(
@@ -223,7 +227,7 @@ export class OpenFileChecks {
 
   /**
    * The text of subtitle bytes: UTF-16 after its byte-order mark, else strict UTF-8 (a UTF-8 mark stays as
-   * U+FEFF), else windows-1252; null for bytes that hold a zero and no UTF-16 mark.
+   * U+FEFF), else windows-1252 without a leading UTF-8 mark; null for bytes that hold a zero and no UTF-16 mark.
    */
   static decodeText(bytes: Uint8Array): string | null {
     if (bytes.length >= 2) {
@@ -246,7 +250,9 @@ export class OpenFileChecks {
     try {
       return utf8.decode(bytes);
     } catch {
-      return windows1252(bytes);
+      // a UTF-8 mark before bytes that are not UTF-8 is still no text of the file
+      const marked = bytes.length >= 3 && bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf;
+      return windows1252(marked ? bytes.subarray(3) : bytes);
     }
   }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { _time, cuesToSrt } from './cues_to_srt';
+import { _time, cuesToSrt, latestSrtMs, utf8Length } from './cues_to_srt';
 import { RawCue } from './embedded_track';
 
 describe('cuesToSrt', () => {
@@ -8,7 +8,7 @@ describe('cuesToSrt', () => {
       new RawCue(1000, 2000, ' First\r\n  line two '),
       new RawCue(3000, 4000, ' \n \r\n'),
       new RawCue(5000, 6000, 'Third\rline'),
-    ]);
+    ]).text;
     expect(srt).toBe(
       '1\n00:00:01,000 --> 00:00:02,000\nFirst\nline two\n\n' + '2\n00:00:05,000 --> 00:00:06,000\nThird\nline\n\n',
     );
@@ -19,7 +19,7 @@ describe('cuesToSrt', () => {
     [2000, 2000, '00:00:02,000 --> 00:00:02,001'],
     [2000, 1000, '00:00:02,000 --> 00:00:02,001'],
   ])('clamps a cue from %i to %i ms', (start, end, line) => {
-    expect(cuesToSrt([new RawCue(start, end, 'x')])).toBe(`1\n${line}\nx\n\n`);
+    expect(cuesToSrt([new RawCue(start, end, 'x')]).text).toBe(`1\n${line}\nx\n\n`);
   });
 
   it.each([
@@ -27,12 +27,49 @@ describe('cuesToSrt', () => {
     ['\u0085\u00a0\ufeffx\u3000\u2028', 'x'],
     ['\u200bx', '\u200bx'],
   ])('trims every line with the trim set: %j is written as %j', (input, out) => {
-    expect(cuesToSrt([new RawCue(0, 1000, input)])).toBe(`1\n00:00:00,000 --> 00:00:01,000\n${out}\n\n`);
+    expect(cuesToSrt([new RawCue(0, 1000, input)]).text).toBe(`1\n00:00:00,000 --> 00:00:01,000\n${out}\n\n`);
   });
 
   it('writes nothing for no cues', () => {
-    expect(cuesToSrt([])).toBe('');
+    expect(cuesToSrt([])).toEqual({ text: '', leftOut: 0 });
   });
+
+  it('leaves out a cue whose times two-digit hours cannot write, and numbers the rest on', () => {
+    const srt = cuesToSrt([
+      new RawCue(1000, 2000, 'a'),
+      new RawCue(latestSrtMs - 10, latestSrtMs + 1, 'b'),
+      new RawCue(360_000_000, 360_001_000, 'c'),
+      new RawCue(latestSrtMs - 10, latestSrtMs, 'd'),
+    ]);
+    expect(srt.leftOut).toBe(2);
+    expect(srt.text).toBe('1\n00:00:01,000 --> 00:00:02,000\na\n\n2\n99:59:59,989 --> 99:59:59,999\nd\n\n');
+  });
+
+  it('stops at the first cue that takes the text past the limit, reading no further', () => {
+    let read = 0;
+    const cue = (i: number) =>
+      ({
+        startMs: i * 1000,
+        endMs: i * 1000 + 500,
+        get text() {
+          read++;
+          return 'é';
+        },
+      }) as RawCue;
+    const cues = Array.from({ length: 1000 }, (_, i) => cue(i));
+    const block = '1\n00:00:00,000 --> 00:00:00,500\né\n\n';
+    expect(cuesToSrt(cues, 10 * utf8Length(block)).text).toBeNull();
+    expect(read).toBe(10);
+    const whole = cuesToSrt(cues.slice(0, 9), 10 * utf8Length(block)).text!;
+    expect(new TextEncoder().encode(whole).length).toBe(9 * utf8Length(block));
+  });
+
+  it.each(['a', 'é', '€', '😀', '\ud800', '\udc00x', '\ud800\ud800'])(
+    'utf8Length(%j) is what TextEncoder writes',
+    (s) => {
+      expect(utf8Length(s)).toBe(new TextEncoder().encode(s).length);
+    },
+  );
 
   it.each([
     [0, '00:00:00,000'],

@@ -3,9 +3,22 @@
 import { trimText } from '../../text/whitespace';
 import type { RawCue } from './embedded_track';
 
-export function cuesToSrt(cues: readonly RawCue[]): string {
+/** The latest time SubRip's two-digit hours can write: 99:59:59,999. */
+export const latestSrtMs = 359_999_999;
+
+export interface BuiltSrt {
+  /** The SubRip text; null once it passed `maxBytes` of UTF-8, where building stopped. */
+  readonly text: string | null;
+  /** Cues left out because their times cannot be written. */
+  readonly leftOut: number;
+}
+
+/** Writes the cues in order; stops as soon as the text passes `maxBytes`, so an oversized track costs no more. */
+export function cuesToSrt(cues: readonly RawCue[], maxBytes = Number.POSITIVE_INFINITY): BuiltSrt {
   let out = '';
+  let bytes = 0;
   let counter = 0;
+  let leftOut = 0;
   for (const cue of cues) {
     const text = cue.text
       .replace(/\r\n/g, '\n')
@@ -17,10 +30,36 @@ export function cuesToSrt(cues: readonly RawCue[]): string {
     if (text === '') continue;
     const start = Math.max(cue.startMs, 0);
     const end = cue.endMs > start ? cue.endMs : start + 1;
+    if (!(end <= latestSrtMs)) {
+      leftOut++;
+      continue;
+    }
     counter++;
-    out += `${counter}\n${_time(start)} --> ${_time(end)}\n${text}\n\n`;
+    const block = `${counter}\n${_time(start)} --> ${_time(end)}\n${text}\n\n`;
+    bytes += utf8Length(block);
+    if (bytes > maxBytes) return { text: null, leftOut };
+    out += block;
   }
-  return out;
+  return { text: out, leftOut };
+}
+
+/** The length of `s` in UTF-8 as TextEncoder writes it (a lone surrogate becomes three bytes). */
+export function utf8Length(s: string): number {
+  let n = s.length;
+  for (let i = 0; i < s.length; i++) {
+    const c = s.charCodeAt(i);
+    if (c < 0x80) continue;
+    if (c < 0x800) n += 1;
+    else if (c >= 0xd800 && c <= 0xdbff && i + 1 < s.length) {
+      const d = s.charCodeAt(i + 1);
+      if (d >= 0xdc00 && d <= 0xdfff) {
+        // a pair: two code units, four bytes
+        n += 2;
+        i++;
+      } else n += 2;
+    } else n += 2;
+  }
+  return n;
 }
 
 export function _time(ms: number): string {
