@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { clickCueWord, clickWord } from './click_word';
+import { tableFor } from './l10n_tables';
 import { choose, fixture, phoneViewport, startWithFileInput } from './open_file_steps';
 
 // The lookup on the main road: the small-fixes episode opened with its subtitles, a word of the fifth line
@@ -8,8 +9,8 @@ const shots = 'test-results/shots';
 
 test.use({ viewport: phoneViewport });
 
-async function openEpisode(page: Page, query = ''): Promise<void> {
-  await startWithFileInput(page, { languages: ['en', 'fa'] });
+async function openEpisode(page: Page, query = '', target = 'fa'): Promise<void> {
+  await startWithFileInput(page, { languages: ['en', target] });
   if (query !== '') {
     await page.goto(`/${query}`);
     await expect(page.getByTestId('empty-open-file')).toBeVisible();
@@ -74,6 +75,22 @@ test('a word of the fifth line: its meanings, a nested word, an explanation and 
   await expect(page.getByTestId('lookup-sheet')).toHaveCount(0);
   await expect.poll(() => paused(page)).toBe(false);
 });
+
+for (const [target, table] of [
+  ['fa', 'fa'],
+  ['zh-Hans', 'zh'],
+] as const) {
+  test(`with the target ${target} the ask page's chips are in that language`, async ({ page }) => {
+    const texts = await tableFor(table);
+    await openEpisode(page, '', target);
+    await clickCueWord(page, 'cue-4', 'paper');
+    const sheet = page.getByTestId('lookup-sheet');
+    await sheet.getByTestId('meaning-ask').click();
+    await expect(sheet.getByTestId(`ask-chip-${texts.askChipFormal}`)).toBeVisible();
+    await expect(sheet.locator('[data-testid^="ask-chip-"]')).toHaveText([texts.askChipFormal, texts.askChipExample]);
+    await page.screenshot({ path: `${shots}/lookup-ask-chips-${target}.png` });
+  });
+}
 
 test('offline: the error card and the banner; back to normal, Retry hides the banner', async ({ page }) => {
   await openEpisode(page, '?fake=offline');

@@ -1,5 +1,5 @@
 import { ArrowUp, Plus } from 'lucide-react';
-import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { LandscapeTextEditor } from '../../../app/widgets/landscape_text_editor';
 import { useWindowMetrics } from '../../../core/platform/window_metrics';
 import { useContainer, useWatch } from '../../../core/providers/react';
@@ -7,8 +7,9 @@ import { AutoDirection } from '../../../core/text/auto_direction';
 import { type TextDirection, textDirectionOf } from '../../../core/text/text_direction';
 import { TextEditingController } from '../../../core/text/text_editing_controller';
 import { trimText } from '../../../core/text/whitespace';
-import { loadedAppLocalizations } from '../../../l10n/l10n';
+import { loadedAppLocalizations, type SupportedLanguageCode, tableCodeOf } from '../../../l10n/l10n';
 import { useL10n, useUiDirection } from '../../../l10n/l10n_context';
+import { preloadAppLocalizations, tableLoader } from '../../../l10n/table_loading';
 import { QvSheetFrame } from '../../settings';
 import { ExplainPart } from '../data/ai_models';
 import { lookupControllerProvider } from '../state/lookup_controller';
@@ -43,6 +44,16 @@ function animateScroll(el: HTMLElement, top: number): void {
     if (p < 1) requestAnimationFrame(step);
   };
   requestAnimationFrame(step);
+}
+
+/** The table code of a target language the app has texts in; null for any other. */
+function chipTableCode(target: string | undefined): SupportedLanguageCode | null {
+  if (!target) return null;
+  try {
+    return tableCodeOf(target);
+  } catch {
+    return null;
+  }
 }
 
 /** The chat page of the lookup sheet: the quote, the thread and the composer. */
@@ -88,12 +99,13 @@ export function AskPage({ onBack, onSavePart, rtl }: AskPageProps) {
     }
   }, [count, waiting, state]);
 
-  // the chips speak the lookup's target language when the app has its texts at hand, else the UI language
-  const chipTable = useMemo(() => {
-    const code = state?.targetLanguage;
-    const table = code ? loadedAppLocalizations(code) : null;
-    return table !== null && table.localeName === code ? table : t;
-  }, [state?.targetLanguage, t]);
+  // the chips speak the lookup's target language when the app has texts in it, else the UI language
+  const chipCode = chipTableCode(state?.targetLanguage);
+  useEffect(() => preloadAppLocalizations(chipCode ?? undefined), [chipCode]);
+  // a table that arrives later shows at once
+  useSyncExternalStore(tableLoader.subscribe, tableLoader.getVersion);
+  const chipTable =
+    chipCode === null || chipCode === tableCodeOf(t.localeName) ? t : (loadedAppLocalizations(chipCode) ?? t);
 
   if (state === null) return null;
 

@@ -5,7 +5,7 @@ import { SubtitleCue } from '../../../core/domain/cue';
 import { TranscriptSelection } from '../../../core/domain/selection';
 import { Transcript } from '../../../core/domain/transcript';
 import { overrideWithValue } from '../../../core/providers/providers';
-import { lookupAppLocalizations } from '../../../l10n/l10n';
+import { loadAppLocalizations } from '../../../l10n/table_loading';
 import { ScriptedAiClient } from '../../../testing/scripted_ai_client';
 import { loadTextTables } from '../../../testing/text_tables';
 import { renderInApp, type WidgetHarness } from '../../../testing/widget_harness';
@@ -35,8 +35,8 @@ function select(word: string, cue = 4): TranscriptSelection {
   return TranscriptSelection.fromRange(episode, start, start + word.length, 'word');
 }
 
-// the chips speak the lookup's target language
-const fa = lookupAppLocalizations('fa');
+// the chips speak the lookup's target language; the test loads the tables it reads itself
+const fa = await loadAppLocalizations('fa');
 
 let ai: ScriptedAiClient;
 let h: WidgetHarness;
@@ -187,6 +187,18 @@ describe('closing', () => {
 });
 
 describe('the ask page', () => {
+  it.each([
+    ['fa', 'fa'],
+    ['zh-Hans', 'zh'],
+    ['pt-BR', 'pt'],
+    ['en', 'en'],
+  ])('with the target %s the chips are in its language', async (target, table) => {
+    const texts = await loadAppLocalizations(table);
+    await open('paper', 'ask', target);
+    const chips = await screen.findAllByTestId(/^ask-chip-/);
+    expect(chips.map((c) => c.textContent)).toEqual([texts.askChipFormal, texts.askChipExample]);
+  });
+
   it('chips below two user entries; no retry for a daily limit; the retry only on the last entry', async () => {
     await open('paper', 'ask');
     expect(screen.getByTestId(`ask-chip-${fa.askChipFormal}`)).toBeTruthy();
