@@ -157,6 +157,30 @@ describe('OpenFileSheet', () => {
     expect(h.closed()).toBe(true);
   });
 
+  it('scans the file again after a failed open that cancelled the handed-over scan, and offers its tracks', async () => {
+    let fail = true;
+    const h = await sheet(media('film.mkv'), {
+      openPicked: async (a) => {
+        // as the recent service does with the scan it was handed when the open fails
+        a.scanJob?.cancel();
+        if (fail) throw new Error('database gone');
+        return true;
+      },
+    });
+    h.picker.subtitles = [srtFile('film.srt', english)];
+    await h.act(() => fireEvent.click(screen.getByTestId('pick-subtitles')));
+    expect(h.scanner.scans[0]?.cancelled).toBe(true);
+    expect(h.scanner.scans).toHaveLength(2);
+    expect(screen.getByTestId('embedded-scan')).toBeTruthy();
+    await h.act(() => h.scanner.scans[1]?.finish(new EmbeddedScanResult('matroska', [englishTrack()], false)));
+    expect(screen.queryByTestId('embedded-scan')).toBeNull();
+    expect(screen.getByTestId('use-built-in').textContent).toBe('Use movie subtitles');
+    fail = false;
+    await h.act(() => fireEvent.click(screen.getByTestId('use-built-in')));
+    expect(h.opens[1]?.embeddedTrack?.trackId).toBe('1');
+    expect(h.closed()).toBe(true);
+  });
+
   it.each<[string, Record<string, string>, readonly string[], string | null]>([
     ['no warning for a file in the language learned', { source_language: 'en' }, english, null],
     ['no warning without a language learned', {}, ['1 2 3', '4 5 6'], null],

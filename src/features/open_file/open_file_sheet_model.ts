@@ -342,12 +342,20 @@ export class OpenFileSheetModel {
       }
       // any other failure gives the sheet back to the user, with the media and the subtitles kept
       AppLog.w('open', 'could not open the file', e);
-      if (!this.#shown) return;
+      if (!this.#shown) {
+        job?.cancel();
+        return;
+      }
       this.set({
         ...notOpening,
         mediaFailed: false,
         mediaProblem: L10n.current.fileCantRead(media.file.name),
       });
+      // the scan handed over to the open went with it: the file is scanned again for its built-in tracks
+      if (job !== null) {
+        job.cancel();
+        this._startScan(media.file);
+      }
       return;
     }
     if (!this.#shown) return;
