@@ -60,6 +60,25 @@ function youTubePlayerPage(fake: boolean): Plugin {
 }
 
 /**
+ * The sample catalog's media in fake builds, at the paths of its addresses on the app's own origin: both sample
+ * streams play the HLS stand-in that fixtures/catalog/make.sh cut, and the subtitle address answers the bundled
+ * sample subtitles.
+ */
+function catalogStandIns(): Plugin {
+  return servedFiles('quorvel-catalog-stand-ins', () => {
+    const hls = resolve(import.meta.dirname, 'fixtures/catalog/hls');
+    const out: Record<string, string | Uint8Array> = {
+      '/fake/tears_of_steel.en.srt': readFileSync(
+        resolve(import.meta.dirname, 'public/assets/catalog/tears_of_steel.en.srt'),
+      ),
+    };
+    for (const stream of ['tears_of_steel', 'big_buck_bunny'])
+      for (const f of readdirSync(hls)) out[`/fake/${stream}/${f}`] = readFileSync(resolve(hls, f));
+    return out;
+  });
+}
+
+/**
  * Lets the browser fetch the Latin faces of the first frame's fonts while it still parses the page. (The
  * database's engine is not among them: a preload of the page is not reused by the worker that loads it, which
  * fetches it again, so the worker asks for it itself as soon as it runs.)
@@ -105,7 +124,7 @@ const fakeBuildDir = 'dist-fake';
 export default defineConfig(({ mode }) => {
   const fake = mode === 'fake';
   return {
-    plugins: [react(), youTubePlayerPage(fake), startupPreloads()],
+    plugins: [react(), youTubePlayerPage(fake), ...(fake ? [catalogStandIns()] : []), startupPreloads()],
     define: {
       'import.meta.env.VITE_APP_VERSION': JSON.stringify(process.env.VITE_APP_VERSION ?? packageVersion),
       // a mode's .env file may name one too: fake builds carry a build number so that the update check runs

@@ -1,8 +1,19 @@
+/** The app's media host, which serves the sample catalog's films and subtitles. */
+export const appMediaHost = 'https://media.quorvel.app';
+
 /**
- * The addresses behind the sample catalog of fake builds. None of them is reachable from a fake build's
- * machine; browser tests answer them with small stand-ins of their own.
+ * The host behind the sample catalog's addresses. A fake build has no server to reach, so the app's own origin
+ * answers the same paths with small stand-ins (the dev server and the fake build carry them, see vite.config.ts);
+ * every other build keeps the media host.
  */
-export const catalogMediaHost = 'https://media.quorvel.app';
+export function sampleMediaHost(
+  serverMode: string | undefined = import.meta.env.VITE_SERVER_MODE,
+  origin: string | undefined = globalThis.location?.origin,
+): string {
+  return serverMode === 'fake' && origin ? origin : appMediaHost;
+}
+
+export const catalogMediaHost = sampleMediaHost();
 
 /** The host of YouTube's still images. */
 export const youTubeImageHost = 'https://i.ytimg.com';
