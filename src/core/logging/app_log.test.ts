@@ -121,6 +121,20 @@ describe('redaction', () => {
       'scan <path> and then 12 more words of plain text here',
     ],
     ['two /tmp/a b.srt and /tmp/c d e f g h i.mkv', 'two <path> and <path>'],
+    // a comma inside the name does not end it
+    ["open /storage/emulated/0/Movies/Amélie (2001) [1080p], director's cut.mkv now", 'open <path> now'],
+    ['open /storage/emulated/0/a, b.mkv, then c', 'open <path>, then c'],
+    // desktop and removable-media folders, as the Android ones
+    ['read /root/Videos/Film One.mkv failed', 'read <path> failed'],
+    ['read /media/usb0/Film.srt: bad', 'read <path>: bad'],
+    ['scan /run/media/ana/DISK/Some Film (2019).mkv done', 'scan <path> done'],
+    ['open /Volumes/Backup/Films/a b.mp4 now', 'open <path> now'],
+    ['open C:\\Users\\ana\\Videos\\My Film.mkv now', 'open <path> now'],
+    ['open C:/Users/ana/a.srt now', 'open <path> now'],
+    ['at /home/ana/x and /media/y and /run/media/z', 'at <path> and <path> and <path>'],
+    // the folder names inside a web address or a word are no path
+    ['at http://localhost:5203/src/core/media/reader.ts:1:2', 'at http://localhost:5203/src/core/media/reader.ts:1:2'],
+    ['the /run folder, the x/media part', 'the /run folder, the x/media part'],
   ])('%s', (input, output) => {
     expect(AppLog.redact(input)).toBe(output);
   });

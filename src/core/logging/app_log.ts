@@ -136,11 +136,15 @@ function stackText(stack: unknown): string {
 }
 
 const uriPattern = /\b(content|file):\/\/\S+/g;
-const pathPattern = /(\/(storage|sdcard|data|mnt|private|var|Users|home|tmp)(\/[^\s:"]*)?)/g;
+// Android, Linux, macOS and Windows home folders and removable media, in one pattern so a line is walked once.
+// Not inside a word or a web address ("…/src/core/media/…"), where the folder names are no file path.
+const pathPattern =
+  /(?<![\w.-])(?:\/(?:storage|sdcard|data|mnt|private|var|Users|home|tmp|root|media|run\/media|Volumes)(?:\/[^\s:"]*)?|[A-Za-z]:[\\/]Users(?:[\\/][^\s:"]*)?)/g;
 // File names may hold blanks ("My Film Season 1 Episode 12 Final Cut.mkv"). When a reference ends in a segment
 // without an extension and a later word on its line ends in one, the words up to it are taken as part of the
 // reference, so no part of the name is left behind. Content URIs are percent-encoded and have no blanks.
-const tailWord = / +[^\s:",;<>]+(?=$|[\s:",;)])/y;
+// A comma may stand inside a name ("[1080p], director's cut.mkv"), so it does not end a word.
+const tailWord = / +[^\s:";<>]+(?=$|[\s:";)])/y;
 // An extension holds a letter: "5.1" or "2.0" inside a name (or a number after a folder) is not one.
 const extensionEnd = /\.(?=[A-Za-z0-9]{1,5}$)\d*[A-Za-z]/;
 
@@ -151,7 +155,7 @@ interface TailScan {
 }
 
 function tailLength(text: string, from: number, reference: string, scan: TailScan): number {
-  const lastSegment = reference.slice(reference.lastIndexOf('/') + 1);
+  const lastSegment = reference.slice(Math.max(reference.lastIndexOf('/'), reference.lastIndexOf('\\')) + 1);
   if (extensionEnd.test(lastSegment)) return 0;
   // the words from here were walked already and held no extension
   if (from >= scan.failedFrom && from < scan.failedTo) return 0;
@@ -161,8 +165,8 @@ function tailLength(text: string, from: number, reference: string, scan: TailSca
     const m = tailWord.exec(text);
     if (!m) break;
     at += m[0].length;
-    // a quote that closes the name is not part of it
-    const word = m[0].replace(/'+$/, '');
+    // a quote that closes the name, or a comma after it, is not part of it
+    const word = m[0].replace(/[',]+$/, '');
     if (extensionEnd.test(word)) return at - (m[0].length - word.length) - from;
   }
   scan.failedFrom = from;
