@@ -202,6 +202,8 @@ export class CardsController extends Controller<CardsState> {
   private pending: ReviewRequest | null = null;
   /** The history index that `pending` corrects. */
   private pendingRegrade: number | null = null;
+  /** Counts the resets, so that a wait started by one opening knows when another took over. */
+  private openings = 0;
 
   constructor(ref: Ref) {
     super(ref, CardsState.initial);
@@ -211,8 +213,17 @@ export class CardsController extends Controller<CardsState> {
     this.guard.cancel();
   }
 
-  async open(): Promise<void> {
+  /**
+   * Shows the overview at once and loads the deck numbers; given `after` (deletions being sent), the numbers
+   * load once it has settled, unless the overview has been left or reset by then.
+   */
+  async open({ after }: { after?: Promise<unknown> } = {}): Promise<void> {
     this._reset();
+    if (after !== undefined) {
+      const opening = this.openings;
+      await after.catch(() => {});
+      if (opening !== this.openings || this.state.view !== 'overview') return;
+    }
     await this.loadStats();
   }
 
@@ -339,6 +350,7 @@ export class CardsController extends Controller<CardsState> {
   }
 
   private _reset(): void {
+    this.openings++;
     this.guard.cancel();
     this.pending = null;
     this.pendingRegrade = null;

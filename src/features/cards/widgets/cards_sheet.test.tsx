@@ -2,6 +2,7 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overrideWith, overrideWithValue, type Ref } from '../../../core/providers/providers';
+import { loggedLines } from '../../../testing/log_lines';
 import { ScriptedAiClient } from '../../../testing/scripted_ai_client';
 import { cardJson, ScriptedCardsClient } from '../../../testing/scripted_cards_client';
 import { renderInApp, type WidgetHarness } from '../../../testing/widget_harness';
@@ -249,6 +250,55 @@ describe('the page', () => {
     await h.act(() => closed);
     expect(h.navigator.routes).toHaveLength(1);
     expect(ai.calls).toHaveLength(0);
+  });
+
+  it.each([
+    ['sent', true],
+    ['failed', false],
+  ])('leaving the list with a deletion still to send shows the overview at once; the deletion %s', async (_, ok) => {
+    const { closed } = await open({ total: 2, due: 0 });
+    fireEvent.click(screen.getByTestId('cards-all'));
+    await h.act(() => cards.last.answer({ cards: [cardJson('a'), cardJson('b')] }));
+    fireEvent.click(screen.getByTestId('cards-list-row-b'));
+    fireEvent.click(screen.getByTestId('card-editor-delete'));
+    await waitFor(() => expect(screen.getByTestId('cards-deleted-toast')).toBeTruthy());
+    const stats = cards.of('stats').length;
+
+    // a slow network: the deletion gets no answer yet
+    await h.act(() => h.navigator.maybePop());
+    expect(screen.getByTestId('cards-overview')).toBeTruthy();
+    expect(cards.of('deleteCards')).toHaveLength(1);
+    expect(cards.of('stats')).toHaveLength(stats);
+
+    // the numbers load once the deletion is through, so they no longer count the deleted card
+    await h.act(() =>
+      ok
+        ? cards.of('deleteCards')[0]!.answer({ deleted: 1 })
+        : cards.of('deleteCards')[0]!.fail(new AiFailure('offline')),
+    );
+    expect(cards.of('stats')).toHaveLength(stats + 1);
+    expect((await loggedLines()).some((l) => l === 'W cards: delete failed: offline')).toBe(!ok);
+
+    // a second back leaves the page
+    await h.act(() => h.navigator.maybePop());
+    await h.act(() => closed);
+    expect(h.navigator.routes).toHaveLength(1);
+  });
+
+  it('a second back while the deletion is on its way leaves the page, and no numbers load after', async () => {
+    const { closed } = await open({ total: 2, due: 0 });
+    fireEvent.click(screen.getByTestId('cards-all'));
+    await h.act(() => cards.last.answer({ cards: [cardJson('a')] }));
+    fireEvent.click(screen.getByTestId('cards-list-row-a'));
+    fireEvent.click(screen.getByTestId('card-editor-delete'));
+    await waitFor(() => expect(screen.getByTestId('cards-deleted-toast')).toBeTruthy());
+    const stats = cards.of('stats').length;
+    await h.act(() => h.navigator.maybePop());
+    await h.act(() => h.navigator.maybePop());
+    expect(h.navigator.routes).toHaveLength(1);
+    await h.act(() => cards.of('deleteCards')[0]!.answer({ deleted: 1 }));
+    await h.act(() => closed);
+    expect(cards.of('stats')).toHaveLength(stats);
   });
 
   it('a refused correction shows its toast once', async () => {

@@ -80,9 +80,9 @@ export function CardsSheet({ backHandler }: { backHandler?: CardsBackHandler }) 
     void list().load({ query: '' });
     cards().openList();
   };
-  const listBack = async () => {
-    await list().flush();
-    await cards().open();
+  // the overview shows at once; the deletions still waiting go out meanwhile, and the numbers load after them
+  const listBack = () => {
+    void cards().open({ after: list().flush() });
   };
   const editorDone = (saved: Flashcard | null) => {
     editor().close();
@@ -104,7 +104,7 @@ export function CardsSheet({ backHandler }: { backHandler?: CardsBackHandler }) 
           return true;
         case 'list':
           if (container.read(cardListControllerProvider.state).selecting) list().clearSelection();
-          else void listBack();
+          else listBack();
           return true;
         case 'editor':
           editorDone(null);
@@ -143,7 +143,7 @@ export function CardsSheet({ backHandler }: { backHandler?: CardsBackHandler }) 
     case 'list':
       return (
         <CardListPage
-          onBack={() => void listBack()}
+          onBack={listBack}
           onAdd={add}
           onOpen={edit}
           onDelete={(ids) => void deleteCardsWithUndo(view, container, ids)}
