@@ -62,3 +62,26 @@ for (const size of [
     });
   });
 }
+
+test.describe('on a laptop', () => {
+  test.use({ viewport: { width: 1366, height: 768 }, hasTouch: false });
+
+  async function playing(page: Page) {
+    await start(page);
+    await choose(page, 'empty-open-file', fixture('media', 'clip.webm'));
+    await choose(page, 'pick-subtitles', fixture('media', 'follow.srt'));
+    await expect(page.getByTestId('transcript-screen').getByTestId('video-surface')).toBeVisible();
+  }
+
+  test("leaving the browser's fullscreen closes the fullscreen page", async ({ page }) => {
+    await playing(page);
+    await page.getByTestId('video-surface').hover();
+    await page.getByTestId('video-surface').getByTestId('player-fullscreen').click();
+    await expect(page.locator('.qv-route[data-route-name="/fullscreen"]')).toHaveCount(1);
+    await expect.poll(() => page.evaluate(() => document.fullscreenElement !== null)).toBe(true);
+    // as the browser's Escape or its own control does
+    await page.evaluate(() => document.exitFullscreen());
+    await expect(page.locator('.qv-route[data-route-name="/fullscreen"]')).toHaveCount(0);
+    await expect(page.getByTestId('transcript-screen').getByTestId('video-surface')).toBeVisible();
+  });
+});

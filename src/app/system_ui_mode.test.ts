@@ -5,8 +5,17 @@ import { HostSystemUiMode, type SystemUiPlugin, WebSystemUiMode } from './system
 
 function fakeDocument(refuse = false) {
   const calls: string[] = [];
+  const changeListeners = new Set<() => void>();
   const doc = {
     fullscreenElement: null as unknown,
+    addEventListener: (type: string, fn: () => void) => type === 'fullscreenchange' && changeListeners.add(fn),
+    removeEventListener: (type: string, fn: () => void) => type === 'fullscreenchange' && changeListeners.delete(fn),
+    /** The browser leaves fullscreen by itself (Escape, F11). */
+    leaveByItself() {
+      doc.fullscreenElement = null;
+      for (const fn of [...changeListeners]) fn();
+    },
+    listening: () => changeListeners.size,
     documentElement: {
       requestFullscreen: async () => {
         calls.push('request');
@@ -19,7 +28,7 @@ function fakeDocument(refuse = false) {
       doc.fullscreenElement = null;
     },
   };
-  return { doc: doc as unknown as Document, calls };
+  return { doc: doc as unknown as Document, calls, fake: doc };
 }
 
 describe('system UI mode', () => {
@@ -35,6 +44,27 @@ describe('system UI mode', () => {
     await Promise.resolve();
     mode.leaveImmersive();
     expect(calls).toEqual(['request', 'exit']);
+  });
+
+  it('the browser leaving a fullscreen it was asked for tells the listeners once; the app leaving it tells none', async () => {
+    const { doc, calls, fake } = fakeDocument();
+    const mode = new WebSystemUiMode(doc);
+    let left = 0;
+    const stop = mode.listenLeft(() => left++);
+    mode.enterImmersive(true);
+    await Promise.resolve();
+    fake.leaveByItself();
+    fake.leaveByItself();
+    expect(left).toBe(1);
+    mode.leaveImmersive();
+    expect(calls).toEqual(['request']);
+    mode.enterImmersive(true);
+    await Promise.resolve();
+    mode.leaveImmersive();
+    fake.leaveByItself();
+    expect(left).toBe(1);
+    expect(fake.listening()).toBe(0);
+    stop();
   });
 
   it('a refused fullscreen is logged as info and not left later', async () => {

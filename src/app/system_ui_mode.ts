@@ -18,6 +18,8 @@ export interface SystemUiModePort {
   /** `byGesture`: asked for in answer to the user's press, which a browser's fullscreen needs. */
   enterImmersive(byGesture: boolean): void;
   leaveImmersive(): void;
+  /** Told when the system leaves the immersive mode by itself (a browser's Escape, F11 or its own control). */
+  listenLeft(listener: () => void): () => void;
 }
 
 /** Android hides and shows the system bars through the host. */
@@ -35,6 +37,11 @@ export class HostSystemUiMode implements SystemUiModePort {
       .setMode({ mode: 'edgeToEdge' })
       .catch((e: unknown) => logIgnored('player', 'could not show the system bars', e));
   }
+
+  // the bars an edge swipe brings back hide again by themselves: the mode is never left from outside
+  listenLeft(_listener: () => void): () => void {
+    return () => {};
+  }
 }
 
 /**
@@ -43,15 +50,23 @@ export class HostSystemUiMode implements SystemUiModePort {
  */
 export class WebSystemUiMode implements SystemUiModePort {
   private _entered = false;
+  private readonly _leftListeners = new Set<() => void>();
+  private readonly _onChange = (): void => {
+    if (!this._entered || this._doc?.fullscreenElement) return;
+    this._stop();
+    for (const fn of [...this._leftListeners]) fn();
+  };
 
   constructor(private readonly _doc: Document | null = typeof document === 'undefined' ? null : document) {}
 
   enterImmersive(byGesture: boolean): void {
-    const root = this._doc?.documentElement;
-    if (!byGesture || !root || typeof root.requestFullscreen !== 'function' || this._doc?.fullscreenElement) return;
+    const doc = this._doc;
+    const root = doc?.documentElement;
+    if (!byGesture || !doc || !root || typeof root.requestFullscreen !== 'function' || doc.fullscreenElement) return;
     this._entered = true;
+    doc.addEventListener('fullscreenchange', this._onChange);
     root.requestFullscreen({ navigationUI: 'hide' }).catch((e: unknown) => {
-      this._entered = false;
+      this._stop();
       AppLog.i('player', `fullscreen refused: ${e instanceof Error ? e.message : String(e)}`);
     });
   }
@@ -59,9 +74,19 @@ export class WebSystemUiMode implements SystemUiModePort {
   leaveImmersive(): void {
     const doc = this._doc;
     if (!this._entered || !doc) return;
-    this._entered = false;
+    this._stop();
     if (!doc.fullscreenElement || typeof doc.exitFullscreen !== 'function') return;
     doc.exitFullscreen().catch((e: unknown) => logIgnored('player', 'could not leave fullscreen', e));
+  }
+
+  listenLeft(listener: () => void): () => void {
+    this._leftListeners.add(listener);
+    return () => this._leftListeners.delete(listener);
+  }
+
+  private _stop(): void {
+    this._entered = false;
+    this._doc?.removeEventListener('fullscreenchange', this._onChange);
   }
 }
 

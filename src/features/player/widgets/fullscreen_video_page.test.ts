@@ -279,6 +279,16 @@ describe('the fullscreen page', () => {
     expect(AppOrientation.preferred).toEqual(['portraitUp']);
   });
 
+  it('the system leaving its immersive mode closes the page once, and not after the page is gone', () => {
+    const r = rig();
+    r.st.initState();
+    r.ui.leaveFromOutside();
+    expect(r.log.filter((l) => l === 'popPage')).toHaveLength(1);
+    r.st.dispose();
+    r.ui.leaveFromOutside();
+    expect(r.log.filter((l) => l === 'popPage')).toHaveLength(1);
+  });
+
   it('the YouTube page leaving its fullscreen closes the page; a failed captions switch is only logged', async () => {
     const r = rig();
     const exits = new Broadcast();

@@ -106,6 +106,7 @@ export class _FullscreenVideoPageState {
   _pageSize = { width: 0, height: 0 };
   _device: DeviceAdjustments;
   _exitsSub: (() => void) | null = null;
+  _systemUiSub: (() => void) | null = null;
   mounted = false;
 
   private _version = 0;
@@ -148,6 +149,10 @@ export class _FullscreenVideoPageState {
     // opened by rotation the page may turn back to portrait, which closes it; by the button it stays landscape
     AppOrientation.enterFullscreen(this.deps.byRotation);
     this.deps.systemUi.enterImmersive(!this.deps.byRotation);
+    // the browser left its fullscreen (Escape, its own control): the page closes as its own button closes it
+    this._systemUiSub = this.deps.systemUi.listenLeft(() => {
+      if (this.mounted && !this._closedByRotation) this.deps.popPage();
+    });
     this.deps.controller.status.addListener(this._onStatus);
     const yt = youTubePageOf(this.deps.controller);
     if (yt) {
@@ -166,6 +171,8 @@ export class _FullscreenVideoPageState {
     controller.status.removeListener(this._onStatus);
     this._exitsSub?.();
     this._exitsSub = null;
+    this._systemUiSub?.();
+    this._systemUiSub = null;
     const yt = youTubePageOf(controller);
     if (yt && !yt.disposed) {
       ignoreFailure(Promise.resolve(yt.setCaptions(false)), 'player', 'could not hide the captions');
