@@ -84,4 +84,23 @@ test.describe('on a laptop', () => {
     await expect(page.locator('.qv-route[data-route-name="/fullscreen"]')).toHaveCount(0);
     await expect(page.getByTestId('transcript-screen').getByTestId('video-surface')).toBeVisible();
   });
+
+  test('a file dropped on the page leaves the app where it was', async ({ page }) => {
+    await playing(page);
+    const url = page.url();
+    const refused = await page.evaluate(() => {
+      const data = new DataTransfer();
+      data.items.add(new File(['1\n00:00:00,000 --> 00:00:01,000\nHi\n'], 'other.srt', { type: 'text/plain' }));
+      const target = document.querySelector('[data-testid="transcript-stack"]')!;
+      return ['dragenter', 'dragover', 'drop'].map((type) => {
+        const e = new DragEvent(type, { dataTransfer: data, bubbles: true, cancelable: true });
+        target.dispatchEvent(e);
+        return `${type} ${e.defaultPrevented}`;
+      });
+    });
+    // the browser opens a file only where the page let dragover and drop through
+    expect(refused).toEqual(['dragenter false', 'dragover true', 'drop true']);
+    expect(page.url()).toBe(url);
+    await expect(page.getByTestId('transcript-screen').getByTestId('video-surface')).toBeVisible();
+  });
 });

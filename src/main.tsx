@@ -26,6 +26,7 @@ import { appDirectoriesProvider } from './core/platform/app_directories_provider
 import { type AppInstanceLock, WebAppInstanceLock } from './core/platform/app_instance_lock';
 import { appLifecycleProvider } from './core/platform/app_lifecycle';
 import { DiagnosticsChannel } from './core/platform/diagnostics_channel';
+import { refuseDroppedFiles } from './core/platform/file_drop_guard';
 import { type Override, overrideWith, overrideWithValue, ProviderContainer } from './core/providers/providers';
 import type { AppDatabase } from './core/storage/app_database';
 import { openAppDatabase } from './core/storage/open_app_database';
@@ -80,6 +81,7 @@ export function platformStartupPorts(): StartupPorts {
   return {
     createUiRoot: () => createRoot(document.getElementById('root')!, AppLog.reactRootErrorOptions()),
     bindPageChannels: () => {
+      refuseDroppedFiles();
       // In a browser the media-access channel is served by the page itself.
       if (!Capacitor.isNativePlatform()) installWebMediaAccess();
     },
