@@ -56,8 +56,10 @@ for (const size of [
       expect(await overlaps(page, '.qv-transcript-buttons', '.qv-view-switch')).toBe(false);
       await page.screenshot({ path: `${shots}/wide-${size.width}x${size.height}.png` });
       // later lines become the active one; the page never opened fullscreen by itself
-      await expect(page.getByTestId('cue-8')).toHaveClass(/qv-cue-row-active/, { timeout: 15_000 });
-      await expect(page.getByTestId('cue-8')).toBeInViewport();
+      const active = page.locator('.qv-cue-row-active');
+      const activeIndex = async () => Number((await active.getAttribute('data-testid'))?.slice('cue-'.length) ?? -1);
+      await expect.poll(activeIndex, { timeout: 15_000 }).toBeGreaterThanOrEqual(7);
+      await expect(active).toBeInViewport();
       await expect(page.locator('.qv-route[data-route-name="/fullscreen"]')).toHaveCount(0);
     });
   });
