@@ -67,6 +67,23 @@ test.describe('on a phone', () => {
   });
 });
 
+test.describe('at first run on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
+
+  test('browser back on page 2 shows page 1 and the app stays', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+    const url = page.url();
+    await page.getByTestId('onboarding-next').click();
+    await expect.poll(() => current(page)).toBe('1');
+    await page.goBack();
+    await expect.poll(() => current(page)).toBe('0');
+    expect(page.url()).toBe(url);
+    await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('onboarding-first-run-back.png') });
+  });
+});
+
 test.describe('with reduced motion', () => {
   test.use({ reducedMotion: 'reduce' });
 

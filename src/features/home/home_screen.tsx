@@ -6,7 +6,7 @@ import { useContainer, useWatch, useWatchSelect } from '../../core/providers/rea
 import { useUpdatePrompt } from '../app_update';
 import { SignInScreen, signInStatusProvider, splashMinDurationProvider } from '../auth';
 import { showCardsSheet } from '../cards';
-import { OnboardingScreen } from '../onboarding';
+import { type OnboardingBack, OnboardingScreen } from '../onboarding';
 import { playerSessionProvider } from '../player';
 import { recentListProvider, resumePositionProvider } from '../recent';
 import { appSettingsProvider } from '../settings';
@@ -99,7 +99,7 @@ export function HomeScreen() {
     if (status === 'checking' || holdTimer.current !== null) return before(splash);
     if (needsOnboarding) {
       coldStart.current = false;
-      return before(<OnboardingScreen entry="firstRun" />);
+      return before(<FirstRunOnboarding />);
     }
     if (status === 'signedOut') return before(<SignInScreen key="sign-in" splash={false} />);
     if (!setupDone) {
@@ -110,6 +110,14 @@ export function HomeScreen() {
     coldStart.current = false;
     return { view: session === null ? <EmptyPlayerScreen /> : <TranscriptFrame />, main: true };
   }
+}
+
+/** Onboarding at first run: the system back stays in the app and is the screen's to take (a page back, or skip). */
+function FirstRunOnboarding() {
+  const route = useRoute();
+  const [back] = useState<OnboardingBack>(() => ({ handler: null }));
+  useEffect(() => route?.addPopScope({ canPop: () => false, onPopRefused: () => back.handler?.() }), [route, back]);
+  return <OnboardingScreen entry="firstRun" back={back} />;
 }
 
 /** The transcript screen, with the system back turned into closing the medium. */
