@@ -80,9 +80,7 @@ describe('dueText in Europe/Berlin', () => {
 describe('highlightPhrase', () => {
   const html = (text: string, phrase: string, decorated = false) =>
     renderToStaticMarkup(
-      <>
-        {highlightPhrase(text, phrase, { fontWeight: 700 }, { color: 'red' }, decorated ? { markDecoration: {} } : {})}
-      </>,
+      highlightPhrase(text, phrase, { fontWeight: 700 }, { color: 'red' }, decorated ? { markDecoration: {} } : {}),
     );
 
   it('marks both cases of a word and keeps their letters', () => {
