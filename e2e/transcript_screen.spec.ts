@@ -102,6 +102,27 @@ test.describe('with touch', () => {
     await expect(page.getByTestId('transcript-play-now')).toHaveCount(0);
   });
 
+  test('a left swipe asks for the sentence', async ({ page }) => {
+    await open(page, 'srt=generated&cues=3000');
+    await page.clock.runFor(1000);
+    const row = (await page.getByTestId('cue-2').boundingBox())!;
+    const y = row.y + row.height / 2;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x: row.x + row.width * 0.8, y }],
+    });
+    for (let k = 1; k <= 10; k++) {
+      const x = row.x + row.width * (0.8 - 0.05 * k);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(page.getByTestId('lookup-sheet')).toBeVisible();
+    // a sentence lookup shows its sentence arrows
+    await expect(page.getByTestId('meaning-next')).toBeVisible();
+    await expect(page.getByTestId('meaning-source')).toHaveText(/^Line 2:/);
+  });
+
   test('turning the phone drops the video area and opens fullscreen once', async ({ page }) => {
     await open(page, 'srt=follow');
     await expect(page.getByTestId('video-surface')).toBeVisible();
@@ -157,21 +178,6 @@ test('a word tap pauses and looks the word up; closing resumes', async ({ page }
   await page.getByTestId('sheet-close').click();
   await page.clock.runFor(500);
   expect(await playing()).toBe(true);
-});
-
-test('a left swipe asks for the sentence', async ({ page }) => {
-  await open(page, 'srt=generated&cues=3000');
-  await page.clock.runFor(1000);
-  const row = (await page.getByTestId('cue-2').boundingBox())!;
-  const y = row.y + row.height / 2;
-  await page.mouse.move(row.x + row.width * 0.8, y);
-  await page.mouse.down();
-  for (let k = 1; k <= 10; k++) await page.mouse.move(row.x + row.width * (0.8 - 0.05 * k), y);
-  await page.mouse.up();
-  await expect(page.getByTestId('lookup-sheet')).toBeVisible();
-  // a sentence lookup shows its sentence arrows
-  await expect(page.getByTestId('meaning-next')).toBeVisible();
-  await expect(page.getByTestId('meaning-source')).toHaveText(/^Line 2:/);
 });
 
 test('the paragraphs view keeps the current line in view', async ({ page }) => {

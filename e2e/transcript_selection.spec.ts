@@ -196,3 +196,24 @@ test('scrolling the selection out of sight hides the popover; scrolling back sho
   await expect(popover).toBeVisible();
   await expect(selectedBoxes(page)).toHaveCount(1);
 });
+
+test.describe('with a mouse on a laptop', () => {
+  test.use({ hasTouch: false, viewport: { width: 1366, height: 768 } });
+
+  test('a sideways drag across two words of one line selects them and shows the toolbar', async ({ page }) => {
+    await open(page);
+    const from = await wordBox(page, 'cue-0', 'old');
+    const to = await wordBox(page, 'cue-0', 'bridge');
+    const y = centre(from).y;
+    await page.mouse.move(from.left + 2, y);
+    await page.mouse.down();
+    await page.mouse.move(to.right - 2, y, { steps: 8 });
+    await page.mouse.up();
+    await expect(page.getByTestId('selection-toolbar')).toBeVisible();
+    // the row did not swipe: no lookup opened
+    await expect(page.getByTestId('lookup-sheet')).toHaveCount(0);
+    await page.screenshot({ path: `${shots}/selection-mouse.png` });
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    expect(await copied(page)).toBe('old bridge');
+  });
+});

@@ -6,7 +6,7 @@ import type { SelectionEdge, SelectionPoint, SelectionRegion } from './selection
 /** A finger held this long without moving more than the slop selects the word under it. */
 export const longPressMs = 500;
 const longPressSlop = 18;
-/** A mouse selects once it has moved this far, unless it moves mostly sideways (which swipes the row). */
+/** A mouse selects once it has moved this far, in any direction: swipes belong to touch. */
 const mouseDragStart = 4;
 
 export interface SelectionGestureHandlers {
@@ -66,7 +66,7 @@ export function useSelectionGestures(region: SelectionRegion, onLongPressWord: (
           return;
         }
         if (s.anchor === null) {
-          if (Math.hypot(dx, dy) < mouseDragStart || Math.abs(dx) > 2 * Math.abs(dy)) return;
+          if (Math.hypot(dx, dy) < mouseDragStart) return;
           const from = region.pointAt(d.x, d.y);
           const to = region.pointAt(e.clientX, e.clientY);
           if (from === null || to === null) return;

@@ -73,9 +73,7 @@ describe('drag arithmetic', () => {
 describe('the claim rule', () => {
   it.each([
     [{ dx: 20, dy: 30 }, 'touch', false],
-    [{ dx: 2, dy: 0 }, 'mouse', true],
-    [{ dx: 1, dy: 0 }, 'mouse', false],
-    [{ dx: 2, dy: 1 }, 'mouse', false], // not more than twice the vertical movement
+    [{ dx: 200, dy: 0 }, 'mouse', false], // a mouse drag selects
     [{ dx: 18, dy: 0 }, 'touch', false],
     [{ dx: 19, dy: 0 }, 'touch', true],
     [{ dx: -19, dy: 9 }, 'touch', true],

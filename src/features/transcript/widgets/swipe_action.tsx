@@ -83,6 +83,8 @@ export function swipeHintOffset(t: number, hasLeft: boolean): number {
   return 0;
 }
 
+const touchSwipeSlop = 18;
+
 export interface SwipePointer {
   readonly pointerId: number;
   readonly pointerType: string;
@@ -99,8 +101,8 @@ export interface SwipeRecognizerHandlers {
 
 /**
  * Claims a drag only when it clearly goes sideways, so the list keeps its vertical scrolling and the row's
- * text its selection. The browser gives no device slop, so touch takes 18 px. Movement before the claim is
- * not reported: the drag starts where it was claimed.
+ * text its selection. The browser gives no device slop, so touch takes 18 px. A mouse never swipes: its drag
+ * selects text. Movement before the claim is not reported: the drag starts where it was claimed.
  */
 export class _HorizontalSwipeRecognizer {
   private readonly _down = new Map<number, { x: number; y: number }>();
@@ -110,13 +112,9 @@ export class _HorizontalSwipeRecognizer {
 
   constructor(private readonly _handlers: SwipeRecognizerHandlers) {}
 
-  static slopFor(pointerType: string): number {
-    return pointerType === 'mouse' ? 1 : 18;
-  }
-
   static claims(movement: { dx: number; dy: number }, pointerType: string): boolean {
     const ax = Math.abs(movement.dx);
-    return ax > _HorizontalSwipeRecognizer.slopFor(pointerType) && ax > 2 * Math.abs(movement.dy);
+    return pointerType !== 'mouse' && ax > touchSwipeSlop && ax > 2 * Math.abs(movement.dy);
   }
 
   get dragging(): boolean {
