@@ -34,7 +34,7 @@ import {
   ScanCancelledException,
   ScanCancelToken,
 } from './embedded_track';
-import { _Track, MkvSubtitleReader, TRACK_TEXT_LIMIT } from './mkv_reader';
+import { _Track, MkvSubtitleReader, SCAN_TEXT_LIMIT, TRACK_FRAME_LIMIT, TRACK_TEXT_LIMIT } from './mkv_reader';
 
 const SRT: TrackSpec = { number: 3, codec: 'S_TEXT/UTF8' };
 const VIDEO: TrackSpec = { number: 1, type: 1, codec: 'V_MPEG4/ISO/AVC', defaultDuration: 40_000_000 };
@@ -419,6 +419,61 @@ describe('MkvSubtitleReader memory bounds', () => {
     expect(plain?.damaged).toBe(false);
     expect(plain?.cues.map((c) => c.text)).toEqual(['other first', 'other last']);
     expect(await loggedLines()).toEqual([`W scan: track 3 holds more than ${TRACK_TEXT_LIMIT} bytes of text: damaged`]);
+  });
+});
+
+describe('MkvSubtitleReader whole-scan bounds', () => {
+  it('many zlib tracks share one text bound: those that lose text end damaged with what they had', async () => {
+    const count = 24;
+    const numbers = Array.from({ length: count }, (_, i) => 3 + i);
+    const big = zlibSync(new Uint8Array(5 * 1_048_576).fill(0x41), { level: 9 });
+    const file = mkvFile(
+      tracks(...numbers.map((number) => ({ number, codec: 'S_TEXT/UTF8', encodings: [zlibEncoding()] }))),
+      cluster(0, ...numbers.map((n) => simpleBlock(n, 0, zlibSync(cueText(`first ${n}`))))),
+      cluster(1000, ...numbers.map((n) => simpleBlock(n, 0, big))),
+      cluster(2000, ...numbers.map((n) => simpleBlock(n, 0, zlibSync(cueText(`last ${n}`))))),
+    );
+    expect(file.length).toBeLessThan(1_048_576);
+    AppLog._resetForTest();
+    const result = await scan(file);
+    const kept = result.tracks.reduce((n, t) => n + t.cues.reduce((m, c) => m + c.text.length, 0), 0);
+    expect(kept).toBeLessThanOrEqual(SCAN_TEXT_LIMIT);
+    const damaged = result.tracks.filter((t) => t.damaged);
+    const whole = result.tracks.filter((t) => !t.damaged);
+    // the bound is reached within the big frames: the earlier tracks hold theirs, the later ones lost theirs
+    expect(whole.length).toBeGreaterThan(0);
+    expect(damaged.length).toBeGreaterThan(0);
+    expect(whole.length + damaged.length).toBe(count);
+    for (const t of whole)
+      expect(t.cues.map((c) => c.text.length)).toEqual([`first ${t.id}`.length, 5 * 1_048_576, `last ${t.id}`.length]);
+    for (const t of damaged) expect(t.cues.map((c) => c.text)).toEqual([`first ${t.id}`]);
+    expect(await loggedLines()).toEqual([
+      `W scan: the tracks hold more than ${SCAN_TEXT_LIMIT} bytes of text together: tracks that lose any are damaged`,
+    ]);
+  });
+
+  it('a track of more tiny blocks than any offered file holds ends damaged with its first cues', async () => {
+    const perCluster = 1000;
+    const clusters = Math.ceil((TRACK_FRAME_LIMIT + 1) / perCluster);
+    const payload = cueText('x');
+    const file = mkvFile(
+      tracks(SRT, { number: 4, codec: 'S_TEXT/UTF8' }),
+      ...Array.from({ length: clusters }, (_, c) =>
+        cluster(
+          c * perCluster,
+          ...Array.from({ length: perCluster }, (_, i) => simpleBlock(3, i, payload)),
+          ...(c % 100 === 0 ? [simpleBlock(4, 0, cueText(`other ${c}`))] : []),
+        ),
+      ),
+    );
+    AppLog._resetForTest();
+    const [tiny, other] = (await scan(file)).tracks;
+    expect(tiny?.damaged).toBe(true);
+    expect(tiny?.cues).toHaveLength(TRACK_FRAME_LIMIT);
+    expect(tiny?.cues.at(-1)?.startMs).toBe(TRACK_FRAME_LIMIT - 1);
+    expect(other?.damaged).toBe(false);
+    expect(other?.cues).toHaveLength(Math.ceil(clusters / 100));
+    expect(await loggedLines()).toEqual([`W scan: track 3 holds more than ${TRACK_FRAME_LIMIT} cues: damaged`]);
   });
 });
 

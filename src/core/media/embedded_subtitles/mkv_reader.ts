@@ -17,6 +17,7 @@ import {
   type ScanCancelToken,
   VideoInfo,
 } from './embedded_track';
+import { ScanBound } from './scan_bound';
 
 const ID_EBML = 0x1a45dfa3;
 const ID_SEGMENT = 0x18538067;
@@ -76,6 +77,18 @@ const MAX_UINT_BYTES = 8;
 const INFLATED_FRAME_LIMIT = 16_777_216;
 /** The decoded bytes one track may hold; no real subtitle track comes near it, a zlib bomb soon would. */
 export const TRACK_TEXT_LIMIT = 64 * 1_048_576;
+/**
+ * The decoded bytes all tracks of one scan hold together, each frame counted with `FRAME_COST` for its
+ * bookkeeping, so that many small or many bombed tracks stay about as bounded as one. Above one track's bound,
+ * so that one track alone still meets its own.
+ */
+export const SCAN_TEXT_LIMIT = 96 * 1_048_576;
+const FRAME_COST = 64;
+/**
+ * The frames one track keeps: more cues than the largest subtitle file the app reads (10 MiB) can hold, since
+ * each cue takes at least 35 bytes of SubRip, so a track past it could never be offered.
+ */
+export const TRACK_FRAME_LIMIT = 300_000;
 /** Compressed input is fed in steps this small, so one step cannot inflate past the ceiling by much. */
 const INFLATE_STEP = 1024;
 const RESYNC_DAMAGE_LIMIT = 6;
@@ -192,6 +205,13 @@ export interface _TrackFields {
   isForced: boolean;
   zlib: boolean;
   strippedHeader: Uint8Array | null;
+  /** The scan's bound on the text of all its tracks; a track alone has one of its own. */
+  scanText?: ScanBound;
+}
+
+/** A fresh bound on the text of all tracks of one scan. */
+export function scanTextBound(): ScanBound {
+  return new ScanBound(SCAN_TEXT_LIMIT, 'bytes of text');
 }
 
 /** One subtitle track: collects its decoded frames during the walk and makes its cues at the end. */
@@ -209,8 +229,9 @@ export class _Track {
   failures = 0;
   /** The decoded bytes of the frames so far. */
   decodedBytes = 0;
-  /** The track reached TRACK_TEXT_LIMIT: it keeps what it had and takes no more frames. */
+  /** The track passed one of its bounds or the scan's: it keeps what it had and takes no more frames. */
   overflowed = false;
+  private readonly scanText: ScanBound;
 
   constructor(f: _TrackFields) {
     this.number = f.number;
@@ -222,6 +243,7 @@ export class _Track {
     this.isForced = f.isForced;
     this.zlib = f.zlib;
     this.strippedHeader = f.strippedHeader;
+    this.scanText = f.scanText ?? scanTextBound();
   }
 
   get _ass(): boolean {
@@ -230,6 +252,11 @@ export class _Track {
 
   add(timestamp: number, duration: number | null, bytes: Uint8Array): void {
     if (this.overflowed) return;
+    if (this.frames.length >= TRACK_FRAME_LIMIT) {
+      this.overflowed = true;
+      AppLog.w('scan', `track ${this.number} holds more than ${TRACK_FRAME_LIMIT} cues: damaged`);
+      return;
+    }
     let frame = bytes;
     try {
       if (this.strippedHeader) {
@@ -247,6 +274,10 @@ export class _Track {
     if (this.decodedBytes > TRACK_TEXT_LIMIT) {
       this.overflowed = true;
       AppLog.w('scan', `track ${this.number} holds more than ${TRACK_TEXT_LIMIT} bytes of text: damaged`);
+      return;
+    }
+    if (!this.scanText.take(frame.length + FRAME_COST)) {
+      this.overflowed = true;
       return;
     }
     let text = utf8.decode(frame);
@@ -303,6 +334,7 @@ export class MkvSubtitleReader {
   readonly tracks: _Track[] = [];
   damaged = false;
   resyncs = 0;
+  private readonly scanText = scanTextBound();
 
   constructor(source: ByteSource, cancel: ScanCancelToken, onProgress: (fraction: number) => void) {
     this.reader = new ChunkedReader(source, cancel, onProgress);
@@ -500,7 +532,8 @@ export class MkvSubtitleReader {
     let number = r.peek(0) & (0xff >> L);
     for (let i = 1; i < L; i++) number = number * 256 + r.peek(i);
     const track = this.tracksByNumber.get(number);
-    if (track?.kind !== 'text') {
+    // a track that takes no more frames is not worth reading the block of
+    if (track?.kind !== 'text' || track.overflowed) {
       r.position = s + n;
       return null;
     }
@@ -661,6 +694,7 @@ export class MkvSubtitleReader {
           isForced,
           zlib,
           strippedHeader,
+          scanText: this.scanText,
         });
         this.tracksByNumber.set(number, track);
         this.tracks.push(track);
