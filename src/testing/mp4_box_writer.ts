@@ -95,3 +95,30 @@ export function contiguousTables(sizes: number[], deltas: number[], chunkOffset:
     co64 ? fullBox('co64', 0, 0, be32(1), be64(chunkOffset)) : fullBox('stco', 0, 0, be32(1), be32(chunkOffset)),
   ];
 }
+
+/**
+ * An MP4 whose `trackCount` text tracks all point at one mdat of `samples` three-byte tx3g samples ("x"), one
+ * chunk each: a small file whose tables claim many times the samples it holds.
+ */
+export function sharedSampleFile(trackCount: number, samples: number): Uint8Array {
+  const ftyp = box('ftyp', ascii('isom'), be32(0), ascii('isom'));
+  const data = new Uint8Array(samples * 3);
+  for (let i = 0; i < data.length; i += 3) {
+    data[i + 1] = 1;
+    data[i + 2] = 0x78;
+  }
+  const mdat = box('mdat', data);
+  const offset = ftyp.length + 8;
+  const traks = Array.from({ length: trackCount }, (_, i) =>
+    trak({
+      id: i + 1,
+      tables: [
+        fullBox('stts', 0, 0, be32(1), be32(samples), be32(1)),
+        fullBox('stsz', 0, 0, be32(3), be32(samples)),
+        fullBox('stsc', 0, 0, be32(1), be32(1), be32(samples), be32(1)),
+        fullBox('stco', 0, 0, be32(1), be32(offset)),
+      ],
+    }),
+  );
+  return concat(ftyp, mdat, box('moov', mvhd(1000, samples), ...traks));
+}

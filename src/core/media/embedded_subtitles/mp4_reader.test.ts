@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { loggedLines } from '../../../testing/log_lines';
 import {
   ascii,
   be16,
@@ -12,15 +13,18 @@ import {
   fullBox,
   largeBox,
   mvhd,
+  sharedSampleFile,
   type TextTrackSpec,
   trak,
   tx3gSample,
   utf8,
 } from '../../../testing/mp4_box_writer';
+import { RecordingByteSource } from '../../../testing/recording_byte_source';
 import { srtReferenceCues } from '../../../testing/srt_reference';
+import { AppLog } from '../../logging/app_log';
 import { type ByteSource, MemoryByteSource } from './byte_source';
 import { EmbeddedSubtitleException, ScanCancelledException, ScanCancelToken } from './embedded_track';
-import { _tx3gText, _wvttText, Mp4SubtitleReader } from './mp4_reader';
+import { _tx3gText, _wvttText, Mp4SubtitleReader, maxScanSamples } from './mp4_reader';
 
 const fixtures = join(__dirname, '../../../../fixtures/mp4');
 
@@ -229,6 +233,38 @@ describe('edit lists and tables', () => {
     expect(plainCues(await scan(cut)).map((c) => c.text)).toEqual(['kept', 'also kept']);
     const cutBefore = file.slice(0, dataAt + 3);
     expect((await scan(cutBefore)).tracks[0]).toMatchObject({ damaged: true, cues: [] });
+  });
+});
+
+describe('whole-scan bounds', () => {
+  it('text tracks sharing one mdat keep no more samples together than the scan bound; the cut track is damaged', async () => {
+    const perTrack = 600_000;
+    AppLog._resetForTest();
+    const r = await scan(sharedSampleFile(4, perTrack));
+    const counts = r.tracks.map((t) => t.cues.length);
+    expect(counts).toEqual([perTrack, perTrack, perTrack, maxScanSamples - 3 * perTrack]);
+    expect(r.tracks.map((t) => t.damaged)).toEqual([false, false, false, true]);
+    expect(r.tracks[3]!.cues[0]).toMatchObject({ startMs: 0, text: 'x' });
+    expect(await loggedLines()).toEqual([
+      `W scan: the tracks hold more than ${maxScanSamples} samples together: tracks that lose any are damaged`,
+    ]);
+  });
+
+  it('a track past the bound from its first sample is damaged and empty', async () => {
+    AppLog._resetForTest();
+    const r = await scan(sharedSampleFile(2, maxScanSamples));
+    expect(r.tracks.map((t) => [t.cues.length, t.damaged])).toEqual([
+      [maxScanSamples, false],
+      [0, true],
+    ]);
+  });
+
+  it('reads neighbouring samples in runs, not one read per sample', async () => {
+    const source = new RecordingByteSource(sharedSampleFile(1, 100_000));
+    const r = await scan(source);
+    expect(r.tracks[0]!.cues).toHaveLength(100_000);
+    // 300 kB of samples in one run, besides the box headers and the moov
+    expect(source.reads.length).toBeLessThan(10);
   });
 });
 

@@ -1,6 +1,6 @@
 // Text tracks of ISO base media files (MP4, M4V, 3GP, QuickTime MOV): the whole moov is read, every
 // subtitle trak is planned from its sample tables and, for fragmented files, from the moof boxes; then
-// only the samples of text tracks are read from the source, one read per sample.
+// only the samples of text tracks are read from the source, neighbouring samples in one read.
 
 import { trimText } from '../../text/whitespace';
 import { latin1, ShortReadError, uintBE } from './byte_reading';
@@ -15,6 +15,7 @@ import {
   type ScanCancelToken,
   VideoInfo,
 } from './embedded_track';
+import { ScanBound } from './scan_bound';
 
 const maxMoovBytes = 134_217_728;
 const maxStszSamples = 10_000_000;
@@ -22,6 +23,12 @@ const maxTrunSamples = 1_000_000;
 // Sample lists are kept in typed arrays and bounded: a track never holds more samples than this, nor
 // more than its file could hold side by side, so a tiny file claiming millions of samples stays small.
 const maxTrackSamples = 2_000_000;
+// All text tracks of one scan together keep no more samples than one track may, so that tracks sharing one
+// run of bytes cannot multiply it.
+export const maxScanSamples = 2_000_000;
+// Neighbouring samples are read together in runs of up to this many bytes, with gaps of at most `maxRunGap`.
+const maxRunBytes = 1_048_576;
+const maxRunGap = 4096;
 
 const subtitleHandlers = new Set(['sbtl', 'text', 'subt', 'subp', 'clcp']);
 const utf8 = new TextDecoder('utf-8');
@@ -159,6 +166,8 @@ export class SampleList {
 export class _TrackPlan {
   readonly samples = new SampleList();
   incomplete = false;
+  /** Lost samples to the scan's bound: the track ends damaged with what it had. */
+  cutByScan = false;
   /** The sum of the sizes of the samples kept; more than the file holds means the tables lie. */
   private keptBytes = 0;
 
@@ -173,10 +182,15 @@ export class _TrackPlan {
     readonly offsetMs: number,
   ) {}
 
-  /** Adds a sample unless the track is already full; false once it is (the plan is then incomplete). */
-  add(offset: number, size: number, time: number, duration: number, sourceLength: number): boolean {
+  /** Adds a sample unless the track or the scan is already full; false once it is (the plan is then incomplete). */
+  add(offset: number, size: number, time: number, duration: number, scan: ScanBound, sourceLength: number): boolean {
     if (this.samples.length >= maxTrackSamples || this.keptBytes + size > sourceLength) {
       this.incomplete = true;
+      return false;
+    }
+    if (!scan.take(1)) {
+      this.incomplete = true;
+      this.cutByScan = true;
       return false;
     }
     this.keptBytes += size;
@@ -223,6 +237,8 @@ function isBlank(s: string): boolean {
 export class Mp4SubtitleReader {
   private progressTotal = 0;
   private progressDone = 0;
+  /** The samples all text tracks of this scan keep together. */
+  private readonly scan = new ScanBound(maxScanSamples, 'samples');
 
   constructor(
     readonly source: ByteSource,
@@ -342,7 +358,7 @@ export class Mp4SubtitleReader {
         continue;
       }
       try {
-        tracks.push(plan.toTrack(await this._readSamples(plan), false));
+        tracks.push(plan.toTrack(await this._readSamples(plan), plan.cutByScan));
       } catch (e) {
         // a damaged track ends as damaged; anything else is a fault of the scan
         if (!(e instanceof EmbeddedSubtitleException || e instanceof ShortReadError)) throw e;
@@ -477,7 +493,7 @@ export class Mp4SubtitleReader {
           let offset = chunkOffset(c - 1);
           for (let k = 0; k < perChunk && placed < limit; k++) {
             const size = sizeAt(placed);
-            if (!plan.add(offset, size, times[placed]!, durations[placed]!, length)) {
+            if (!plan.add(offset, size, times[placed]!, durations[placed]!, this.scan, length)) {
               full = true;
               break;
             }
@@ -504,6 +520,9 @@ export class Mp4SubtitleReader {
     if (plan.incomplete && s.length === 0) throw new EmbeddedSubtitleException('Bad sample table');
     const cues: RawCue[] = [];
     const length = this.source.length;
+    // the bytes read last, from runStart: the samples that lie inside them are cut from it, not read again
+    let run: Uint8Array = new Uint8Array(0);
+    let runStart = 0;
     for (let i = 0; i < s.length; i++) {
       this.checkCancel();
       const offset = s.offsets[i]!;
@@ -516,7 +535,11 @@ export class Mp4SubtitleReader {
         if (cues.length > 0) break;
         throw new EmbeddedSubtitleException('Sample past the end of file');
       }
-      const bytes = await this.source.read(offset, size);
+      if (offset < runStart || offset + size > runStart + run.length) {
+        runStart = offset;
+        run = await this.source.read(offset, this._runEnd(s, i, length) - offset);
+      }
+      const bytes = run.subarray(offset - runStart, offset - runStart + size);
       const text = plan.codec === 'wvtt' ? _wvttText(bytes) : _tx3gText(bytes);
       this.step();
       if (isBlank(text)) continue;
@@ -528,6 +551,22 @@ export class Mp4SubtitleReader {
     if (plan.incomplete && cues.length === 0) throw new EmbeddedSubtitleException('Bad sample table');
     cues.sort((a, b) => a.startMs - b.startMs);
     return cues;
+  }
+
+  /** The end of the run read from sample `i`: the samples after it that follow close by, within the run's size. */
+  private _runEnd(s: SampleList, i: number, length: number): number {
+    const start = s.offsets[i]!;
+    let end = start + s.sizes[i]!;
+    for (let j = i + 1; j < s.length; j++) {
+      const o = s.offsets[j]!;
+      const e = o + s.sizes[j]!;
+      if (o < start || o > end + maxRunGap || e > length) break;
+      if (e > end) {
+        if (e - start > maxRunBytes) break;
+        end = e;
+      }
+    }
+    return end;
   }
 
   private _videoFps(moov: _Box): number | null {
@@ -683,7 +722,7 @@ export class Mp4SubtitleReader {
             }
             if (tf & 0x400) p += 4;
             if (tf & 0x800) p += 4;
-            if (keep) keep = plan!.add(position, size, time, duration, length);
+            if (keep) keep = plan!.add(position, size, time, duration, this.scan, length);
             position += size;
             time += duration;
           }
