@@ -12,7 +12,7 @@ import { usageScreenObserverProvider } from '../core/telemetry/telemetry_queue';
 import { usageUserAgentOverride } from '../features/ai_help/data/user_agent';
 import { serverRequiresUpdateBinding, UpdateRequiredGate, useUpdateBackHold } from '../features/app_update';
 import { authBindings } from '../features/auth';
-import { pauseOnLeaveObserverProvider, usagePlayerOpenOverride } from '../features/player';
+import { PlaybackFailureNotice, pauseOnLeaveObserverProvider, usagePlayerOpenOverride } from '../features/player';
 import { usageSettingsOverride } from '../features/settings/state/app_settings';
 import { QvToastHost } from '../features/settings/widgets/qv_toast';
 import { usageTranscriptViewOverride } from '../features/transcript';
@@ -131,6 +131,7 @@ export function QuorvelMaterialApp() {
           <UpdateRequiredGate>
             <QvToastHost>
               <NavigatorView navigator={navigator} systemBack={systemBack} />
+              <PlaybackFailureNotice />
             </QvToastHost>
           </UpdateRequiredGate>
         </LocaleBox>

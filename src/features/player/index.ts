@@ -59,6 +59,7 @@ export { type Chunk, LandscapeSubtitle, measureLinesProvider } from './widgets/l
 export { LandscapeSubtitlesPanel } from './widgets/landscape_subtitles_panel';
 export { LandscapeVideoButtons } from './widgets/landscape_video_buttons';
 export { MiniAudioPlayer } from './widgets/mini_audio_player';
+export { PlaybackFailureNotice } from './widgets/playback_failure_notice';
 export { formatPlaybackTime, formatSpeed } from './widgets/playback_format';
 export { FullscreenLookups, type OpenLookupOptions, PlayerActions } from './widgets/player_actions';
 export {

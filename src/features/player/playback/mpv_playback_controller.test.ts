@@ -295,6 +295,37 @@ describe('MpvPlaybackController: a fatal error after opening', () => {
   });
 });
 
+describe('MpvPlaybackController: play after a fatal error', () => {
+  async function failedAt(seconds: number) {
+    const w = await opened();
+    await w.controller.play();
+    w.player().set({ position: seconds * s });
+    w.player().log('stream ended with an error', { prefix: 'stream', fatal: true });
+    // the element keeps no place of its own after the failure
+    w.player().set({ position: 0 });
+    return w;
+  }
+
+  it('opens the medium again where it stopped and plays it, without the error', async () => {
+    const w = await failedAt(1234);
+    w.player().calls.length = 0;
+    await w.controller.play();
+    expect(w.player().calls).toEqual(['open /films/a.mkv start=1234.000', 'play']);
+    expect([w.status().playing, w.status().error, w.status().position]).toEqual([true, null, 1234 * s]);
+    expect(await lines('W player: playback')).toEqual([
+      'W player: playback failed at 1234.0 s: opening the medium again there',
+    ]);
+  });
+
+  it('stays stopped with an error when the medium cannot be opened again', async () => {
+    const w = await failedAt(60);
+    w.player().failures.set('open', new Error('gone'));
+    await w.controller.play();
+    expect(w.player().calls.filter((c) => c === 'play')).toHaveLength(1);
+    expect([w.status().playing, w.status().error]).toEqual([false, 'gone']);
+  });
+});
+
 describe('MpvPlaybackController: hide and show', () => {
   const hide = (w: ReturnType<typeof world>) => w.lifecycle.moveTo('paused');
   const show = (w: ReturnType<typeof world>) => w.lifecycle.moveTo('resumed');

@@ -69,6 +69,8 @@ export class MpvPlaybackController extends PlaybackControllerBase {
   #hideReopened = false;
   /** A failure that ended playback of the medium; shown until it is opened again. */
   #fatalError: string | null = null;
+  /** Where that failure stopped playback (microseconds): a play opens the medium again there. */
+  #fatalAt = 0;
   /** Ends the wait of an open under way when its engine is closed. */
   #cancelOpen: (() => void) | null = null;
   readonly #stopLifecycle: () => void;
@@ -114,6 +116,7 @@ export class MpvPlaybackController extends PlaybackControllerBase {
       AppLog.w(tag, `engine: ${e.text}`);
       if (e.fatal && engine === this.#engine && !this.disposed) {
         this.#fatalError = e.text;
+        this.#fatalAt = this.#pinnedPosition ?? engine.position;
         this.#wantPlaying = false;
         this.#onEngineValue();
       }
@@ -154,6 +157,8 @@ export class MpvPlaybackController extends PlaybackControllerBase {
   async play(): Promise<void> {
     const engine = this.#engine;
     if (!engine) return;
+    // a failed engine plays nothing: the medium is opened again where it stopped
+    if (this.#fatalError !== null) return this.#reopenAfterFailure(engine);
     this.#wantPlaying = true;
     this.#onEngineValue();
     if (this.#reopenOnShow) return;
@@ -313,7 +318,18 @@ export class MpvPlaybackController extends PlaybackControllerBase {
     await this.#seekLoop;
   }
 
-  async #reloadAt(engine: MpvVideoEngine, at: number): Promise<void> {
+  async #reopenAfterFailure(engine: MpvVideoEngine): Promise<void> {
+    if (this.#openedRef === null || this.#hidden) return;
+    const at = PlaybackControllerBase.clampPosition(this.#fatalAt, engine.duration);
+    AppLog.w(tag, `playback failed at ${secsText(at)}: opening the medium again there`);
+    this.#fatalError = null;
+    this.#wantPlaying = true;
+    this.emit(this.status.value.copyWith({ error: () => null }));
+    await this.#reloadAt(engine, at, { failedIfUnopened: true });
+  }
+
+  /** Opens the medium again at `at`; with `failedIfUnopened`, an open that fails stands as the medium's failure. */
+  async #reloadAt(engine: MpvVideoEngine, at: number, { failedIfUnopened = false } = {}): Promise<void> {
     const ref = this.#openedRef;
     if (ref === null || engine !== this.#engine || this.disposed) return;
     this.#pinnedPosition = at;
@@ -323,6 +339,11 @@ export class MpvPlaybackController extends PlaybackControllerBase {
       await engine.open(ref, { start: at });
     } catch (error) {
       AppLog.w(tag, 'reload failed', error);
+      if (failedIfUnopened && engine === this.#engine) {
+        this.#fatalError = error instanceof Error ? error.message : String(error);
+        this.#fatalAt = at;
+        this.#wantPlaying = false;
+      }
     }
     if (engine !== this.#engine || this.disposed) return;
     this.#pinnedPosition = null;
