@@ -32,6 +32,14 @@ export function isLandscape(m: WindowMetrics): boolean {
   return m.width > m.height;
 }
 
+/**
+ * The height of the transcript screen's 16:9 video area: the full width upright, the left half beside the
+ * transcript on a window wider than tall (that screen's stylesheet lays it out by the same rule).
+ */
+export function videoAreaHeight(m: Pick<WindowMetrics, 'width' | 'height'>): number {
+  return ((m.width > m.height ? m.width / 2 : m.width) * 9) / 16;
+}
+
 function sameMetrics(a: WindowMetrics, b: WindowMetrics): boolean {
   return (
     a.width === b.width &&

@@ -270,6 +270,13 @@ describe('layout', () => {
       { width: 400, height: 800, top: 24 },
       'max-height: 499px',
     ],
+    [
+      'on a window wider than tall the video beside the transcript is half as wide',
+      'translation',
+      true,
+      { width: 1280, height: 1024, top: 0 },
+      'max-height: 612px',
+    ],
     ['the ask page covers the video', 'ask', true, { width: 400, height: 800, top: 24 }, 'height: 724px'],
     ['without video only the top gap', 'translation', false, { width: 400, height: 800, top: 0 }, 'max-height: 748px'],
     [

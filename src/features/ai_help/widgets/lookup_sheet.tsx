@@ -4,7 +4,7 @@ import { useNavigator } from '../../../app/navigation/navigator_view';
 import { useViewContext, type ViewContext } from '../../../app/navigation/view_context';
 import { TranscriptSelection } from '../../../core/domain/selection';
 import type { Transcript } from '../../../core/domain/transcript';
-import { useWindowMetrics } from '../../../core/platform/window_metrics';
+import { useWindowMetrics, videoAreaHeight } from '../../../core/platform/window_metrics';
 import { useContainer, useWatch } from '../../../core/providers/react';
 import { track } from '../../../core/telemetry/track';
 import { LookupRequested } from '../../../core/telemetry/usage_event';
@@ -344,7 +344,7 @@ export function LookupSheet({
   const full = ask || draft;
   let height: number | undefined;
   if (!inPanel) {
-    const topGap = metrics.padding.top + 52 + (videoMode && !full ? (metrics.width * 9) / 16 : 0);
+    const topGap = metrics.padding.top + 52 + (videoMode && !full ? videoAreaHeight(metrics) : 0);
     height = Math.min(Math.max(metrics.height - topGap, 200), metrics.height);
   }
   const surface = (
