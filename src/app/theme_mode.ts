@@ -1,6 +1,7 @@
 import { AppLog } from '../core/logging/app_log';
 import { Controller, controllerProvider, type Ref } from '../core/providers/providers';
-import { initialSettingsProvider, settingsRepositoryProvider } from '../core/storage/storage_providers';
+import { settingsRepositoryProvider } from '../core/storage/storage_providers';
+import { StoredSettingsReader, storedSettingsOf } from '../core/storage/stored_settings';
 import { track } from '../core/telemetry/track';
 import { SettingChanged } from '../core/telemetry/usage_event';
 import { launchOptionsProvider } from './launch_options';
@@ -17,12 +18,18 @@ function isThemeMode(value: unknown): value is ThemeMode {
 
 /** The light, dark or system theme mode, kept in the setting "theme". */
 export class ThemeModeController extends Controller<ThemeMode> {
+  private readonly stored: StoredSettingsReader;
+
   constructor(ref: Ref) {
     super(ref, ThemeModeController.starting(ref));
+    this.stored = new StoredSettingsReader(ref, (settings) => {
+      const mode = settings.get(themeSettingKey);
+      if (isThemeMode(mode)) this.setState(mode);
+    });
   }
 
   private static starting(ref: Ref): ThemeMode {
-    const stored = ref.read(initialSettingsProvider).get(themeSettingKey);
+    const stored = storedSettingsOf(ref).get(themeSettingKey);
     if (isThemeMode(stored)) return stored;
     const launch = ref.watch(launchOptionsProvider).theme;
     return launch === 'dark' ? 'dark' : launch === 'light' ? 'light' : 'system';
@@ -36,6 +43,7 @@ export class ThemeModeController extends Controller<ThemeMode> {
   }
 
   private async save(mode: ThemeMode): Promise<void> {
+    this.stored.wrote(themeSettingKey, mode);
     try {
       await this.ref.read(settingsRepositoryProvider).set(themeSettingKey, mode);
     } catch (error) {

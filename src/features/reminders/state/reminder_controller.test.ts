@@ -7,7 +7,11 @@ import { Transcript } from '../../../core/domain/transcript';
 import { AppLog } from '../../../core/logging/app_log';
 import { appLifecycleProvider } from '../../../core/platform/app_lifecycle';
 import { overrideWith, overrideWithValue, ProviderContainer, stateProvider } from '../../../core/providers/providers';
-import { initialSettingsProvider, settingsRepositoryProvider } from '../../../core/storage/storage_providers';
+import {
+  initialSettingsProvider,
+  lateSettingsProvider,
+  settingsRepositoryProvider,
+} from '../../../core/storage/storage_providers';
 import { FakeAppLifecycle } from '../../../testing/fake_app_lifecycle';
 import { FakePlaybackController } from '../../../testing/fake_playback_controller';
 import { loggedLines } from '../../../testing/log_lines';
@@ -40,28 +44,38 @@ let container: ProviderContainer;
 let engineOf: () => FakePlaybackController = () => new FakePlaybackController();
 const status = stateProvider<AuthStatus>('testSignInStatus', () => 'signedIn');
 
-function world(settings: Record<string, string> = {}) {
+/**
+ * `late`: the database is slow, so start-up gave up on the settings read and the app started with none; the read
+ * brings these 5 s later.
+ */
+function world(settings: Record<string, string> = {}, { late }: { late?: Record<string, string> } = {}) {
   AppLog._resetForTest();
   notifications = new RecordingLocalNotifications();
   lifecycle = new FakeAppLifecycle();
   statsAnswers = [];
   statsCalls = 0;
+  const stored = {
+    language_setup_done: 'true',
+    source_language: 'de',
+    notification_permission_asked: 'true',
+    ...settings,
+  };
   container = new ProviderContainer([
     overrideWithValue(localNotificationsProvider, notifications),
     overrideWithValue(appLifecycleProvider, lifecycle),
     overrideWithValue(reminderClockProvider, () => new Date(monday18)),
     overrideWith(signInStatusProvider, (ref) => ref.watch(status)),
-    overrideWithValue(
-      initialSettingsProvider,
-      new Map(
-        Object.entries({
-          language_setup_done: 'true',
-          source_language: 'de',
-          notification_permission_asked: 'true',
-          ...settings,
-        }),
-      ),
-    ),
+    overrideWithValue(initialSettingsProvider, new Map(late === undefined ? Object.entries(stored) : [])),
+    ...(late === undefined
+      ? []
+      : [
+          overrideWithValue(
+            lateSettingsProvider,
+            new Promise<ReadonlyMap<string, string>>((resolve) =>
+              setTimeout(() => resolve(new Map(Object.entries({ ...stored, ...late }))), 5_000),
+            ),
+          ),
+        ]),
     overrideWithValue(settingsRepositoryProvider, {
       get: async () => null,
       all: async () => new Map(),
@@ -127,6 +141,35 @@ async function openSession(type: MediaType, background = true) {
 afterEach(() => {
   container?.dispose();
   vi.useRealTimers();
+});
+
+describe('stored settings that come after start-up gave up waiting', () => {
+  it('with the reminders off, no reminder is planned and the permission is never asked', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    world(
+      {},
+      { late: { review_reminder: 'false', come_back_reminder: 'false', notification_permission_asked: 'false' } },
+    );
+    statsAnswers = [new CardStats(5, 2, null), new CardStats(5, 2, null)];
+    container.read(reminderControllerProvider);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(container.read(reminderSettingsProvider.state).reviewOn).toBe(false);
+    expect(notifications.calls.filter((c) => c.startsWith('schedule') || c === 'requestPermission')).toEqual([]);
+    expect(pending()).toEqual([]);
+  });
+
+  it('with the reminders on, the late answer plans them; a choice made meanwhile wins over it', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    world({}, { late: { review_reminder: 'false', come_back_reminder: 'true' } });
+    container.read(reminderControllerProvider);
+    container.read(reminderSettingsProvider.controller).setComeBackOn(false);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(container.read(reminderSettingsProvider.state).comeBackOn).toBe(false);
+    expect(pending()).toEqual([]);
+    container.read(reminderSettingsProvider.controller).setComeBackOn(true);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(pending().length).toBeGreaterThan(0);
+  });
 });
 
 describe('ReminderController', () => {

@@ -1,6 +1,7 @@
 import { AppLog } from '../../../core/logging/app_log';
-import { Controller, controllerProvider } from '../../../core/providers/providers';
-import { initialSettingsProvider, settingsRepositoryProvider } from '../../../core/storage/storage_providers';
+import { Controller, controllerProvider, type Ref } from '../../../core/providers/providers';
+import { settingsRepositoryProvider } from '../../../core/storage/storage_providers';
+import { StoredSettingsReader, storedSettingsOf } from '../../../core/storage/stored_settings';
 
 /** A time of the local day. */
 export class ReminderTime {
@@ -96,6 +97,13 @@ export class ReminderSettings implements ReminderSettingsFields {
 
 /** The reminder choices: each setter publishes at once and starts the write of its key without waiting. */
 export class ReminderSettingsController extends Controller<ReminderSettings> {
+  private readonly stored: StoredSettingsReader;
+
+  constructor(ref: Ref) {
+    super(ref, ReminderSettings.fromMap(storedSettingsOf(ref)));
+    this.stored = new StoredSettingsReader(ref, (settings) => this.setState(ReminderSettings.fromMap(settings)));
+  }
+
   setReviewOn(on: boolean): void {
     this._set({ reviewOn: on }, ReminderKeys.review, on ? 'true' : 'false');
   }
@@ -119,6 +127,7 @@ export class ReminderSettingsController extends Controller<ReminderSettings> {
   }
 
   private _save(key: string, text: string): void {
+    this.stored.wrote(key, text);
     let write: Promise<void>;
     try {
       write = this.ref.read(settingsRepositoryProvider).set(key, text);
@@ -132,5 +141,5 @@ export class ReminderSettingsController extends Controller<ReminderSettings> {
 
 export const reminderSettingsProvider = controllerProvider<ReminderSettingsController, ReminderSettings>(
   'reminderSettingsProvider',
-  (ref) => new ReminderSettingsController(ref, ReminderSettings.fromMap(ref.read(initialSettingsProvider))),
+  (ref) => new ReminderSettingsController(ref),
 );

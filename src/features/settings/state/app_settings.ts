@@ -11,11 +11,8 @@ import {
   provider,
   type Ref,
 } from '../../../core/providers/providers';
-import {
-  initialSettingsProvider,
-  lateSettingsProvider,
-  settingsRepositoryProvider,
-} from '../../../core/storage/storage_providers';
+import { settingsRepositoryProvider } from '../../../core/storage/storage_providers';
+import { StoredSettingsReader, storedSettingsOf } from '../../../core/storage/stored_settings';
 import { telemetryQueueProvider } from '../../../core/telemetry/telemetry_queue';
 import { track } from '../../../core/telemetry/track';
 import { LevelSet, type LevelSetFrom, SettingChanged, type SettingName } from '../../../core/telemetry/usage_event';
@@ -191,26 +188,19 @@ export class AppSettingsController extends Controller<AppSettings> {
   private readonly now: () => number;
   private readonly newId: () => string;
 
-  /** What this run has written, so that a late answer of the stored settings does not undo it. */
-  private readonly written = new Map<string, string>();
+  /** The stored settings, and what this run has written, so that a late answer of them does not undo it. */
+  private readonly stored: StoredSettingsReader;
 
-  constructor(ref: Ref, initial: AppSettings, options: AppSettingsControllerOptions = {}) {
-    super(ref, initial);
+  constructor(ref: Ref, options: AppSettingsControllerOptions = {}) {
+    super(ref, AppSettings.fromMap(storedSettingsOf(ref)));
+    // the stored settings that come after the app started without them apply then, under this run's changes
+    this.stored = new StoredSettingsReader(ref, (settings, late) => {
+      if (!this.mounted) return;
+      AppLog.w(tag, `the stored settings came late (${late.size} keys); they apply now`);
+      this.setState(AppSettings.fromMap(settings));
+    });
     this.now = options.now ?? (() => Date.now());
     this.newId = options.newId ?? (() => uuidv4());
-    ref.read(lateSettingsProvider)?.then(
-      (stored) => this._storedArrived(stored),
-      () => {
-        // start-up has logged that the read did not come in time; a failure after that changes nothing
-      },
-    );
-  }
-
-  /** The stored settings came after the app had started without them: they apply now, under this run's changes. */
-  private _storedArrived(stored: ReadonlyMap<string, string>): void {
-    if (!this.mounted) return;
-    AppLog.w(tag, `the stored settings came late (${stored.size} keys); they apply now`);
-    this.setState(AppSettings.fromMap(new Map([...stored, ...this.written])));
   }
 
   private get repository() {
@@ -223,7 +213,7 @@ export class AppSettingsController extends Controller<AppSettings> {
   }
 
   private async _write(key: string, value: string): Promise<void> {
-    this.written.set(key, value);
+    this.stored.wrote(key, value);
     try {
       await this.repository.set(key, value);
     } catch (error) {
@@ -232,7 +222,7 @@ export class AppSettingsController extends Controller<AppSettings> {
   }
 
   private async _writeAll(values: ReadonlyMap<string, string>, failure: string): Promise<void> {
-    for (const [key, value] of values) this.written.set(key, value);
+    for (const [key, value] of values) this.stored.wrote(key, value);
     try {
       await this.repository.setAll(values);
     } catch (error) {
@@ -413,7 +403,7 @@ export class AppSettingsController extends Controller<AppSettings> {
 
 export const appSettingsProvider = controllerProvider<AppSettingsController, AppSettings>(
   'appSettingsProvider',
-  (ref) => new AppSettingsController(ref, AppSettings.fromMap(ref.read(initialSettingsProvider))),
+  (ref) => new AppSettingsController(ref),
 );
 
 /** Binds usage telemetry's settings to these. */

@@ -6,7 +6,8 @@ import {
   overrideWith,
   type Ref,
 } from '../../../core/providers/providers';
-import { initialSettingsProvider, settingsRepositoryProvider } from '../../../core/storage/storage_providers';
+import { settingsRepositoryProvider } from '../../../core/storage/storage_providers';
+import { StoredSettingsReader, storedSettingsOf } from '../../../core/storage/stored_settings';
 import { usageTranscriptViewProvider } from '../../../core/telemetry/usage_screen_sources';
 
 /** One row per cue, or cues grouped into paragraph blocks; stored by member name. */
@@ -15,11 +16,21 @@ export type TranscriptViewMode = (typeof TranscriptViewModes)[number];
 
 export const transcriptViewModeSettingKey = 'transcript_view_mode';
 
+function storedMode(settings: ReadonlyMap<string, string>): TranscriptViewMode | null {
+  const stored = settings.get(transcriptViewModeSettingKey);
+  return TranscriptViewModes.find((m) => m === stored) ?? null;
+}
+
 /** The transcript's view mode, kept in the settings table. */
 export class TranscriptViewModeController extends Controller<TranscriptViewMode> {
+  private readonly stored: StoredSettingsReader;
+
   constructor(ref: Ref) {
-    const stored = ref.read(initialSettingsProvider).get(transcriptViewModeSettingKey);
-    super(ref, TranscriptViewModes.find((m) => m === stored) ?? 'subtitles');
+    super(ref, storedMode(storedSettingsOf(ref)) ?? 'subtitles');
+    this.stored = new StoredSettingsReader(ref, (settings) => {
+      const mode = storedMode(settings);
+      if (mode !== null) this.setState(mode);
+    });
   }
 
   set(mode: TranscriptViewMode): void {
@@ -29,6 +40,7 @@ export class TranscriptViewModeController extends Controller<TranscriptViewMode>
   }
 
   private async _save(mode: TranscriptViewMode): Promise<void> {
+    this.stored.wrote(transcriptViewModeSettingKey, mode);
     try {
       await this.ref.read(settingsRepositoryProvider).set(transcriptViewModeSettingKey, mode);
     } catch (error) {
