@@ -302,6 +302,17 @@ describe('hostile input', () => {
     expect(texts(`${'WEBVTT '.repeat(50_000)}\n\n00:01.000 --> 00:02.000\nheader`)).toEqual(['header']);
   });
 
+  it.each(['\r', '\r\n', ' \r', ' \r\n', ' \n'])(
+    'a long run of %j lines parts two cues like one blank line',
+    (line) => {
+      const run = line.repeat(200_000);
+      expect(texts(`1\n00:00:01,000 --> 00:00:02,000\none${run}2\n00:00:03,000 --> 00:00:04,000\ntwo\n`)).toEqual([
+        'one',
+        'two',
+      ]);
+    },
+  );
+
   it('hasCue answers as parse does and stops at the first cue', () => {
     for (const text of [
       '',

@@ -1,4 +1,5 @@
 import * as cue from '../domain/cue';
+import { normaliseLineEnds } from '../text/line_ends';
 import * as whitespace from '../text/whitespace';
 
 // Bound once to plain constants: these run per character or per cue, and a module loader that links imports
@@ -47,8 +48,7 @@ export class SubtitleParser {
   }
 
   private static read(text: string, limit: number): SubtitleCue[] {
-    let t = text.charCodeAt(0) === 0xfeff ? text.slice(1) : text;
-    if (t.includes('\r')) t = t.replace(/\r\n?/g, '\n');
+    const t = normaliseLineEnds(text.charCodeAt(0) === 0xfeff ? text.slice(1) : text);
     const reader = new BlockReader(t, limit);
     switch (SubtitleParser.detectFormat(t)) {
       case 'srt':

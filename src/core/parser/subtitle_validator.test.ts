@@ -217,6 +217,20 @@ describe('SubtitleValidator.validate', () => {
     expect([last?.key, last?.line]).toEqual(['subEndsBeforeStart', 4_000_002]);
   });
 
+  it('counts each "\\r" of a long run as one line, "\\r\\n" as one, and passes the cues around it', () => {
+    const cue = (n: number, timing: string) => `${n}\n${timing}\ntext ${n}`;
+    for (const [line, lines] of [
+      ['\r', 300_000],
+      [' \r\n', 300_000],
+    ] as const) {
+      const run = line.repeat(lines);
+      const good = `${cue(1, '00:00:01,000 --> 00:00:02,000')}${run}${cue(2, '00:00:03,000 --> 00:00:04,000')}\n`;
+      expect(SubtitleValidator.validate(good, 'srt')).toBeNull();
+      const bad = `${cue(1, '00:00:01,000 --> 00:00:02,000')}${run}${cue(2, '00:00:05,000 --> 00:00:04,000')}\n`;
+      expect(SubtitleValidator.validate(bad, 'srt')?.line).toBe(3 + lines + 1);
+    }
+  });
+
   it('reads its texts from the current table at the time of the call', () => {
     const saved = L10n.current;
     try {

@@ -1,4 +1,5 @@
 import { type AppLocalizations, L10n } from '../../l10n/l10n';
+import { normaliseLineEnds } from '../text/line_ends';
 import { isTrimWhitespace, trimText } from '../text/whitespace';
 import { type SubtitleFormat, SubtitleParser } from './subtitle_parser';
 
@@ -66,8 +67,7 @@ export class SubtitleValidator {
     const t: SubtitleTexts = L10n.current;
     const report: Report = (line, key, message) => new SubtitleProblem(line, key, message, t);
 
-    let normalised = text.startsWith('\uFEFF') ? text.slice(1) : text;
-    normalised = normalised.replaceAll('\r\n', '\n').replaceAll('\r', '\n');
+    const normalised = normaliseLineEnds(text.startsWith('\uFEFF') ? text.slice(1) : text);
     if (isBlankRange(normalised, 0, normalised.length)) return report(null, 'subEmpty', t.subEmpty);
 
     const firstEnd = normalised.indexOf('\n');

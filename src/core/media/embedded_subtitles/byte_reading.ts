@@ -41,15 +41,9 @@ export function windows1252CodePoint(byte: number): number {
   return byte >= 0x80 && byte <= 0x9f ? cp1252High[byte - 0x80]! : byte;
 }
 
-/** Text from 16-bit code units, in chunks so that a long text does not overflow the call stack. */
-export function fromCodeUnits(units: Uint16Array): string {
-  const chunk = 8192;
-  let s = '';
-  for (let i = 0; i < units.length; i += chunk) {
-    s += String.fromCharCode.apply(null, units.subarray(i, i + chunk) as unknown as number[]);
-  }
-  return s;
-}
+import { fromCodeUnits } from '../../text/code_units';
+
+export { fromCodeUnits };
 
 /** The bytes decoded as windows-1252, by our own table (engines disagree on TextDecoder's labels). */
 export function windows1252(bytes: Uint8Array): string {
