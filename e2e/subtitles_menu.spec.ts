@@ -175,7 +175,28 @@ test('the menu takes the focus and gives it back on Escape; the system back clos
   await expect(page.getByTestId('app-menu')).toBeVisible();
 });
 
+test('the system back over the fullscreen page closes the menu alone', async ({ page }) => {
+  await startLearningEnglish(page);
+  await openClip(page);
+  // opened by its button in the upright window: a page popped by mistake would not come back by a turn
+  const surface = page.getByTestId('video-surface');
+  const controls = surface.getByTestId('video-controls');
+  if ((await controls.getAttribute('data-shown')) !== 'true') await surface.getByTestId('video-tap-layer').click();
+  await surface.getByTestId('player-fullscreen').click();
+  const fs = page.getByTestId('fullscreen-video-page');
+  await expect(page.locator('[data-route-name="/fullscreen"]')).toHaveAttribute('data-phase', 'active');
+  const menu = await openMenu(page, fs);
+  await expect(menu.getByTestId('subtitles-menu-item-0')).toBeFocused();
+  await page.goBack();
+  await expect(menu).toHaveCount(0);
+  await expect(fs).toBeVisible();
+  await expect(page.locator('[data-route-name="/fullscreen"]')).toHaveAttribute('data-phase', 'active');
+});
+
 test.describe('in landscape', () => {
+  // a phone: a touch device turned from upright opens the fullscreen page
+  test.use({ hasTouch: true });
+
   /** Holds the video inside the first cue, so its line shows. */
   async function holdInFirstCue(page: Page) {
     await page.evaluate(() => {
@@ -193,18 +214,6 @@ test.describe('in landscape', () => {
     await expect(page.locator('[data-route-name="/fullscreen"]')).toHaveAttribute('data-phase', 'active');
     return fs;
   }
-
-  test('the system back over the fullscreen page closes the menu alone', async ({ page }) => {
-    await startLearningEnglish(page);
-    await openClip(page);
-    const fs = await turn(page);
-    const menu = await openMenu(page, fs);
-    await expect(menu.getByTestId('subtitles-menu-item-0')).toBeFocused();
-    await page.goBack();
-    await expect(menu).toHaveCount(0);
-    await expect(page.locator('[data-route-name="/fullscreen"]')).toHaveCount(1);
-    await expect(fs).toBeVisible();
-  });
 
   test('“No subtitles” hides the line of that medium alone', async ({ page }) => {
     await startLearningEnglish(page);
