@@ -112,3 +112,25 @@ test('a shared text without a link closes the recent page and says so', async ({
   await expect(page.getByTestId('recent-screen')).toHaveCount(0);
   await expect(page.getByTestId('empty-open-file')).toBeVisible();
 });
+
+test('text typed in the link field, and its focus, stay when the catalog rows arrive', async ({ page }) => {
+  await serveCatalogMedia(page);
+  await page.goto('/');
+  await signIn(page);
+  await expect(page.getByTestId('catalog-rows')).toBeVisible();
+  // again on a clock the test runs, so that the field is there before the rows
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1_000);
+  await page.reload();
+  const field = page.getByTestId('youtube-link-field');
+  for (let i = 0; i < 100 && !(await field.isVisible()); i++) await page.clock.runFor(50);
+  await expect(page.getByTestId('empty-no-recent')).toBeVisible();
+  await expect(page.getByTestId('catalog-rows')).toHaveCount(0);
+  await field.click();
+  await field.pressSequentially('youtu.be/abc');
+  await page.clock.runFor(1_000);
+  await expect(page.getByTestId('catalog-rows')).toBeVisible();
+  await expect(field).toHaveValue('youtu.be/abc');
+  await expect(field).toBeFocused();
+  await page.screenshot({ path: test.info().outputPath('empty-home-typing.png') });
+});

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useViewContext } from '../../app/navigation/view_context';
 import { QvTopBar } from '../../app/widgets/qv_top_bar';
 import type { MediaItem } from '../../core/domain/media_item';
@@ -26,13 +26,31 @@ export function emptyBodyForm(recent: KeptAsyncValue<readonly MediaItem[]>, hasR
 
 /**
  * Fades a new form of the body in. The form it replaces goes at once: a copy of it fading out would hold a
- * second link field, a second set of catalog rows and the same keys twice.
+ * second link field, a second set of catalog rows and the same keys twice. The two forms with the link field
+ * share one element, so the field keeps its text and focus when the body changes between them.
  */
-function FadeIn({ formKey, children }: { formKey: string; children: ReactNode }) {
+function FadeIn({ formKey, children }: { formKey: BodyForm; children: ReactNode }) {
   const first = useRef(formKey);
+  const shown = useRef(formKey);
+  const form = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (shown.current === formKey) return;
+    shown.current = formKey;
+    // the same element shows a new form: its fade starts again
+    const el = form.current;
+    if (el === null) return;
+    el.style.animation = 'none';
+    void el.offsetWidth;
+    el.style.animation = '';
+  }, [formKey]);
   return (
     <div className="qv-empty-fade">
-      <div className="qv-empty-form" data-entering={first.current !== formKey || undefined} key={formKey}>
+      <div
+        ref={form}
+        className="qv-empty-form"
+        data-entering={first.current !== formKey || undefined}
+        key={formKey === 'loading' ? 'loading' : 'content'}
+      >
         {children}
       </div>
     </div>
@@ -129,36 +147,29 @@ export function EmptyPlayerScreen() {
   // the screen does not shrink for the keyboard: the list grows at its bottom while the field has focus
   const bottom = 24 + (fieldFocused ? metrics.viewInsetBottom : 0);
   const items = recent.state === 'data' ? recent.value : [];
-  let body: ReactNode;
-  if (form === 'loading') {
-    body = <div className="qv-empty-loading" data-testid="empty-loading" />;
-  } else if (form === 'noRecent') {
-    body = (
-      <div className="qv-empty-centred" data-testid="empty-no-recent" style={{ paddingBottom: bottom }}>
-        <MainBlock inputRef={input} />
-      </div>
-    );
-  } else {
-    body = (
+  const list = form === 'list';
+  const body: ReactNode =
+    form === 'loading' ? (
+      <div className="qv-empty-loading" data-testid="empty-loading" />
+    ) : (
       <div
-        className="qv-empty-scroll"
-        data-testid="empty-recent-scroll"
-        style={{ paddingTop: hasRows ? 36 : 96, paddingBottom: bottom }}
+        className={list ? 'qv-empty-scroll' : 'qv-empty-centred'}
+        data-testid={list ? 'empty-recent-scroll' : 'empty-no-recent'}
+        style={list ? { paddingTop: hasRows ? 36 : 96, paddingBottom: bottom } : { paddingBottom: bottom }}
       >
         <MainBlock inputRef={input} />
-        {items.length > 0 && (
+        {list && items.length > 0 && (
           <div className="qv-empty-gap-recent">
             <RecentBlock items={items} />
           </div>
         )}
-        {hasRows && (
+        {list && hasRows && (
           <div className="qv-empty-gap-rows">
             <CatalogRows />
           </div>
         )}
       </div>
     );
-  }
   return (
     <main className="qv-empty" data-testid="home-screen">
       <QvTopBar />
