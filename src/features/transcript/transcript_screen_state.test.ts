@@ -666,6 +666,19 @@ describe('fullscreen by rotation in a browser', () => {
     expect(s.fullscreen.map((f) => f.byRotation)).toEqual([true]);
   });
 
+  it('a turn made while a sheet was on top opens it once the screen is on top again', async () => {
+    const s = await setUp();
+    await s.open();
+    shows(s, portrait);
+    s.host.current = false;
+    shows(s, landscape);
+    expect(s.fullscreen).toEqual([]);
+    s.host.current = true;
+    shows(s, landscape);
+    shows(s, landscape);
+    expect(s.fullscreen.map((f) => f.byRotation)).toEqual([true]);
+  });
+
   it.each<[string, (s: Setup) => void]>([
     ['a window that was never upright', () => {}],
     [

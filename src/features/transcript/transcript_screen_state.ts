@@ -1212,7 +1212,8 @@ export class TranscriptScreenState {
       if (!this.#mounted) return;
       const { allowed: on, landscape } = this.#rotation;
       const turned = holds || this.#seenPortrait;
-      if (landscape) this.#seenPortrait = false;
+      // a turn made while rotation was not allowed (a sheet on top) still counts once this screen is on top
+      if (landscape && on) this.#seenPortrait = false;
       AppOrientation.setVideoRotation(on);
       if (
         on &&
