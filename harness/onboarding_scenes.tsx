@@ -125,7 +125,8 @@ function SwipeScene() {
 }
 
 function LandscapeScene() {
-  // the side buttons at the right edge of a dark video, replay, paragraph and sentence where the callouts point
+  // the side buttons at the right edge of a dark video, replay, paragraph and sentence where the callouts point;
+  // around the film the player's own video colour of the theme, as the app draws it
   const buttons = (
     <div style={{ display: 'flex', alignItems: 'stretch', height: 600, width: 1400 }}>
       <div
@@ -142,7 +143,7 @@ function LandscapeScene() {
           The keeper climbs the stairs at dusk.
         </span>
       </div>
-      <div style={{ background: '#0b0d10', display: 'flex', alignItems: 'center', padding: '0 10px' }}>
+      <div style={{ background: 'var(--qv-video)', display: 'flex', alignItems: 'center', padding: '0 10px' }}>
         <LandscapeVideoButtons
           playing
           onReplay={() => {}}
@@ -151,7 +152,7 @@ function LandscapeScene() {
           onSubtitles={() => {}}
         />
       </div>
-      <div style={{ width: 400, background: '#0b0d10' }} />
+      <div style={{ width: 400, background: 'var(--qv-video)' }} />
     </div>
   );
   return <LandscapeFit>{buttons}</LandscapeFit>;
@@ -177,7 +178,11 @@ function LandscapeFit({ children }: { children: ReactNode }) {
     if (t) ready();
   }, [t]);
   return (
-    <div ref={stage} dir="ltr" style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: '#0b0d10' }}>
+    <div
+      ref={stage}
+      dir="ltr"
+      style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: 'var(--qv-video)' }}
+    >
       <div
         ref={inner}
         style={{

@@ -34,4 +34,14 @@ describe.each(locales)('the pictures of %s', (locale) => {
     expect(size).not.toBeNull();
     expect(Math.round(size!.width / ratio)).toBe(size!.height);
   });
+
+  it.each(onboardingPictures.map(([name]) => name))(
+    '%s: the dark picture is drawn apart from the light one',
+    (name) => {
+      const [light, dark] = (['light', 'dark'] as const).map((t) =>
+        readFileSync(join(dir, locale, `${name}_${t}.webp`)),
+      );
+      expect(dark!.equals(light!)).toBe(false);
+    },
+  );
 });
