@@ -1,8 +1,10 @@
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
+// @ts-expect-error: a plain script without typings
+import { checkReleaseBundle } from '../scripts/check_release_bundle.mjs';
 import { signIn } from './sign_in';
 
 const fakeMode = (page: import('@playwright/test').Page) =>
@@ -22,22 +24,14 @@ test('?fake= starts the emulations in that mode and the hook switches it mid-run
   expect(await fakeMode(page)).toBe('normal');
 });
 
-test('a release build carries neither the mode switch nor the test hook', () => {
+test('a release build carries neither the mode switch nor the test hook nor a harness page', () => {
   test.setTimeout(120_000);
   const out = mkdtempSync(join(tmpdir(), 'quorvel-release-'));
   try {
     execFileSync('npx', ['vite', 'build', '--mode', 'production', '--outDir', out, '--emptyOutDir'], {
       stdio: 'pipe',
     });
-    const scripts = readdirSync(join(out, 'assets')).filter((f) => f.endsWith('.js'));
-    expect(scripts.length).toBeGreaterThan(0);
-    for (const f of scripts) {
-      const text = readFileSync(join(out, 'assets', f), 'utf8');
-      expect(text, f).not.toContain('quorvelTest');
-      expect(text, f).not.toContain('setFakeMode');
-      expect(text, f).not.toContain('no emulation mode');
-      expect(text, f).not.toContain('cardRequests');
-    }
+    expect(checkReleaseBundle(out)).toEqual([]);
   } finally {
     rmSync(out, { recursive: true, force: true });
   }

@@ -13,6 +13,9 @@ const PAGES = ['index.html', 'youtube/player.html'];
 // Texts that only the fake build's code holds, each with what it gives away.
 const FAKE_MARKS = [
   ['quorvelTest', 'the test hook of the fake build'],
+  ['setFakeMode', "the emulations' mode switch"],
+  ['no emulation mode', "the emulations' mode switch"],
+  ['cardRequests', 'the card test hook'],
   ['VITE_SERVER_MODE:`fake`', 'the fake server mode'],
   ['VITE_SERVER_MODE:"fake"', 'the fake server mode'],
   ['fake_iframe_api', 'the fake YouTube IFrame API'],
