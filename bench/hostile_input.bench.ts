@@ -178,24 +178,30 @@ describe(`open-file check of subtitle text of ${(eight.length / 1e6).toFixed(1)}
   pair('check, lines of a single blank ending "\\r\\n"', checked(around(' \r\n')), ordinaryCheck);
 });
 
+/** The memory that JavaScript holds: the heap and the array buffers (the RSS keeps what earlier rows freed). */
+const held = () => {
+  const m = process.memoryUsage();
+  return m.heapUsed + m.arrayBuffers;
+};
+
 /**
- * Runs `task` twice, sampling the RSS at every 64th call of the `sample` it is given and at every frame a
- * Matroska track takes; gives the better time and the first run's peak above its start.
+ * Runs `task` twice, sampling the memory held at the first 1024 calls of the `sample` it is given (progress, and
+ * every frame a Matroska track takes) and at every 256th after; gives the better time and the first run's peak
+ * above its start. Run with NODE_OPTIONS=--expose-gc to start each run from a collected heap.
  */
 async function timeAndPeak<T>(
   task: (sample: () => void) => Promise<T>,
-): Promise<{ ms: number; mib: number; peakMib: number; value: T }> {
+): Promise<{ ms: number; mib: number; value: T }> {
   let best = Number.POSITIVE_INFINITY;
   let mib = 0;
-  let peakMib = 0;
   let value!: T;
   for (let run = 0; run < 2; run++) {
     globalThis.gc?.();
-    const before = process.memoryUsage.rss();
+    const before = held();
     let peak = before;
     let calls = 0;
     const sample = () => {
-      if ((calls++ & 63) === 0) peak = Math.max(peak, process.memoryUsage.rss());
+      if (calls++ < 1024 || (calls & 255) === 0) peak = Math.max(peak, held());
     };
     const add = _Track.prototype.add;
     _Track.prototype.add = function (this: _Track, ...args: Parameters<typeof add>) {
@@ -209,13 +215,10 @@ async function timeAndPeak<T>(
       _Track.prototype.add = add;
     }
     best = Math.min(best, performance.now() - t0);
-    peak = Math.max(peak, process.memoryUsage.rss());
-    if (run === 0) {
-      mib = (peak - before) / 1_048_576;
-      peakMib = peak / 1_048_576;
-    }
+    peak = Math.max(peak, held());
+    if (run === 0) mib = (peak - before) / 1_048_576;
   }
-  return { ms: best, mib, peakMib, value };
+  return { ms: best, mib, value };
 }
 
 const scanMkv = (bytes: Uint8Array) => (sample: () => void) =>
@@ -242,7 +245,7 @@ function scanPair<T>(
       const h = await timeAndPeak(hostile);
       const o = await timeAndPeak(ordinary);
       const line = (r: typeof h) =>
-        `${r.ms.toFixed(0)} ms, peak RSS ${r.peakMib.toFixed(0)} MiB (+${r.mib.toFixed(0)}) (${describeValue(r.value)})`;
+        `${r.ms.toFixed(0)} ms, +${r.mib.toFixed(0)} MiB held at peak (${describeValue(r.value)})`;
       console.log(`${group}: hostile ${line(h)}; ordinary ${line(o)}`);
     },
     { iterations: 1, warmupIterations: 0, time: 0, warmupTime: 0 },
