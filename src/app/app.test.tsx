@@ -24,7 +24,7 @@ import { AppRouter } from './router';
 import { type SystemBarsStyle, systemBarsProvider, systemBarsStyle } from './system_bars';
 import { themeModeProvider } from './theme_mode';
 
-await loadTextTables('de');
+await loadTextTables('de', 'ar', 'sv');
 
 let lines: string[];
 beforeEach(() => {
@@ -136,6 +136,19 @@ describe('QuorvelApp', () => {
     // the rebuild for the new locale put a new table in place
     expect(L10n.current).not.toBe(before);
     expect(screen.getByTestId('qv-locale').getAttribute('lang')).toBe(L10n.current.localeName);
+  });
+
+  it('gives the page itself the language and direction of the UI, and follows a change', () => {
+    vi.spyOn(navigator, 'languages', 'get').mockReturnValue(['ar-EG']);
+    boot({ language_setup_done: 'true' });
+    expect(document.documentElement.lang).toBe('ar');
+    expect(document.documentElement.dir).toBe('rtl');
+    vi.spyOn(navigator, 'languages', 'get').mockReturnValue(['sv-SE']);
+    act(() => {
+      window.dispatchEvent(new Event('languagechange'));
+    });
+    expect(document.documentElement.lang).toBe('sv');
+    expect(document.documentElement.dir).toBe('ltr');
   });
 });
 

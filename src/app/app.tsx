@@ -143,6 +143,12 @@ export function QuorvelMaterialApp() {
 /** The language and the text direction of the UI for everything below. */
 function LocaleBox({ children }: { children?: ReactNode }) {
   const { l10n, uiDirection } = useL10nContext();
+  // The page's own language too, before the frame is painted: screen readers, the spell checker and the
+  // browser's translation offer read it there.
+  useLayoutEffect(() => {
+    document.documentElement.lang = l10n.localeName;
+    document.documentElement.dir = uiDirection;
+  }, [l10n.localeName, uiDirection]);
   return (
     <div className="qv-locale" lang={l10n.localeName} dir={uiDirection} data-testid="qv-locale">
       {children}
