@@ -451,7 +451,7 @@ export class AppLocalizationsBn extends AppLocalizations {
   }
 
   get pasteYouTubeLink(): string {
-    return 'YouTube লিংক পেস্ট করুন';
+    return 'YouTube লিংক';
   }
 
   get paste(): string {
@@ -1591,7 +1591,7 @@ export class AppLocalizationsBn extends AppLocalizations {
   }
 
   get themeSystem(): string {
-    return 'সিস্টেম অনুযায়ী';
+    return 'সিস্টেম';
   }
 
   get themeLight(): string {

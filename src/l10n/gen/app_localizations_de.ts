@@ -451,7 +451,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
 
   get pasteYouTubeLink(): string {
-    return 'YouTube-Link einfügen';
+    return 'YouTube-Link';
   }
 
   get paste(): string {

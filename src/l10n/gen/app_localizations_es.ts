@@ -451,7 +451,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   get pasteYouTubeLink(): string {
-    return 'Pega un enlace de YouTube';
+    return 'Enlace de YouTube';
   }
 
   get paste(): string {

@@ -1591,7 +1591,7 @@ export class AppLocalizationsFa extends AppLocalizations {
   }
 
   get themeSystem(): string {
-    return 'هماهنگ با سیستم';
+    return 'سیستم';
   }
 
   get themeLight(): string {

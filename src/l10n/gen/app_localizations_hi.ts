@@ -1591,7 +1591,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   }
 
   get themeSystem(): string {
-    return 'सिस्टम के अनुसार';
+    return 'सिस्टम';
   }
 
   get themeLight(): string {

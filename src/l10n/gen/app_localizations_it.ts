@@ -451,7 +451,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   get pasteYouTubeLink(): string {
-    return 'Incolla un link di YouTube';
+    return 'Link di YouTube';
   }
 
   get paste(): string {

@@ -451,7 +451,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   get pasteYouTubeLink(): string {
-    return 'YouTube のリンクを貼り付け';
+    return 'YouTube のリンク';
   }
 
   get paste(): string {
@@ -1591,7 +1591,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   get themeSystem(): string {
-    return 'システムに合わせる';
+    return 'システム';
   }
 
   get themeLight(): string {

@@ -1591,7 +1591,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   get themeSystem(): string {
-    return '시스템 설정';
+    return '시스템';
   }
 
   get themeLight(): string {

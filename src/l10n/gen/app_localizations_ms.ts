@@ -451,7 +451,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   }
 
   get pasteYouTubeLink(): string {
-    return 'Tampal pautan YouTube';
+    return 'Pautan YouTube';
   }
 
   get paste(): string {

@@ -451,7 +451,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   get pasteYouTubeLink(): string {
-    return 'Een YouTube-link plakken';
+    return 'YouTube-link';
   }
 
   get paste(): string {

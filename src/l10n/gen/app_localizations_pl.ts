@@ -1591,7 +1591,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
 
   get themeSystem(): string {
-    return 'Systemowy';
+    return 'Auto';
   }
 
   get themeLight(): string {

@@ -451,7 +451,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   get pasteYouTubeLink(): string {
-    return 'Cole um link do YouTube';
+    return 'Link do YouTube';
   }
 
   get paste(): string {

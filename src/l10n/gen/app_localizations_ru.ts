@@ -451,7 +451,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   get pasteYouTubeLink(): string {
-    return 'Вставьте ссылку на YouTube';
+    return 'Ссылка на YouTube';
   }
 
   get paste(): string {
@@ -1591,7 +1591,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   get themeSystem(): string {
-    return 'Как в системе';
+    return 'Система';
   }
 
   get themeLight(): string {

@@ -451,7 +451,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   }
 
   get pasteYouTubeLink(): string {
-    return 'Klistra in en YouTube-länk';
+    return 'YouTube-länk';
   }
 
   get paste(): string {

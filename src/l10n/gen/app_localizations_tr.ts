@@ -451,7 +451,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   }
 
   get pasteYouTubeLink(): string {
-    return 'Bir YouTube bağlantısı yapıştır';
+    return 'YouTube bağlantısı';
   }
 
   get paste(): string {

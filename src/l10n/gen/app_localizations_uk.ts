@@ -320,7 +320,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   }
 
   get findSubtitlesOnline(): string {
-    return 'Знайти субтитри за допомогою Quorvel';
+    return 'Хай Quorvel знайде субтитри';
   }
 
   get findingSubtitles(): string {
@@ -456,7 +456,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   }
 
   get pasteYouTubeLink(): string {
-    return 'Вставте посилання на YouTube';
+    return 'Посилання YouTube';
   }
 
   get paste(): string {
@@ -1596,7 +1596,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   }
 
   get themeSystem(): string {
-    return 'Як у системі';
+    return 'Система';
   }
 
   get themeLight(): string {

@@ -451,7 +451,7 @@ export class AppLocalizationsUr extends AppLocalizations {
   }
 
   get pasteYouTubeLink(): string {
-    return 'YouTube لنک پیسٹ کریں';
+    return 'YouTube لنک';
   }
 
   get paste(): string {

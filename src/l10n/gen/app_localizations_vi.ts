@@ -451,7 +451,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   }
 
   get pasteYouTubeLink(): string {
-    return 'Dán đường liên kết YouTube';
+    return 'Liên kết YouTube';
   }
 
   get paste(): string {
@@ -1591,7 +1591,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   }
 
   get themeSystem(): string {
-    return 'Theo hệ thống';
+    return 'Hệ thống';
   }
 
   get themeLight(): string {
