@@ -133,4 +133,10 @@ test('text typed in the link field, and its focus, stay when the catalog rows ar
   await expect(field).toHaveValue('youtu.be/abc');
   await expect(field).toBeFocused();
   await page.screenshot({ path: test.info().outputPath('empty-home-typing.png') });
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.setViewportSize({ width: 1366, height: 768 });
+  // the theme changes over its animation, on the clock the test runs
+  await page.clock.runFor(1_000);
+  await expect(field).toHaveValue('youtu.be/abc');
+  await page.screenshot({ path: test.info().outputPath('empty-home-typing-wide-dark.png') });
 });

@@ -229,4 +229,10 @@ test('the swipe hint shows its text with the blanks it has', async ({ page }) =>
   expect(text).toContain('  ');
   expect(shown).toBe(text);
   await page.screenshot({ path: `${shots}/transcript-swipe-hint.png` });
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.setViewportSize({ width: 1366, height: 768 });
+  // the theme changes over its animation, on the clock the test runs
+  await page.clock.runFor(1_000);
+  await expect(hint).toBeVisible();
+  await page.screenshot({ path: `${shots}/transcript-swipe-hint-wide-dark.png` });
 });
