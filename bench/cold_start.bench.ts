@@ -22,16 +22,23 @@ let server: PreviewServer;
 let browser: Browser;
 let origin: string;
 const timings: Record<string, number[]> = {};
+// bytes of script received before the first frame, of every start of the app root
+const scriptBytes: number[] = [];
 
 // Runs in the page before its own scripts: notes the time of the first animation frame in which the app root
-// is in the document (the frame that paints it), in milliseconds since the navigation started.
+// is in the document (the frame that paints it), in milliseconds since the navigation started, and the bytes of
+// script the page had received by then (the database worker's own script is not the page's and is not counted).
 function markFirstFrame(): void {
-  const w = window as unknown as { __firstFrame?: number };
+  const w = window as unknown as { __firstFrame?: number; __scriptBytes?: number };
   const found = () => document.querySelector('[data-testid="qv-app"]') !== null;
   const watch = new MutationObserver(() => {
     if (!found()) return;
     watch.disconnect();
     requestAnimationFrame((t) => {
+      w.__scriptBytes = performance
+        .getEntriesByType('resource')
+        .filter((e) => /\.m?js(\?|$)/.test(e.name) && (e as PerformanceResourceTiming).responseEnd <= t)
+        .reduce((n, e) => n + (e as PerformanceResourceTiming).decodedBodySize, 0);
       w.__firstFrame = t;
     });
   });
@@ -58,6 +65,8 @@ async function firstFrameIn(context: BrowserContext, path: string): Promise<numb
       timeout: 30_000,
     });
     const ms = (await handle.jsonValue()) as number;
+    const bytes = await page.evaluate(() => (window as unknown as { __scriptBytes: number }).__scriptBytes);
+    if (path !== peerPath) scriptBytes.push(bytes);
     // let the run settle (database created, settings written) before the page goes, as a user's first start would
     await page.waitForTimeout(300);
     return ms;
@@ -141,29 +150,41 @@ beforeAll(async () => {
 
 afterAll(async () => {
   // the warm-up run is the first one of each list
+  const medians: Record<string, number> = {};
   for (const [name, list] of Object.entries(timings)) {
     const runs = list.slice(options.warmupIterations);
+    medians[name] = median(runs);
     console.log(`${name}: ${median(runs).toFixed(0)} ms to the first frame (median of ${runs.length} runs)`);
   }
+  for (const [name, peer] of Object.entries(peers)) {
+    const [ms, peerMs] = [medians[name], medians[peer]];
+    if (ms !== undefined && peerMs !== undefined && peerMs > 0)
+      console.log(`${name}: ${(ms / peerMs).toFixed(1)}× ${peer}`);
+  }
+  // a profile that has started before takes script from the memory cache, which the page's timeline may omit
+  if (scriptBytes.length > 0)
+    console.log(
+      `script received before the first frame: ${(Math.max(...scriptBytes) / 1024).toFixed(0)} kB (most of any start)`,
+    );
   console.log(mainBundle());
   for (const context of profiles.values()) await context.close();
   await browser?.close();
   await server?.close();
 });
 
+const fresh = 'the app root, fresh profile';
+const everyday = 'the app root, profile that has started before';
+const japanese = 'the app root, phone in Japanese';
+const freshPeer = 'a page with only the root box (peer)';
+const everydayPeer = 'a page with only the root box, profile that has opened it before (peer)';
+/** Each start of the app root with the peer it is read against. */
+const peers: Record<string, string> = { [fresh]: freshPeer, [everyday]: everydayPeer, [japanese]: freshPeer };
+
 describe('start to the first rendered frame', () => {
-  bench('the app root, fresh profile', measured('the app root, fresh profile', '/'), options);
-  bench(
-    'the app root, profile that has started before',
-    measured('the app root, profile that has started before', '/', undefined, true),
-    options,
-  );
+  bench(fresh, measured(fresh, '/'), options);
+  bench(everyday, measured(everyday, '/', undefined, true), options);
   // The UI language's table is a chunk of its own, fetched before the first frame.
-  bench('the app root, phone in Japanese', measured('the app root, phone in Japanese', '/', 'ja-JP'), options);
-  bench('a page with only the root box (peer)', measured('a page with only the root box (peer)', peerPath), options);
-  bench(
-    'a page with only the root box, profile that has opened it before (peer)',
-    measured('a page with only the root box, profile that has opened it before (peer)', peerPath, undefined, true),
-    options,
-  );
+  bench(japanese, measured(japanese, '/', 'ja-JP'), options);
+  bench(freshPeer, measured(freshPeer, peerPath), options);
+  bench(everydayPeer, measured(everydayPeer, peerPath, undefined, true), options);
 });

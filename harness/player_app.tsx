@@ -1,6 +1,8 @@
 // The app root with an open player session, for the transcript screen's browser tests. The query picks the
 // medium and its subtitles: ?app=1&srt=follow|selection|generated&cues=3000&type=video|audio&settings=k:v,k:v
 // The engine is a fake whose clock runs on the page's timers while it plays (page.clock drives it).
+// the features behind the app's first frame are there from the start: the player is open at once
+import '../src/app/app_features';
 import { createRoot } from 'react-dom/client';
 import followSrt from '../fixtures/media/follow.srt?raw';
 import selectionSrt from '../fixtures/media/selection.srt?raw';

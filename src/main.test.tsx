@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { QuorvelAppProps } from './app/app';
 import { PlatformTimeZoneSource } from './app/client_identity';
 import { LaunchOptions } from './app/launch_options';
-import { serverOverrides } from './app/server_mode';
+import { serverOverrides } from './app/server_bindings';
 import { AppLog } from './core/logging/app_log';
 import { openFileLogStore } from './core/logging/log_platform_io';
 import { DiagnosticsChannel, type DiagnosticsPlugin } from './core/platform/diagnostics_channel';

@@ -1,3 +1,5 @@
+// First of all: evaluating it starts the database worker before the modules below are evaluated.
+import './core/storage/early_database_worker';
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import type { ReactNode } from 'react';
@@ -16,7 +18,7 @@ import {
 } from './app/client_identity';
 import { LaunchOptions } from './app/launch_options';
 import { AppOrientation } from './app/orientation';
-import { configuredServerMode, type ServerMode, serverOverrides } from './app/server_mode';
+import { configuredServerMode, type ServerMode } from './app/server_mode';
 import { AppLog, type LogStore } from './core/logging/app_log';
 import { ignoreFailure } from './core/logging/ignored_errors';
 import { openFileLogStore } from './core/logging/log_platform_io';
@@ -29,6 +31,7 @@ import { DiagnosticsChannel } from './core/platform/diagnostics_channel';
 import { refuseDroppedFiles } from './core/platform/file_drop_guard';
 import { type Override, overrideWith, overrideWithValue, ProviderContainer } from './core/providers/providers';
 import type { AppDatabase } from './core/storage/app_database';
+import { takeEarlyDatabaseWorker } from './core/storage/early_database_worker';
 import { openAppDatabase } from './core/storage/open_app_database';
 import { SettingsRepository } from './core/storage/settings_repository';
 import { appDatabaseProvider, initialSettingsProvider, lateSettingsProvider } from './core/storage/storage_providers';
@@ -97,7 +100,7 @@ export function platformStartupPorts(): StartupPorts {
       reapplyOnResume: () => AppOrientation.reapplyOnResume(platform.read(appLifecycleProvider)),
     },
     diagnosticsChannel: new DiagnosticsChannel(),
-    openDatabase: () => openAppDatabase(),
+    openDatabase: () => openAppDatabase(takeEarlyDatabaseWorker()),
     readSettings: (db) => new SettingsRepository(db).all(),
     serverMode: configuredServerMode(),
     instanceLock: new WebAppInstanceLock(),
@@ -116,6 +119,14 @@ export function platformStartupPorts(): StartupPorts {
 }
 
 const unknownLocale = 'en-US';
+
+let serverBindings: Promise<typeof import('./app/server_bindings')> | null = null;
+
+/** The real mode's server bindings, a chunk of their own: fetched once, as early as start-up asks. */
+function loadServerBindings(): Promise<typeof import('./app/server_bindings')> {
+  serverBindings ??= import('./app/server_bindings');
+  return serverBindings;
+}
 
 async function orFallback<T>(read: () => Promise<T>, fallback: T): Promise<T> {
   try {
@@ -194,7 +205,7 @@ export async function _storageOverrides(
   }
   const mode = ports.serverMode;
   // The fake mode keeps every server interface on its in-process emulation.
-  const servers = mode === 'real' ? serverOverrides() : [];
+  const servers = mode === 'real' ? (await loadServerBindings()).serverOverrides() : [];
   AppLog.i('api', `server ${mode}`);
   return [
     overrideWithValue(appDatabaseProvider, db),
@@ -225,6 +236,8 @@ export async function main(ports: StartupPorts = platformStartupPorts()): Promis
   await _holdApp(ports);
   // First of all: the database's worker and engine take longest to load, and the settings read waits on them.
   const storage = _startStorage(ports);
+  // the real mode's bindings arrive while the database opens
+  if (ports.serverMode === 'real') loadServerBindings().catch(() => {});
   const root = ports.createUiRoot();
   ports.bindPageChannels();
   // The phone's language is most often the UI's: its table's chunk and its fonts load beside the start-up work.

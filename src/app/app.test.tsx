@@ -1,4 +1,6 @@
 // @vitest-environment happy-dom
+// the features behind the first frame, there from the start as once they have arrived
+import './app_features';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLog } from '../core/logging/app_log';
@@ -8,7 +10,7 @@ import { overrideWithValue } from '../core/providers/providers';
 import { initialSettingsProvider, settingsRepositoryProvider } from '../core/storage/storage_providers';
 import { telemetryQueueProvider } from '../core/telemetry/telemetry_queue';
 import { signInStatusProvider } from '../features/auth/sign_in_status';
-import { homeServicesProvider } from '../features/home/home_services';
+import { homeServicesProvider } from '../features/home/home_services_provider';
 import { showQvToast } from '../features/settings/widgets/qv_toast';
 import { L10n } from '../l10n/l10n';
 import { loadTextTables } from '../testing/text_tables';

@@ -2,28 +2,31 @@ import { type ReactNode, useEffect, useLayoutEffect, useMemo, useState } from 'r
 import { RouteLogObserver } from '../core/logging/route_log_observer';
 import {
   type Override,
+  overrideWith,
   overrideWithValue,
+  type Provider,
   ProviderContainer,
   ProviderScope,
+  provider,
   useProviderRef,
   useWatch,
 } from '../core/providers';
 import { usageScreenObserverProvider } from '../core/telemetry/telemetry_queue';
+import { usagePlayerOpenProvider, usageTranscriptViewProvider } from '../core/telemetry/usage_screen_sources';
 import { usageUserAgentOverride } from '../features/ai_help/data/user_agent';
 import { serverRequiresUpdateBinding, UpdateRequiredGate, useUpdateBackHold } from '../features/app_update';
 import { authBindings } from '../features/auth';
-import { PlaybackFailureNotice, pauseOnLeaveObserverProvider, usagePlayerOpenOverride } from '../features/player';
 import { usageSettingsOverride } from '../features/settings/state/app_settings';
 import { QvToastHost } from '../features/settings/widgets/qv_toast';
-import { usageTranscriptViewOverride } from '../features/transcript';
 import { L10n } from '../l10n/l10n';
 import { L10nScope, useAppLocalizations, useL10nContext } from '../l10n/l10n_context';
 import { buildQvTheme, type QvTheme } from '../theme/qv_theme';
 import { QvThemeScope } from '../theme/qv_theme_scope';
+import { type AppFeatures, appFeaturesProvider, provideAppFeatures } from './app_features_loader';
 import { phoneLocalesProvider, platformLocales, uiLocaleProvider } from './app_language';
 import { usageClientIdentityOverride } from './client_identity';
 import { type LaunchOptions, launchOptionsProvider } from './launch_options';
-import { Navigator } from './navigation/navigator';
+import { Navigator, type NavigatorObserver } from './navigation/navigator';
 import { NavigatorView } from './navigation/navigator_view';
 import { systemBackProvider } from './navigation/system_back';
 import { usePlatformDark } from './platform_dark';
@@ -33,14 +36,33 @@ import { type ThemeMode, themeModeProvider } from './theme_mode';
 
 export const appTitle = 'Quorvel';
 
+/**
+ * `p` bound as the features' own override `pick` binds it once the features have arrived; until then it gives
+ * its own neutral answer, which holds while no player or transcript exists.
+ */
+function boundWithFeatures<T>(p: Provider<T>, pick: (f: AppFeatures) => Override): Override {
+  return overrideWith(p, (ref) => {
+    const features = ref.watch(appFeaturesProvider);
+    if (features === null) return p.create(ref);
+    const o = pick(features);
+    return 'value' in o ? o.value : o.factory(ref);
+  });
+}
+
 /** The features' and the app's answers to what usage telemetry asks of them. */
 export const usageBindings: readonly Override[] = [
   usageSettingsOverride,
   usageClientIdentityOverride,
   usageUserAgentOverride,
-  usageTranscriptViewOverride,
-  usagePlayerOpenOverride,
+  boundWithFeatures(usageTranscriptViewProvider, (f) => f.usageTranscriptViewOverride),
+  boundWithFeatures(usagePlayerOpenProvider, (f) => f.usagePlayerOpenOverride),
 ];
+
+/** The observer that pauses playback when a push leaves the player, once the player has arrived. */
+const pauseOnLeaveProvider = provider<NavigatorObserver | null>('appPauseOnLeaveProvider', (ref) => {
+  const features = ref.watch(appFeaturesProvider);
+  return features === null ? null : ref.watch(features.pauseOnLeaveObserverProvider);
+});
 
 export interface QuorvelAppProps {
   launchOptions: LaunchOptions;
@@ -68,6 +90,10 @@ export function QuorvelApp({ launchOptions, overrides = [] }: QuorvelAppProps) {
   );
 }
 
+function observersOf(pauseOnLeave: NavigatorObserver | null, ...rest: NavigatorObserver[]): NavigatorObserver[] {
+  return pauseOnLeave === null ? rest : [pauseOnLeave, ...rest];
+}
+
 export function themeOf(mode: ThemeMode, platformDark: boolean, light: QvTheme, dark: QvTheme): QvTheme {
   return mode === 'dark' || (mode === 'system' && platformDark) ? dark : light;
 }
@@ -87,7 +113,8 @@ export function QuorvelMaterialApp() {
   const dark = useMemo(() => buildQvTheme('dark'), []);
   const mode = useWatch(themeModeProvider.state);
   const theme = themeOf(mode, usePlatformDark(), light, dark);
-  const pauseOnLeave = useWatch(pauseOnLeaveObserverProvider);
+  const features = useWatch(appFeaturesProvider);
+  const pauseOnLeave = useWatch(pauseOnLeaveProvider);
   const usageScreen = useWatch(usageScreenObserverProvider);
   const [routeLog] = useState(() => new RouteLogObserver());
 
@@ -95,14 +122,28 @@ export function QuorvelMaterialApp() {
   const [navigator] = useState(() => {
     const router = new AppRouter();
     return new Navigator({
-      observers: [pauseOnLeave, usageScreen, routeLog],
+      observers: observersOf(pauseOnLeave, usageScreen, routeLog),
       onGenerateRoute: (settings) => router.onGenerateRoute(settings),
       initialRoutes: router.onGenerateInitialRoutes('/'),
     });
   });
   useEffect(() => {
-    navigator.setObservers([pauseOnLeave, usageScreen, routeLog]);
+    navigator.setObservers(observersOf(pauseOnLeave, usageScreen, routeLog));
   }, [navigator, pauseOnLeave, usageScreen, routeLog]);
+
+  // What the first frame does not need loads once it has been drawn.
+  const drawn = l10n !== null;
+  useEffect(() => {
+    if (!drawn) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void provideAppFeatures(ref.container));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [drawn, ref]);
 
   // The phone's languages may change while the app runs.
   useEffect(() => {
@@ -131,7 +172,7 @@ export function QuorvelMaterialApp() {
           <UpdateRequiredGate>
             <QvToastHost>
               <NavigatorView navigator={navigator} systemBack={systemBack} />
-              <PlaybackFailureNotice />
+              {features !== null && <features.PlaybackFailureNotice />}
             </QvToastHost>
           </UpdateRequiredGate>
         </LocaleBox>

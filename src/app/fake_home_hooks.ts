@@ -1,6 +1,6 @@
 import { webShare } from '../core/platform/share_channel';
 import { type Override, overrideWith, type ProviderContainer } from '../core/providers/providers';
-import { homeServicesProvider, startHomeServices } from '../features/home/home_services';
+import { homeServicesProvider } from '../features/home/home_services_provider';
 import { appSettingsProvider } from '../features/settings';
 import type { QuorvelTestHook } from './test_hook';
 
@@ -19,7 +19,8 @@ export function fakeHomeHookOverrides(hook: QuorvelTestHook): Override[] {
     // the home reads it as it is first inserted: that names the app's container
     overrideWith(homeServicesProvider, (ref) => {
       container = ref.container;
-      return startHomeServices;
+      // the app's own starter
+      return null;
     }),
   ];
 }

@@ -14,6 +14,7 @@ import {
 } from '../features/youtube';
 import { apiRequest, FakeHttpClient, httpResponse } from '../testing/fake_http_client';
 import { FixedTimeZoneSource, timeZoneProvider, timeZoneSourceProvider } from './client_identity';
+import { serverOverrides } from './server_bindings';
 import {
   apiBaseUrlProvider,
   apiHttpProvider,
@@ -22,7 +23,6 @@ import {
   httpClientProvider,
   type SignInSession,
   serverModeProvider,
-  serverOverrides,
   serverRequiresUpdateProvider,
   signInSessionProvider,
   viaApiHttp,

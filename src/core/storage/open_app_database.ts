@@ -1,14 +1,11 @@
 import { AppDatabase } from './app_database';
-import { WorkerEngineChannel } from './engine_channel';
+import { startDatabaseWorker } from './database_worker';
+import type { EngineChannel } from './engine_channel';
 
 /**
- * The app database over "quorvel.sqlite" in the documents directory. Returns at once: the worker starts now,
- * and the file is opened (created or upgraded) at the first statement.
+ * The app database over "quorvel.sqlite" in the documents directory, on `channel` (a new worker unless given).
+ * Returns at once: the file is opened (created or upgraded) at the first statement.
  */
-export function openAppDatabase(): AppDatabase {
-  const worker = new Worker(new URL('./app_database.worker.ts', import.meta.url), {
-    type: 'module',
-    name: 'app-database',
-  });
-  return new AppDatabase(new WorkerEngineChannel(worker));
+export function openAppDatabase(channel: EngineChannel = startDatabaseWorker()): AppDatabase {
+  return new AppDatabase(channel);
 }

@@ -1,3 +1,5 @@
+// the features behind the first frame, there from the start as once they have arrived
+import '../../app/app_features';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { apiBaseUrlProvider, apiHttpProvider, httpClientProvider, viaApiHttp } from '../../app/server_mode';
 import { AppLog } from '../../core/logging/app_log';

@@ -1,3 +1,4 @@
+import { appFeaturesProvider } from '../../app/app_features_loader';
 import { serverRequiresUpdateProvider } from '../../app/server_mode';
 import { AppLog } from '../../core/logging/app_log';
 import { logIgnored } from '../../core/logging/ignored_errors';
@@ -12,7 +13,6 @@ import {
 } from '../../core/providers/providers';
 import { settingsRepositoryProvider } from '../../core/storage/storage_providers';
 import { usageDeviceProvider } from '../../core/telemetry/usage_sender';
-import { playerSessionProvider } from '../player';
 import {
   type AppUpdate,
   type AppVersionInfo,
@@ -113,7 +113,9 @@ export class AppUpdateController extends Controller<AppUpdate> {
     if (s instanceof RequiredUpdate && (s.storeUrl !== null || storeUrl === null)) return;
     AppLog.w(tag, 'required: this build is no longer supported');
     this.setState(new RequiredUpdate(storeUrl));
-    const player = this.ref.read(playerSessionProvider.state);
+    // before the player has arrived nothing plays
+    const features = this.ref.read(appFeaturesProvider);
+    const player = features === null ? null : this.ref.read(features.playerSessionProvider.state);
     if (player !== null) {
       player.controller.pause().catch((error: unknown) => logIgnored(tag, 'could not pause', error));
     }

@@ -1,4 +1,5 @@
 import { v4 as uuidv4 } from 'uuid';
+import { appFeaturesProvider, loadAppFeatures } from '../../app/app_features_loader';
 import { signInSessionProvider } from '../../app/server_mode';
 import { AppLog } from '../../core/logging/app_log';
 import { logIgnored } from '../../core/logging/ignored_errors';
@@ -15,9 +16,6 @@ import { telemetryQueueProvider } from '../../core/telemetry/telemetry_queue';
 import { SignInCompleted, SignInFailed, SignOutCompleted } from '../../core/telemetry/usage_event';
 import { usageSignedInProvider } from '../../core/telemetry/usage_screen_sources';
 import { L10n } from '../../l10n/l10n';
-import { lookupControllerProvider } from '../ai_help';
-import { playerSessionProvider } from '../player';
-import { recentListProvider, recentServiceProvider } from '../recent';
 import { appSettingsProvider } from '../settings';
 import { RefreshRequest, SignOutRequest, SocialSignInRequest } from './auth_api';
 import { authApiProvider } from './auth_api_provider';
@@ -204,16 +202,18 @@ export class AuthController extends Controller<AuthState> {
   private async _clearLocalSession(): Promise<void> {
     this._session = null;
     this._generation++;
-    const player = this.ref.read(playerSessionProvider.state);
-    if (player !== null) {
+    // before the player and the lookups have arrived there is neither a medium nor a lookup to let go
+    const features = this.ref.read(appFeaturesProvider);
+    const player = features === null ? null : this.ref.read(features.playerSessionProvider.state);
+    if (features !== null && player !== null) {
       try {
         await player.controller.pause();
       } catch {
         // silent: the engine is closed next either way
       }
-      this.ref.read(playerSessionProvider.controller).close();
+      this.ref.read(features.playerSessionProvider.controller).close();
     }
-    this.ref.read(lookupControllerProvider.controller).forgetAll();
+    if (features !== null) this.ref.read(features.lookupControllerProvider.controller).forgetAll();
     await this.ref.read(tokenStoreProvider).clear();
     await this.ref.read(identitySignInProvider).signOut();
   }
@@ -291,8 +291,9 @@ export class AuthController extends Controller<AuthState> {
 
   private async _clearRecent(): Promise<void> {
     try {
-      await this.ref.read(recentServiceProvider).clear();
-      this.ref.invalidate(recentListProvider);
+      const features = this.ref.read(appFeaturesProvider) ?? (await loadAppFeatures());
+      await this.ref.read(features.recentServiceProvider).clear();
+      this.ref.invalidate(features.recentListProvider);
     } catch (error) {
       AppLog.w(tag, 'could not clear Recent', error);
     }

@@ -1,4 +1,6 @@
 // @vitest-environment happy-dom
+// the features behind the first frame, there from the start as once they have arrived
+import '../../app/app_features';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { overrideWithValue } from '../../core/providers/providers';
@@ -10,7 +12,7 @@ import { playerSessionProvider } from '../player';
 import { recentListProvider } from '../recent';
 import { appSettingsProvider } from '../settings';
 import { HomeScreen } from './home_screen';
-import { homeServicesProvider } from './home_services';
+import { homeServicesProvider } from './home_services_provider';
 
 afterEach(cleanup);
 

@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appFeatures } from '../../app/app_features';
+import { appFeaturesProvider } from '../../app/app_features_loader';
 import { futureProvider, overrideWith, overrideWithValue, stateProvider } from '../../core/providers/providers';
 import {
   initialSettingsProvider,
@@ -14,7 +16,7 @@ import { playerSessionProvider } from '../player';
 import { recentListProvider, resumePositionProvider } from '../recent';
 import { AppSettings, appSettingsProvider } from '../settings';
 import { HomeScreen, onboardingNeeded } from './home_screen';
-import { homeServicesProvider } from './home_services';
+import { homeServicesProvider } from './home_services_provider';
 
 const taps: ((p: string) => void)[] = [];
 const cardsOpened = vi.fn();
@@ -177,6 +179,31 @@ describe('the gate', () => {
     cleanup();
     expect(taps).toHaveLength(0);
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('before the features behind the first frame have arrived', () => {
+  it.each<[GateCase, string]>([
+    [{ status: 'signedIn', seen: true, setupDone: true }, 'empty'],
+    [{ status: 'signedIn', seen: false, setupDone: true }, 'onboarding'],
+    [{ status: 'signedIn', seen: true, setupDone: false }, 'setup'],
+  ])('%o shows the splash, starts no service, then → %s once they are there', async (c, view) => {
+    const w = world(c, [overrideWithValue(appFeaturesProvider, null)]);
+    await w.settle();
+    expect(w.view()).toEqual(['splash']);
+    expect(taps).toHaveLength(0);
+    await w.act(() => w.container.set(appFeaturesProvider, appFeatures));
+    await w.settle();
+    expect(w.view()).toEqual([view]);
+    expect(taps).toHaveLength(1);
+  });
+
+  it('a signed-out user past onboarding is asked to sign in without waiting for them', async () => {
+    const w = world({ status: 'signedOut', seen: true, setupDone: true }, [
+      overrideWithValue(appFeaturesProvider, null),
+    ]);
+    await w.settle();
+    expect(w.view()).toEqual(['sign-in']);
   });
 });
 

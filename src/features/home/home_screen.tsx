@@ -1,20 +1,13 @@
 import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
-import { useRoute } from '../../app/navigation/navigator_view';
+import { appFeaturesProvider } from '../../app/app_features_loader';
 import { useViewContext } from '../../app/navigation/view_context';
-import { logIgnored } from '../../core/logging/ignored_errors';
+import type { MediaItem } from '../../core/domain/media_item';
+import { AsyncValue, provider } from '../../core/providers/providers';
 import { useContainer, useWatch, useWatchSelect } from '../../core/providers/react';
 import { useUpdatePrompt } from '../app_update';
 import { SignInScreen, signInStatusProvider, splashMinDurationProvider } from '../auth';
-import { showCardsSheet } from '../cards';
-import { type OnboardingBack, OnboardingScreen } from '../onboarding';
-import { playerSessionProvider } from '../player';
-import { recentListProvider, resumePositionProvider } from '../recent';
 import { appSettingsProvider } from '../settings';
-import { SetupScreen } from '../setup';
-import { TranscriptScreen } from '../transcript';
-import { EmptyPlayerScreen } from './empty_player_screen';
-import { homeServicesProvider } from './home_services';
-import { ShareReceiver } from './share_receiver';
+import { homeServicesProvider } from './home_services_provider';
 
 /** Whether onboarding is still to be shown: never seen, or not known while setup is not done. */
 export function onboardingNeeded(onboardingSeen: boolean | null, setupDone: boolean): boolean {
@@ -23,9 +16,14 @@ export function onboardingNeeded(onboardingSeen: boolean | null, setupDone: bool
 
 const splash = <SignInScreen key="splash" splash />;
 
+// what the home watches in place of the player session and the recent list until the features have arrived
+const noSession = provider<null>('homeNoSession', () => null);
+const noRecentList = provider<AsyncValue<readonly MediaItem[]>>('homeNoRecentList', () => AsyncValue.loading());
+
 /**
  * The root view of "/": on every rebuild it decides what fills the app (the splash, onboarding, sign-in, setup,
- * or the main content inside the share receiver), and its first insertion starts the long-lived services.
+ * or the main content inside the share receiver), and its first insertion starts the long-lived services. The
+ * screens behind the gate, and the services, arrive after the first frame: until they are there the splash stays.
  */
 export function HomeScreen() {
   const container = useContainer();
@@ -41,22 +39,29 @@ export function HomeScreen() {
   const coldStart = useRef(first.coldStart);
   const holdTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const cardsPending = useRef(false);
+  const features = useWatch(appFeaturesProvider);
+
+  // read at the first insertion; the app's own starter (null) arrives with the features
+  const [starter] = useState(() => container.read(homeServicesProvider));
 
   useEffect(() => {
     mounted.current = true;
-    const stopTaps = container.read(homeServicesProvider)(container, (payload) => {
+    return () => {
+      mounted.current = false;
+      if (holdTimer.current !== null) clearTimeout(holdTimer.current);
+      holdTimer.current = null;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (features === null) return;
+    return (starter ?? features.startHomeServices)(container, (payload) => {
       if (payload === 'cards' && mounted.current) {
         cardsPending.current = true;
         rebuild();
       }
     });
-    return () => {
-      mounted.current = false;
-      stopTaps();
-      if (holdTimer.current !== null) clearTimeout(holdTimer.current);
-      holdTimer.current = null;
-    };
-  }, [container]);
+  }, [container, features, starter]);
 
   const status = useWatchSelect(signInStatusProvider, (s) => s, Object.is);
   const needsOnboarding = useWatchSelect(
@@ -65,8 +70,8 @@ export function HomeScreen() {
     Object.is,
   );
   const setupDone = useWatchSelect(appSettingsProvider.state, (s) => s.setupDone, Object.is);
-  const session = useWatch(playerSessionProvider.state);
-  const recent = useWatch(recentListProvider);
+  const session = useWatch(features?.playerSessionProvider.state ?? noSession);
+  const recent = useWatch(features?.recentListProvider ?? noRecentList);
 
   // the splash is held until the minimum time since the first insertion has passed
   if (status !== 'checking' && splashStart.current !== null) {
@@ -83,66 +88,35 @@ export function HomeScreen() {
   const { view, main } = gate();
   useUpdatePrompt(context, main);
   useEffect(() => {
-    if (!main || !cardsPending.current) return;
+    if (!main || !cardsPending.current || features === null) return;
     cardsPending.current = false;
     const frame = requestAnimationFrame(() => {
-      if (mounted.current) void showCardsSheet(context);
+      if (mounted.current) void features.showCardsSheet(context);
     });
     return () => cancelAnimationFrame(frame);
   });
+  if (!main || features === null) return view;
   // one element position around either main view, so the receiver keeps its state between them
-  return main ? <ShareReceiver>{view}</ShareReceiver> : view;
+  return <features.ShareReceiver>{view}</features.ShareReceiver>;
 
   /** The first step that applies decides; `main` once the gate has let the user through. */
   function gate(): { view: ReactNode; main: boolean } {
     const before = (v: ReactNode) => ({ view: v, main: false });
     if (status === 'checking' || holdTimer.current !== null) return before(splash);
     if (needsOnboarding) {
+      if (features === null) return before(splash);
       coldStart.current = false;
-      return before(<FirstRunOnboarding />);
+      return before(<features.FirstRunOnboarding />);
     }
     if (status === 'signedOut') return before(<SignInScreen key="sign-in" splash={false} />);
+    // every screen from here on is among the features
+    if (features === null) return before(splash);
     if (!setupDone) {
       coldStart.current = false;
-      return before(<SetupScreen />);
+      return before(<features.SetupScreen />);
     }
     if (session === null && coldStart.current && recent.state === 'loading') return before(splash);
     coldStart.current = false;
-    return { view: session === null ? <EmptyPlayerScreen /> : <TranscriptFrame />, main: true };
+    return { view: session === null ? <features.EmptyPlayerScreen /> : <features.TranscriptFrame />, main: true };
   }
-}
-
-/** Onboarding at first run: the system back stays in the app and is the screen's to take (a page back, or skip). */
-function FirstRunOnboarding() {
-  const route = useRoute();
-  const [back] = useState<OnboardingBack>(() => ({ handler: null }));
-  useEffect(() => route?.addPopScope({ canPop: () => false, onPopRefused: () => back.handler?.() }), [route, back]);
-  return <OnboardingScreen entry="firstRun" back={back} />;
-}
-
-/** The transcript screen, with the system back turned into closing the medium. */
-function TranscriptFrame() {
-  const container = useContainer();
-  const route = useRoute();
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    const closeMedia = async () => {
-      try {
-        await container.read(resumePositionProvider).flush();
-      } catch (error) {
-        logIgnored('home', 'could not store the position before closing', error);
-      }
-      if (!mounted.current) return;
-      container.read(playerSessionProvider.controller).close();
-      // the home's recent row shows where the medium stopped
-      container.invalidate(recentListProvider);
-    };
-    const remove = route?.addPopScope({ canPop: () => false, onPopRefused: () => void closeMedia() });
-    return () => {
-      mounted.current = false;
-      remove?.();
-    };
-  }, [container, route]);
-  return <TranscriptScreen />;
 }

@@ -1,6 +1,6 @@
 import { timeZoneProvider } from '../../app/client_identity';
 import { diagnosticsProvider } from '../../app/diagnostics';
-import { type ProviderContainer, provider } from '../../core/providers/providers';
+import type { ProviderContainer } from '../../core/providers/providers';
 import { usageSenderProvider } from '../../core/telemetry/usage_sender';
 import { ratingUploaderProvider } from '../ai_help';
 import { appUpdateProvider } from '../app_update';
@@ -39,6 +39,3 @@ export function startHomeServices(container: ProviderContainer, onTap: (payload:
 }
 
 export type HomeServicesStarter = typeof startHomeServices;
-
-/** How the home starts the services; a test of the app's shell, which runs none of them, replaces it. */
-export const homeServicesProvider = provider<HomeServicesStarter>('homeServicesProvider', () => startHomeServices);

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { httpClientProvider, serverOverrides } from '../../../app/server_mode';
+import { serverOverrides } from '../../../app/server_bindings';
+import { httpClientProvider } from '../../../app/server_mode';
 import { ApiError } from '../../../core/api/api_error';
 import { ApiHttp } from '../../../core/api/api_http';
 import { AppLog } from '../../../core/logging/app_log';
