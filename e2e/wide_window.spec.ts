@@ -105,4 +105,56 @@ test.describe('on a laptop', () => {
     expect(page.url()).toBe(url);
     await expect(page.getByTestId('transcript-screen').getByTestId('video-surface')).toBeVisible();
   });
+
+  test('Tab never lands on a hidden control; shown, the slider reads out the time', async ({ page }) => {
+    await playing(page);
+    const controls = page.getByTestId('transcript-screen').getByTestId('video-controls');
+    await expect(controls).toHaveAttribute('data-shown', 'false', { timeout: 8000 });
+    const landings: string[] = [];
+    for (let i = 0; i < 30; i++) {
+      await page.keyboard.press('Tab');
+      landings.push(
+        await page.evaluate(() => {
+          const el = document.activeElement;
+          const hidden = el?.closest('[data-testid="video-controls"][data-shown="false"]');
+          return hidden ? `hidden ${el?.getAttribute('data-testid') ?? el?.tagName}` : 'ok';
+        }),
+      );
+    }
+    expect(landings.filter((l) => l !== 'ok')).toEqual([]);
+    await page.getByTestId('transcript-screen').getByTestId('video-tap-layer').click();
+    await expect(controls).toHaveAttribute('data-shown', 'true');
+    const slider = controls.getByRole('slider', { name: 'Playback position' });
+    await expect(slider).toHaveAttribute('aria-valuetext', /^\d\d:\d\d \/ 00:10$/);
+  });
+
+  test('a keyboard focus ring shows on a filled button, light and dark', async ({ page }) => {
+    await page.goto('/');
+    const next = page.locator('.qv-ob-main');
+    await expect(next).toBeVisible();
+    await next.focus();
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    for (const scheme of ['light', 'dark'] as const) {
+      await page.emulateMedia({ colorScheme: scheme });
+      const ring = await next.evaluate((el) => {
+        const s = getComputedStyle(el);
+        return {
+          style: s.outlineStyle,
+          width: s.outlineWidth,
+          offset: s.outlineOffset,
+          ring: s.outlineColor,
+          fill: s.backgroundColor,
+          page: getComputedStyle(document.body.querySelector('.qv-ob')!).backgroundColor,
+        };
+      });
+      expect(ring).toMatchObject({ style: 'solid', width: '2px', offset: '2px' });
+      expect(ring.ring).not.toBe(ring.fill);
+      expect(ring.ring).not.toBe(ring.page);
+      await page.screenshot({
+        path: `${shots}/focus-ring-${scheme}.png`,
+        clip: { x: 0, y: 600, width: 1366, height: 168 },
+      });
+    }
+  });
 });

@@ -582,6 +582,8 @@ export abstract class AppLocalizations {
   abstract get pausedVideoNotification(): string;
   /** "Playback" */
   abstract get playbackNotificationChannel(): string;
+  /** "Playback position" */
+  abstract get playbackPosition(): string;
   /** "Watch a movie in {language}" */
   abstract comeBackReminderTitle(language: string): string;
   /** "A film you enjoy is an easy way to improve your {language}." */

@@ -1225,6 +1225,10 @@ export class AppLocalizationsAr extends AppLocalizations {
     return 'التشغيل';
   }
 
+  get playbackPosition(): string {
+    return 'موضع التشغيل';
+  }
+
   comeBackReminderTitle(language: string): string {
     return `شاهد فيلمًا باللغة ${language}`;
   }

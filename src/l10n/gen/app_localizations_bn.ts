@@ -1218,6 +1218,10 @@ export class AppLocalizationsBn extends AppLocalizations {
     return 'প্লেব্যাক';
   }
 
+  get playbackPosition(): string {
+    return 'প্লেব্যাকের অবস্থান';
+  }
+
   comeBackReminderTitle(language: string): string {
     return `${language} ভাষায় একটি সিনেমা দেখুন`;
   }

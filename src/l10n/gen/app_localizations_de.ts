@@ -1218,6 +1218,10 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Wiedergabe';
   }
 
+  get playbackPosition(): string {
+    return 'Wiedergabeposition';
+  }
+
   comeBackReminderTitle(language: string): string {
     return `Schau einen Film auf ${language}`;
   }

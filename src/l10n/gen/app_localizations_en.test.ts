@@ -18,8 +18,8 @@ const fill = (template: string, values: Record<string, string>) =>
 describe('AppLocalizationsEn', () => {
   it('has exactly the transcribed members, getters and methods with their parameter counts', () => {
     expect(tableShapeProblems(en)).toEqual([]);
-    expect(enMembers).toHaveLength(436);
-    expect(enMembers.filter((m) => m.kind === 'text')).toHaveLength(362);
+    expect(enMembers).toHaveLength(437);
+    expect(enMembers.filter((m) => m.kind === 'text')).toHaveLength(363);
   });
 
   it('returns every plain text as transcribed', () => {

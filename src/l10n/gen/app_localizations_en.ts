@@ -1227,6 +1227,10 @@ export class AppLocalizationsEn extends AppLocalizations {
     return 'Playback';
   }
 
+  get playbackPosition(): string {
+    return 'Playback position';
+  }
+
   comeBackReminderTitle(language: string): string {
     return `Watch a movie in ${language}`;
   }

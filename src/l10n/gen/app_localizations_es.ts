@@ -1218,6 +1218,10 @@ export class AppLocalizationsEs extends AppLocalizations {
     return 'Reproducción';
   }
 
+  get playbackPosition(): string {
+    return 'Posición de reproducción';
+  }
+
   comeBackReminderTitle(language: string): string {
     return `Mira una película en ${language}`;
   }

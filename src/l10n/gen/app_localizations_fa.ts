@@ -1218,6 +1218,10 @@ export class AppLocalizationsFa extends AppLocalizations {
     return 'پخش';
   }
 
+  get playbackPosition(): string {
+    return 'موقعیت پخش';
+  }
+
   comeBackReminderTitle(language: string): string {
     return `یک فیلم به ${language} تماشا کنید`;
   }

@@ -1218,6 +1218,10 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'Lecture';
   }
 
+  get playbackPosition(): string {
+    return 'Position de lecture';
+  }
+
   comeBackReminderTitle(language: string): string {
     return `Regardez un film en ${language}`;
   }

@@ -1218,6 +1218,10 @@ export class AppLocalizationsHi extends AppLocalizations {
     return 'प्लेबैक';
   }
 
+  get playbackPosition(): string {
+    return 'प्लेबैक की स्थिति';
+  }
+
   comeBackReminderTitle(language: string): string {
     return `${language} में कोई फ़िल्म देखें`;
   }

@@ -1218,6 +1218,10 @@ export class AppLocalizationsId extends AppLocalizations {
     return 'Pemutaran';
   }
 
+  get playbackPosition(): string {
+    return 'Posisi pemutaran';
+  }
+
   comeBackReminderTitle(language: string): string {
     return `Tonton film dalam bahasa ${language}`;
   }

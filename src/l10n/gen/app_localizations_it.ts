@@ -1218,6 +1218,10 @@ export class AppLocalizationsIt extends AppLocalizations {
     return 'Riproduzione';
   }
 
+  get playbackPosition(): string {
+    return 'Posizione di riproduzione';
+  }
+
   comeBackReminderTitle(language: string): string {
     return `Guarda un film in ${language}`;
   }

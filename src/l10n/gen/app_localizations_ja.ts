@@ -1218,6 +1218,10 @@ export class AppLocalizationsJa extends AppLocalizations {
     return '再生';
   }
 
+  get playbackPosition(): string {
+    return '再生位置';
+  }
+
   comeBackReminderTitle(language: string): string {
     return `${language}の映画を見ましょう`;
   }

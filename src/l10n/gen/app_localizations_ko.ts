@@ -1218,6 +1218,10 @@ export class AppLocalizationsKo extends AppLocalizations {
     return '재생';
   }
 
+  get playbackPosition(): string {
+    return '재생 위치';
+  }
+
   comeBackReminderTitle(language: string): string {
     return `${language} 영화를 보세요`;
   }

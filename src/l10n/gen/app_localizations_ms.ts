@@ -1218,6 +1218,10 @@ export class AppLocalizationsMs extends AppLocalizations {
     return 'Main balik';
   }
 
+  get playbackPosition(): string {
+    return 'Kedudukan main balik';
+  }
+
   comeBackReminderTitle(language: string): string {
     return `Tonton filem dalam bahasa ${language}`;
   }

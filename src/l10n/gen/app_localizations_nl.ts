@@ -1218,6 +1218,10 @@ export class AppLocalizationsNl extends AppLocalizations {
     return 'Afspelen';
   }
 
+  get playbackPosition(): string {
+    return 'Afspeelpositie';
+  }
+
   comeBackReminderTitle(language: string): string {
     return `Kijk een film in het ${language}`;
   }

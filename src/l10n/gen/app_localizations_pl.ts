@@ -1218,6 +1218,10 @@ export class AppLocalizationsPl extends AppLocalizations {
     return 'Odtwarzanie';
   }
 
+  get playbackPosition(): string {
+    return 'Pozycja odtwarzania';
+  }
+
   comeBackReminderTitle(language: string): string {
     return `Obejrzyj film i posłuchaj, jak brzmi ${language}`;
   }

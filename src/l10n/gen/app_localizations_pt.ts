@@ -1218,6 +1218,10 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'Reprodução';
   }
 
+  get playbackPosition(): string {
+    return 'Posição de reprodução';
+  }
+
   comeBackReminderTitle(language: string): string {
     return `Assista a um filme em ${language}`;
   }

@@ -1218,6 +1218,10 @@ export class AppLocalizationsRu extends AppLocalizations {
     return 'Воспроизведение';
   }
 
+  get playbackPosition(): string {
+    return 'Позиция воспроизведения';
+  }
+
   comeBackReminderTitle(language: string): string {
     return `Посмотрите фильм и послушайте, как звучит ${language}`;
   }

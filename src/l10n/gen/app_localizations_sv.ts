@@ -1218,6 +1218,10 @@ export class AppLocalizationsSv extends AppLocalizations {
     return 'Uppspelning';
   }
 
+  get playbackPosition(): string {
+    return 'Uppspelningsposition';
+  }
+
   comeBackReminderTitle(language: string): string {
     return `Titta på en film på ${language}`;
   }

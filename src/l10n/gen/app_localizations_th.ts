@@ -1218,6 +1218,10 @@ export class AppLocalizationsTh extends AppLocalizations {
     return 'การเล่นสื่อ';
   }
 
+  get playbackPosition(): string {
+    return 'ตำแหน่งการเล่น';
+  }
+
   comeBackReminderTitle(language: string): string {
     return `ดูภาพยนตร์${language}สักเรื่อง`;
   }

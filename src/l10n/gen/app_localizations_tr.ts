@@ -1218,6 +1218,10 @@ export class AppLocalizationsTr extends AppLocalizations {
     return 'Oynatma';
   }
 
+  get playbackPosition(): string {
+    return 'Oynatma konumu';
+  }
+
   comeBackReminderTitle(language: string): string {
     return `${language} bir film izle`;
   }

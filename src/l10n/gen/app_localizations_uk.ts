@@ -1223,6 +1223,10 @@ export class AppLocalizationsUk extends AppLocalizations {
     return 'Відтворення';
   }
 
+  get playbackPosition(): string {
+    return 'Позиція відтворення';
+  }
+
   comeBackReminderTitle(language: string): string {
     return `Подивіться фільм і послухайте, як звучить ${language}`;
   }

@@ -1218,6 +1218,10 @@ export class AppLocalizationsUr extends AppLocalizations {
     return 'پلے بیک';
   }
 
+  get playbackPosition(): string {
+    return 'پلے بیک کی جگہ';
+  }
+
   comeBackReminderTitle(language: string): string {
     return `${language} میں کوئی فلم دیکھیں`;
   }

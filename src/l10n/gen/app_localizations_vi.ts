@@ -1218,6 +1218,10 @@ export class AppLocalizationsVi extends AppLocalizations {
     return 'Đang phát';
   }
 
+  get playbackPosition(): string {
+    return 'Vị trí phát';
+  }
+
   comeBackReminderTitle(language: string): string {
     return `Xem một bộ phim ${language}`;
   }

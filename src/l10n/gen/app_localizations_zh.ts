@@ -1218,6 +1218,10 @@ export class AppLocalizationsZh extends AppLocalizations {
     return '播放';
   }
 
+  get playbackPosition(): string {
+    return '播放位置';
+  }
+
   comeBackReminderTitle(language: string): string {
     return `看一部${language}电影吧`;
   }

@@ -69,9 +69,11 @@ describe('PlaybackScrubber', () => {
     expect(events).toEqual([]);
   });
 
-  it('shows the position share of the duration', () => {
+  it('shows the position share of the duration, named and read out as the time', () => {
     const { el } = renderScrubber(tenMinutes, 150_000_000);
     expect(el.getAttribute('aria-valuenow')).toBe('0.25');
+    expect(el.getAttribute('aria-label')).toBe('Playback position');
+    expect(el.getAttribute('aria-valuetext')).toBe('02:30 / 10:00');
   });
 
   it('reports the dragged time while dragging and seeks once, after one seek event, on release', () => {

@@ -13,7 +13,9 @@ import { ExcludeSystemGestures } from '../../../core/platform/system_gesture_exc
 import { useProviderRef } from '../../../core/providers/react';
 import { trackUsage } from '../../../core/telemetry/track';
 import { PlaybackSeeked } from '../../../core/telemetry/usage_event';
+import { useL10n } from '../../../l10n/l10n_context';
 import type { PlaybackController, PlaybackStatus } from '../playback/playback_controller';
+import { formatPlaybackTime } from './playback_format';
 import type { PlayerIconProps } from './player_icons';
 import './player_controls.css';
 
@@ -63,6 +65,7 @@ const clamp01 = (v: number) => Math.min(1, Math.max(0, v));
  */
 export function PlaybackScrubber({ status, onSeek, theme, onDrag }: PlaybackScrubberProps) {
   const ref = useProviderRef();
+  const l10n = useL10n();
   const [dragValue, setDragValue] = useState<number | null>(null);
   const pointer = useRef<number | null>(null);
   // the value of the drag under way as the last event left it, ahead of the next render
@@ -152,6 +155,9 @@ export function PlaybackScrubber({ status, onSeek, theme, onDrag }: PlaybackScru
         aria-valuemin={0}
         aria-valuemax={1}
         aria-valuenow={shown}
+        // read out as the time it stands at, as the controls show it
+        aria-valuetext={`${formatPlaybackTime(Math.round(shown * durationMs) * US_PER_MS)} / ${formatPlaybackTime(status.duration)}`}
+        aria-label={l10n.playbackPosition}
         aria-disabled={!enabled || undefined}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}

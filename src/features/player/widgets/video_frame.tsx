@@ -89,6 +89,7 @@ export function VideoFrame({
   const flashTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const doubleTapPosition = useRef<LocalPoint | null>(null);
   const mounted = useRef(false);
+  const controls = useRef<HTMLDivElement>(null);
 
   const playing = status.playing || actions.playIntent;
   const showControls = controlsVisible && !panelOpen;
@@ -109,7 +110,10 @@ export function VideoFrame({
     _cancelHide();
     hideTimer.current = setTimeout(() => {
       hideTimer.current = null;
-      if (mounted.current && latest.current.playing) setControlsVisible(false);
+      if (!mounted.current || !latest.current.playing) return;
+      // hidden controls leave the focus order: they stay while the keyboard is on one of them
+      if (controls.current?.contains(document.activeElement)) _scheduleHide();
+      else setControlsVisible(false);
     }, controlsHideDelayMs);
   }, [_cancelHide]);
 
@@ -194,6 +198,9 @@ export function VideoFrame({
           className="qv-video-controls"
           data-testid="video-controls"
           data-shown={showControls}
+          ref={controls}
+          // hidden, they are out of the focus order until shown
+          inert={!showControls}
           style={{ left: controlsLeft, right: controlsRight }}
           onPointerDown={_keepControls}
         >
