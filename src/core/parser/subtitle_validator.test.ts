@@ -88,6 +88,20 @@ const cases: Case[] = [
     [1, 'subBadRange', 'Line 1: Minutes and seconds must be below 60 ("00:00:60,000").'],
   ],
   ['SRT timing with dots', '1\n00:00:01.000 --> 00:00:02.000\nHi', 'srt', null],
+  ['one-digit hours and tabs round the arrow', '1\n0:00:01,000\t-->\t0:00:02,500\nHi', 'srt', null],
+  ['the timing after other text on its line', '1\nat 00:00:01,000 --> 00:00:02,000 x\nHi', 'srt', null],
+  [
+    'a timing broken over two lines',
+    '1\n00:00:01,000 -->\n00:00:02,000\nHi',
+    'srt',
+    [2, 'subBadTiming', `Line 2: The timing "00:00:01,000 -->" isn't valid. Use ${SRT_EX}.`],
+  ],
+  [
+    'a timing line too short by one digit',
+    '1\n00:00:01,000 --> 00:00:02,00\nHi',
+    'srt',
+    [2, 'subBadTiming', `Line 2: The timing "00:00:01,000 --> 00:00:02,00" isn't valid. Use ${SRT_EX}.`],
+  ],
   ['SRT without numbers', '00:00:01,000 --> 00:00:02,000\nHi', 'srt', null],
   [
     'SRT timing without milliseconds, trimmed in the message',

@@ -1,7 +1,11 @@
 import { type AppLocalizations, L10n } from '../../l10n/l10n';
 import { normaliseLineEnds } from '../text/line_ends';
-import { isTrimWhitespace, trimText } from '../text/whitespace';
+import * as whitespace from '../text/whitespace';
 import { type SubtitleFormat, SubtitleParser } from './subtitle_parser';
+
+// Bound once to plain constants, as in the parser: they run per character, and a module loader that links
+// imports through getters would otherwise pay for a lookup on every call.
+const { isTrimWhitespace, trimText } = whitespace;
 
 /** Which localized text a problem was reported with. */
 export type SubtitleProblemKey =
@@ -41,7 +45,60 @@ export class SubtitleProblem {
 
 const SRT_EXAMPLE = '00:00:01,000 --> 00:00:04,000';
 const VTT_EXAMPLE = '00:00:01.000 --> 00:00:04.000';
-const CUE_NUMBER = /^\d+$/;
+
+/** The value of the two digits at i, or -1 when they are not both digits. */
+function twoDigits(text: string, i: number): number {
+  const a = text.charCodeAt(i) - 0x30;
+  const b = text.charCodeAt(i + 1) - 0x30;
+  return a >= 0 && a <= 9 && b >= 0 && b <= 9 ? a * 10 + b : -1;
+}
+
+/**
+ * The milliseconds of "hh:mm:ss,mmm" (or a dot) at i with minutes and seconds below 60, else -1. Both hour
+ * digits are there: the one-digit form is left to the pattern.
+ */
+function plainTimeAt(text: string, i: number): number {
+  const h = twoDigits(text, i);
+  const m = twoDigits(text, i + 3);
+  const s = twoDigits(text, i + 6);
+  const sep = text.charCodeAt(i + 8);
+  const ms0 = twoDigits(text, i + 9);
+  const ms1 = text.charCodeAt(i + 11) - 0x30;
+  if (h < 0 || m < 0 || m > 59 || s < 0 || s > 59 || ms0 < 0 || ms1 < 0 || ms1 > 9) return -1;
+  if (text.charCodeAt(i + 2) !== 0x3a || text.charCodeAt(i + 5) !== 0x3a || (sep !== 0x2c && sep !== 0x2e)) return -1;
+  return h * 3_600_000 + m * 60_000 + s * 1000 + ms0 * 10 + ms1;
+}
+
+/**
+ * The shape nearly every timing line has: the timing right at the start of the line, blanks and tabs around
+ * the arrow, and times in range and in order. What it passes the pattern and the range check pass too; anything
+ * else goes to them.
+ */
+function isPlainGoodTiming(text: string, start: number, end: number): boolean {
+  if (end - start < 29) return false;
+  const from = plainTimeAt(text, start);
+  if (from < 0) return false;
+  let i = start + 12;
+  while (i < end && (text.charCodeAt(i) === 0x20 || text.charCodeAt(i) === 0x09)) i++;
+  if (text.charCodeAt(i) !== 0x2d || text.charCodeAt(i + 1) !== 0x2d || text.charCodeAt(i + 2) !== 0x3e) return false;
+  i += 3;
+  while (i < end && (text.charCodeAt(i) === 0x20 || text.charCodeAt(i) === 0x09)) i++;
+  if (i + 12 > end) return false;
+  const to = plainTimeAt(text, i);
+  return to >= from;
+}
+
+function isAsciiDigit(c: number): boolean {
+  return c >= 0x30 && c <= 0x39;
+}
+
+/** Whether "-->" stands within text[start, end). */
+function hasArrow(text: string, start: number, end: number): boolean {
+  for (let i = start; i + 3 <= end; i++) {
+    if (text.charCodeAt(i) === 0x2d && text.charCodeAt(i + 1) === 0x2d && text.charCodeAt(i + 2) === 0x3e) return true;
+  }
+  return false;
+}
 
 function isBlankRange(text: string, start: number, end: number): boolean {
   for (let i = start; i < end; i++) if (!isTrimWhitespace(text.charCodeAt(i))) return false;
@@ -107,25 +164,76 @@ export class SubtitleValidator {
     if (lines !== null) yield { n, lines };
   }
 
+  // Line by line over offsets, not over blocks of sliced lines: only the first two lines of a block are read, and
+  // only the timing line is ever copied, so a file of a hundred thousand cues costs little beside its parse.
   private static _validateSrt(text: string, t: SubtitleTexts, report: Report): SubtitleProblem | null {
-    for (const { n, lines: block } of SubtitleValidator._blocks(text)) {
-      const first = block[0]!;
-      const numbered = CUE_NUMBER.test(trimText(first));
-      if (numbered && block.length === 1) {
-        return report(n + 1, 'subCueNoTiming', t.subCueNoTiming(trimText(first), SRT_EXAMPLE));
-      }
-      const candidate = numbered ? block[1]! : first;
-      const at = numbered ? n + 1 : n;
-      if (candidate.includes('-->')) {
-        const m = SubtitleParser.srtTiming.exec(candidate);
-        if (m === null) return report(at, 'subBadTiming', t.subBadTiming(trimText(candidate), SRT_EXAMPLE));
-        const problem = SubtitleValidator._checkRange(m[1]!, m[2]!, at, t, report);
+    const length = text.length;
+    // the block under way: the number of its first line, and where its first and second lines lie
+    let n = 0;
+    let firstStart = -1;
+    let firstEnd = -1;
+    for (let start = 0, lineNo = 1; start <= length; lineNo++) {
+      const nl = text.indexOf('\n', start);
+      const end = nl < 0 ? length : nl;
+      // a line that opens with a printable ASCII character is not blank: most do
+      const c = text.charCodeAt(start);
+      if (start < end && c > 0x20 && c < 0x7f ? false : isBlankRange(text, start, end)) {
+        if (firstStart >= 0 && firstEnd >= 0) {
+          const problem = SubtitleValidator._checkSrtBlock(text, n, firstStart, firstEnd, -1, -1, t, report);
+          if (problem !== null) return problem;
+        }
+        firstStart = -1;
+      } else if (firstStart < 0) {
+        n = lineNo;
+        firstStart = start;
+        firstEnd = end;
+      } else if (firstEnd >= 0) {
+        const problem = SubtitleValidator._checkSrtBlock(text, n, firstStart, firstEnd, start, end, t, report);
         if (problem !== null) return problem;
-      } else if (numbered) {
-        return report(n + 1, 'subExpectedTiming', t.subExpectedTiming(SRT_EXAMPLE, trimText(first)));
+        // the rest of the block is not read
+        firstEnd = -1;
       }
-      // A block without number or arrow (stray text) is not examined.
+      if (nl < 0) break;
+      start = nl + 1;
     }
+    if (firstStart >= 0 && firstEnd >= 0) {
+      return SubtitleValidator._checkSrtBlock(text, n, firstStart, firstEnd, -1, -1, t, report);
+    }
+    return null;
+  }
+
+  /** One SRT block by its first line and its second (-1 for a block of one line); `n` numbers its first line. */
+  private static _checkSrtBlock(
+    text: string,
+    n: number,
+    firstStart: number,
+    firstEnd: number,
+    secondStart: number,
+    secondEnd: number,
+    t: SubtitleTexts,
+    report: Report,
+  ): SubtitleProblem | null {
+    let from = firstStart;
+    let to = firstEnd;
+    while (from < to && isTrimWhitespace(text.charCodeAt(from))) from++;
+    while (to > from && isTrimWhitespace(text.charCodeAt(to - 1))) to--;
+    let numbered = from < to;
+    for (let i = from; numbered && i < to; i++) numbered = isAsciiDigit(text.charCodeAt(i));
+    if (numbered && secondStart < 0) {
+      return report(n + 1, 'subCueNoTiming', t.subCueNoTiming(text.slice(from, to), SRT_EXAMPLE));
+    }
+    const start = numbered ? secondStart : firstStart;
+    const end = numbered ? secondEnd : firstEnd;
+    const at = numbered ? n + 1 : n;
+    if (isPlainGoodTiming(text, start, end)) return null;
+    if (hasArrow(text, start, end)) {
+      const candidate = text.slice(start, end);
+      const m = SubtitleParser.srtTiming.exec(candidate);
+      if (m === null) return report(at, 'subBadTiming', t.subBadTiming(trimText(candidate), SRT_EXAMPLE));
+      return SubtitleValidator._checkRange(m[1]!, m[2]!, at, t, report);
+    }
+    if (numbered) return report(n + 1, 'subExpectedTiming', t.subExpectedTiming(SRT_EXAMPLE, text.slice(from, to)));
+    // A block without number or arrow (stray text) is not examined.
     return null;
   }
 

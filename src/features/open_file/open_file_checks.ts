@@ -246,7 +246,7 @@ export class OpenFileChecks {
         return fromCodeUnits(units);
       }
     }
-    if (bytes.includes(0)) return null;
+    if (bytes.indexOf(0) >= 0) return null;
     try {
       return utf8.decode(bytes);
     } catch {
