@@ -96,14 +96,59 @@ describe('SystemGestureExclusion.update', () => {
   });
 });
 
+/** Observers that deliver their first record once the frame is laid out, as a browser's do. */
+class FrameObservers {
+  readonly waiting: { target: Element; deliver: () => void }[] = [];
+  created = 0;
+
+  install(): void {
+    const self = this;
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        #on = true;
+        constructor(private readonly callback: IntersectionObserverCallback) {
+          self.created++;
+        }
+        observe(target: Element): void {
+          self.waiting.push({
+            target,
+            deliver: () => {
+              if (!this.#on) return;
+              const record = { target, boundingClientRect: target.getBoundingClientRect() };
+              this.callback([record as unknown as IntersectionObserverEntry], this as never);
+            },
+          });
+        }
+        disconnect(): void {
+          this.#on = false;
+        }
+      },
+    );
+  }
+
+  /** The frame is laid out: every waiting observer gets its record. */
+  layOut(): Promise<void> {
+    return act(async () => {
+      for (const w of this.waiting.splice(0)) w.deliver();
+    });
+  }
+}
+
 describe('ExcludeSystemGestures', () => {
   // A scrubber 300.4 px wide at x 16, 40 px high at y 600.
   const box = { left: 16, top: 600, width: 300.4, height: 40 };
+  let frames: FrameObservers;
+  let measured: number;
   beforeEach(() => {
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(
-      () => ({ ...box, x: box.left, y: box.top, right: box.left + box.width, bottom: box.top + box.height }) as DOMRect,
-    );
+    measured = 0;
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() => {
+      measured++;
+      return { ...box, x: box.left, y: box.top, right: box.left + box.width, bottom: box.top + box.height } as DOMRect;
+    });
     vi.stubGlobal('devicePixelRatio', 2.75);
+    frames = new FrameObservers();
+    frames.install();
   });
 
   const scrubber = () => (
@@ -114,10 +159,29 @@ describe('ExcludeSystemGestures', () => {
 
   it('reports its child in physical pixels, and takes it back when it goes', async () => {
     const view = render(scrubber());
-    await settle();
+    await frames.layOut();
     view.unmount();
     await settle();
     expect(sent()).toEqual([[[44, 1650, 871, 1760]], []]);
+  });
+
+  it('reads its child once the frame is laid out, once for all the renders before it', async () => {
+    const view = render(scrubber());
+    view.rerender(scrubber());
+    view.rerender(scrubber());
+    await settle();
+    // nothing asked the layout during the renders
+    expect(measured).toBe(0);
+    expect(sent()).toEqual([]);
+    await frames.layOut();
+    expect(frames.created).toBe(1);
+    expect(sent()).toEqual([[[44, 1650, 871, 1760]]]);
+    // a later render reads again after its own frame
+    box.left = 20;
+    view.rerender(scrubber());
+    await frames.layOut();
+    expect(sent()).toEqual([[[44, 1650, 871, 1760]], [[55, 1650, 882, 1760]]]);
+    box.left = 16;
   });
 
   it('takes the rectangle back while its route is covered', async () => {
@@ -136,11 +200,11 @@ describe('ExcludeSystemGestures', () => {
         for (const fn of listeners) fn();
       });
     render(<RoutePresenceContext.Provider value={presence}>{scrubber()}</RoutePresenceContext.Provider>);
-    await settle();
+    await frames.layOut();
     cover(true);
     await settle();
     cover(false);
-    await settle();
+    await frames.layOut();
     expect(sent()).toEqual([[[44, 1650, 871, 1760]], [], [[44, 1650, 871, 1760]]]);
   });
 });

@@ -76,16 +76,29 @@ export class SystemGestureExclusion {
   }
 }
 
+// The window's size, read once per resize: reading it on every render would ask for a fresh layout each time.
+let screenKey: string | null = null;
+let forgetsOnResize = false;
+
 function subscribeToScreen(fn: () => void): () => void {
   window.addEventListener('resize', fn);
   return () => window.removeEventListener('resize', fn);
 }
-const screenSize = () => `${window.innerWidth}x${window.innerHeight}x${window.devicePixelRatio}`;
 
-/** The child's box in physical pixels of the app window, or null when it is not laid out and attached. */
-export function physicalRectOf(el: Element | null, devicePixelRatio: number): GestureRect | null {
-  if (!el?.isConnected) return null;
-  const box = el.getBoundingClientRect();
+function screenSize(): string {
+  if (!forgetsOnResize) {
+    forgetsOnResize = true;
+    // added before any view's own listener, so a view reads the new size
+    window.addEventListener('resize', () => {
+      screenKey = null;
+    });
+  }
+  screenKey ??= `${window.innerWidth}x${window.innerHeight}x${window.devicePixelRatio}`;
+  return screenKey;
+}
+
+/** A box in physical pixels of the app window, or null when it is not laid out. */
+function physicalRect(box: DOMRectReadOnly, devicePixelRatio: number): GestureRect | null {
   if (!(box.width > 0) || !(box.height > 0)) return null;
   return {
     left: box.left * devicePixelRatio,
@@ -93,6 +106,25 @@ export function physicalRectOf(el: Element | null, devicePixelRatio: number): Ge
     right: (box.left + box.width) * devicePixelRatio,
     bottom: (box.top + box.height) * devicePixelRatio,
   };
+}
+
+/**
+ * Calls `fn` once with the element's box as the next frame lays it out. The box comes with an intersection
+ * observer's first record instead of being asked for, so the report never forces a layout of its own in the
+ * middle of a frame's changes. Returns the cancel.
+ */
+function boxAfterLayout(el: Element, fn: (box: DOMRectReadOnly) => void): () => void {
+  if (typeof IntersectionObserver === 'undefined') {
+    const frame = requestAnimationFrame(() => fn(el.getBoundingClientRect()));
+    return () => cancelAnimationFrame(frame);
+  }
+  const observer = new IntersectionObserver((records) => {
+    observer.disconnect();
+    const last = records[records.length - 1];
+    if (last !== undefined) fn(last.boundingClientRect);
+  });
+  observer.observe(el);
+  return () => observer.disconnect();
 }
 
 /**
@@ -106,25 +138,46 @@ export function ExcludeSystemGestures({ children }: { children?: ReactNode }) {
   useSyncExternalStore(subscribeToScreen, screenSize, () => '');
   const shown = useShownOnCurrentRoute();
   const current = useRef(true);
+  // the report waiting for the next frame's layout, at most one
+  const pending = useRef<(() => void) | null>(null);
 
-  const report = useCallback(() => {
-    const child = box.current?.firstElementChild ?? null;
-    SystemGestureExclusion.update(view, current.current ? physicalRectOf(child, window.devicePixelRatio || 1) : null);
-  }, [view]);
+  const report = useCallback(
+    (rect: DOMRectReadOnly | null) => {
+      SystemGestureExclusion.update(view, current.current && rect !== null ? physicalRect(rect, dpr()) : null);
+    },
+    [view],
+  );
 
-  // After every render, once the layout is done; the resize observer reads the same flag.
+  // After every render, once the frame is laid out; the resize observer reads the same flag.
   useLayoutEffect(() => {
     current.current = shown;
-    report();
+    const child = box.current?.firstElementChild ?? null;
+    if (!shown || child === null) {
+      pending.current?.();
+      pending.current = null;
+      report(null);
+    } else if (pending.current === null) {
+      pending.current = boxAfterLayout(child, (rect) => {
+        pending.current = null;
+        const now = box.current?.firstElementChild ?? null;
+        // a child replaced in the meantime is read at once: the frame is laid out when the record comes
+        report(now === child ? rect : (now?.getBoundingClientRect() ?? null));
+      });
+    }
   });
 
   useLayoutEffect(() => {
     const child = box.current?.firstElementChild ?? null;
-    // The child's own size changes reach us without a render here.
-    const observer = child && typeof ResizeObserver !== 'undefined' ? new ResizeObserver(() => report()) : null;
+    // The child's own size changes reach us without a render here; layout is done when the observer runs.
+    const observer =
+      child && typeof ResizeObserver !== 'undefined'
+        ? new ResizeObserver(() => report(child.isConnected ? child.getBoundingClientRect() : null))
+        : null;
     if (child) observer?.observe(child);
     return () => {
       observer?.disconnect();
+      pending.current?.();
+      pending.current = null;
       SystemGestureExclusion.update(view, null);
     };
   }, [report, view]);
@@ -135,3 +188,5 @@ export function ExcludeSystemGestures({ children }: { children?: ReactNode }) {
     </div>
   );
 }
+
+const dpr = () => window.devicePixelRatio || 1;

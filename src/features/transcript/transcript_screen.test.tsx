@@ -49,11 +49,27 @@ vi.mock('./widgets/windowed_list', async (importOriginal) => {
   };
 });
 
+let surfaceRenders = 0;
+
+// Counts the renders of the video surface.
+vi.mock('../player', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../player')>();
+  const { createElement } = await import('react');
+  return {
+    ...original,
+    VideoSurface: function CountedSurface(props: Parameters<typeof original.VideoSurface>[0]) {
+      surfaceRenders++;
+      return createElement(original.VideoSurface, props);
+    },
+  };
+});
+
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
   rowRenders.clear();
   listRenders = 0;
+  surfaceRenders = 0;
 });
 
 async function mountScreen(cueCount: number) {
@@ -107,7 +123,7 @@ async function mountScreen(cueCount: number) {
 }
 
 describe('TranscriptScreen', () => {
-  it('renders neither the list nor a row over 100 ticks inside one cue of 100,000; a cue change renders only its two rows', async () => {
+  it('renders neither the list, a row nor the video surface over 100 ticks inside one cue of 100,000; a cue change renders only its two rows, not the surface', async () => {
     // Frames and timers run only when the test says: the swipe hint's show and hide (a render each) then
     // happen before the counting starts, however slowly the ticks below run.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
@@ -118,11 +134,14 @@ describe('TranscriptScreen', () => {
     });
     rowRenders.clear();
     listRenders = 0;
+    surfaceRenders = 0;
     for (let k = 1; k <= 100; k++) await act(async () => s.engine.emitStatus({ position: 100_000 + k * 7000 }));
     expect(listRenders).toBe(0);
     expect(rowRenders.size).toBe(0);
+    expect(surfaceRenders).toBe(0);
     await act(async () => s.engine.emitStatus({ position: 1_200_000 }));
     expect([...rowRenders.keys()].sort()).toEqual([0, 1]);
+    expect(surfaceRenders).toBe(0);
   });
 
   it('switches the view with its segments', async () => {

@@ -1,4 +1,13 @@
-import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import {
+  type ComponentProps,
+  memo,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { useIsCurrentRoute } from '../../app/navigation/navigator_view';
 import { useViewContext } from '../../app/navigation/view_context';
 import { QvTopBar } from '../../app/widgets/qv_top_bar';
@@ -193,6 +202,22 @@ function ViewSwitch({ mode, onSelect }: { mode: TranscriptViewMode; onSelect: (m
   );
 }
 
+// The screen renders again when the displayed cue changes; these parts depend on none of that. (They name the
+// parts inside, not at load, as the modules import each other.)
+const TopBar = memo(function TopBar() {
+  return <QvTopBar />;
+});
+const OfflineBanner = memo(function OfflineBanner() {
+  return <AiOfflineBanner />;
+});
+const Video = memo(function Video(p: ComponentProps<typeof VideoSurface>) {
+  return <VideoSurface {...p} />;
+});
+const PlaybackButtons = memo(function PlaybackButtons(p: ComponentProps<typeof TranscriptPlaybackButtons>) {
+  return <TranscriptPlaybackButtons {...p} />;
+});
+const ModeSwitch = memo(ViewSwitch);
+
 /** The player's fullscreen page, which completes when its route is gone. */
 const openFullscreenVideoPage: FullscreenOpener = async (context, actions, byRotation, lookups, engine) => {
   await openPlayerFullscreenPage(context, engine, actions, lookups, byRotation);
@@ -314,6 +339,7 @@ export function TranscriptScreen({ openFullscreenPage = openFullscreenVideoPage 
     ],
   );
 
+  const onSelectMode = useCallback((m: TranscriptViewMode) => state._setViewMode(m), [state]);
   const onLongPressWord = useCallback((x: number, y: number) => state._onLongPress(x, y), [state]);
   const gestures = useSelectionGestures(state._region, onLongPressWord);
   const stackFrame = useCallback(() => {
@@ -333,12 +359,10 @@ export function TranscriptScreen({ openFullscreenPage = openFullscreenVideoPage 
       onPointerDown={(e) => state._onScreenPointerDown(e.clientX, e.clientY, e.timeStamp)}
       onPointerUp={(e) => state._onScreenPointerUp(e.clientX, e.clientY, e.timeStamp)}
     >
-      <QvTopBar />
-      <AiOfflineBanner />
-      {player !== null && !audio && !compactLandscape && (
-        <VideoSurface controller={player} actions={state._playerActions()} />
-      )}
-      <ViewSwitch mode={mode} onSelect={(m) => state._setViewMode(m)} />
+      <TopBar />
+      <OfflineBanner />
+      {player !== null && !audio && !compactLandscape && <Video controller={player} actions={state._playerActions()} />}
+      <ModeSwitch mode={mode} onSelect={onSelectMode} />
       <div className="qv-transcript-stack" data-testid="transcript-stack" ref={state.attachStack}>
         {/* biome-ignore lint/a11y/noStaticElementInteractions: pointer bookkeeping for the rows inside; the rows are the controls */}
         <div
@@ -374,7 +398,7 @@ export function TranscriptScreen({ openFullscreenPage = openFullscreenVideoPage 
         </div>
         {showButtons && !audio && (
           <div className="qv-transcript-buttons" dir="ltr">
-            <TranscriptPlaybackButtons
+            <PlaybackButtons
               isPlaying={t.playing || state._touchPaused}
               onReplayLine={state._replayLine}
               onTogglePlay={state._togglePlayback}

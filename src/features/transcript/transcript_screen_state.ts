@@ -212,6 +212,7 @@ export class TranscriptScreenState {
   #rotation = { allowed: false, landscape: false };
   /** A build saw the window upright since the last landscape check: the next landscape one is a turn. */
   #seenPortrait = false;
+  readonly #actions = new Map<string, PlayerActions>();
 
   constructor(
     readonly container: ProviderContainer,
@@ -1007,10 +1008,22 @@ export class TranscriptScreenState {
 
   // ---- playback control ----
 
+  /** The player's actions, the same object while what they depend on stays, so the player's views keep theirs. */
   _playerActions({ fullscreen = true, landscape = false }: { fullscreen?: boolean; landscape?: boolean } = {}) {
+    const playIntent = landscape ? false : this._touchPaused;
+    const key = `${fullscreen} ${landscape} ${playIntent}`;
+    let actions = this.#actions.get(key);
+    if (actions === undefined) {
+      actions = this.#makePlayerActions(fullscreen, landscape, playIntent);
+      this.#actions.set(key, actions);
+    }
+    return actions;
+  }
+
+  #makePlayerActions(fullscreen: boolean, landscape: boolean, playIntent: boolean): PlayerActions {
     return new PlayerActions({
       togglePlay: this._togglePlayback,
-      playIntent: landscape ? false : this._touchPaused,
+      playIntent,
       seek: this._seek,
       skip: this._skip,
       cycleSpeed: this._cycleSpeed,

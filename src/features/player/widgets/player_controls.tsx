@@ -5,6 +5,7 @@ import {
   type KeyboardEvent,
   type PointerEvent,
   type ReactNode,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -141,8 +142,10 @@ export function PlaybackScrubber({ status, onSeek, theme, onDrag }: PlaybackScru
     '--scrub-overlay': theme.overlay,
     '--scrub-overlay-radius': `${theme.overlayRadius}px`,
     '--scrub-elevation': `${dragging ? theme.pressedElevation : theme.thumbElevation}px`,
-    '--scrub-value': shown,
   } as CSSProperties;
+  // The value moves only a clip and a transform: a playing medium changes neither style rules nor layout.
+  const played = { clipPath: `inset(0 ${(1 - shown) * 100}% 0 0 round ${theme.trackHeight / 2}px)` };
+  const at = { transform: `translateX(${shown * 100}%)` };
 
   return (
     <ExcludeSystemGestures>
@@ -166,9 +169,11 @@ export function PlaybackScrubber({ status, onSeek, theme, onDrag }: PlaybackScru
         onKeyDown={onKeyDown}
       >
         <div className="qv-scrubber-track" />
-        <div className="qv-scrubber-active" />
-        <div className="qv-scrubber-overlay" />
-        <div className="qv-scrubber-thumb" />
+        <div className="qv-scrubber-active" style={played} />
+        <div className="qv-scrubber-rail" style={at}>
+          <div className="qv-scrubber-overlay" />
+          <div className="qv-scrubber-thumb" />
+        </div>
       </div>
     </ExcludeSystemGestures>
   );
@@ -205,17 +210,45 @@ export function ReplayLineGlyph({ color, size }: { readonly color: string; reado
   return <ChevronLeft size={size * 1.33} color={color} strokeLinecap="round" strokeLinejoin="round" aria-hidden />;
 }
 
-/** The engine's status, re-rendering the view on every change. */
-export function usePlaybackStatus(controller: PlaybackController): PlaybackStatus {
-  return useSyncExternalStore(controller.status.subscribe, controller.status.getSnapshot);
+function sameApartFromPosition(a: PlaybackStatus, b: PlaybackStatus): boolean {
+  return (
+    a.duration === b.duration &&
+    a.playing === b.playing &&
+    a.buffering === b.buffering &&
+    a.speed === b.speed &&
+    a.ready === b.ready &&
+    a.error === b.error
+  );
+}
+
+/**
+ * The engine's status, re-rendering the view on every change; with `positionApart`, not on a change of the
+ * position alone (the status then carries the position of its last other change).
+ */
+export function usePlaybackStatus(controller: PlaybackController, positionApart = false): PlaybackStatus {
+  const getSnapshot = useMemo(() => {
+    if (!positionApart) return controller.status.getSnapshot;
+    let kept: PlaybackStatus | null = null;
+    return () => {
+      const next = controller.status.getSnapshot();
+      if (kept === null || !sameApartFromPosition(kept, next)) kept = next;
+      return kept;
+    };
+  }, [controller, positionApart]);
+  return useSyncExternalStore(controller.status.subscribe, getSnapshot);
 }
 
 export interface PlaybackStatusBuilderProps {
   readonly controller: PlaybackController;
   readonly builder: (status: PlaybackStatus) => ReactNode;
+  /**
+   * The part shows the position only through builders of its own (the time, the slider): a status tick that
+   * moves only the position does not build it again.
+   */
+  readonly positionApart?: boolean;
 }
 
 /** Builds its part of a view anew with every status of the engine. */
-export function PlaybackStatusBuilder({ controller, builder }: PlaybackStatusBuilderProps) {
-  return builder(usePlaybackStatus(controller));
+export function PlaybackStatusBuilder({ controller, builder, positionApart = false }: PlaybackStatusBuilderProps) {
+  return builder(usePlaybackStatus(controller, positionApart));
 }

@@ -208,6 +208,31 @@ describe('VideoFrame', () => {
     expect(log).toEqual(['toggle', 'skip -10000', 'speed', 'fullscreen', 'toggle']);
   });
 
+  it('built apart from the position, a tick builds only the time and the slider; another change builds it all', () => {
+    const engine = new FakePlaybackController();
+    engine.emitStatus({ duration: 600_000_000, ready: true, position: 0 });
+    let builds = 0;
+    renderInApp(
+      <PlaybackStatusBuilder
+        controller={engine}
+        positionApart
+        builder={(s) => {
+          builds++;
+          return <VideoFrame controller={engine} status={s} actions={actionsWith([])} />;
+        }}
+      />,
+    );
+    builds = 0;
+    act(() => engine.emitStatus({ position: 65_400_000 }));
+    act(() => engine.emitStatus({ position: 300_000_000 }));
+    expect(builds).toBe(0);
+    expect(screen.getByTestId('player-time').textContent).toBe('05:00 / 10:00');
+    expect(screen.getByTestId('player-scrub').getAttribute('aria-valuenow')).toBe('0.5');
+    act(() => engine.emitStatus({ speed: 1.5 }));
+    expect(builds).toBe(1);
+    expect(screen.getByTestId('player-speed').textContent).toBe('1.5×');
+  });
+
   it('shows the subtitles button only with its action, handing it the button', () => {
     const anchors: HTMLElement[] = [];
     renderFrame({ actions: { changeSubtitles: (a) => anchors.push(a) } });

@@ -6,7 +6,7 @@ import { ChangeSubtitlesButton } from '../../subtitle_search';
 import type { PlaybackController, PlaybackStatus } from '../playback/playback_controller';
 import { formatPlaybackTime, formatSpeed } from './playback_format';
 import type { PlayerActions } from './player_actions';
-import { PlaybackScrubber, PlayerIconButton, type ScrubberTheme } from './player_controls';
+import { PlaybackScrubber, PlaybackStatusBuilder, PlayerIconButton, type ScrubberTheme } from './player_controls';
 import { Replay10Icon } from './player_icons';
 import { type LocalPoint, useVideoGestures, type VerticalDragDetails } from './video_gestures';
 import './video_frame.css';
@@ -20,6 +20,7 @@ export const minControlsHeight = 96;
 
 export interface VideoFrameProps {
   readonly controller: PlaybackController;
+  /** The engine's status; its position is not read (the slider and the time follow the engine themselves). */
   readonly status: PlaybackStatus;
   readonly actions: PlayerActions;
   readonly fullscreen?: boolean;
@@ -204,7 +205,7 @@ export function VideoFrame({
           style={{ left: controlsLeft, right: controlsRight }}
           onPointerDown={_keepControls}
         >
-          <VideoControls status={status} actions={actions} fullscreen={fullscreen} />
+          <VideoControls controller={controller} status={status} actions={actions} fullscreen={fullscreen} />
         </div>
       ) : null}
     </div>
@@ -254,11 +255,14 @@ const videoScrubberTheme: ScrubberTheme = {
   pressedElevation: 4,
 };
 
+/** The bar under the picture; only the slider and the time follow the engine's position, each on its own. */
 function VideoControls({
+  controller,
   status,
   actions,
   fullscreen,
 }: {
+  readonly controller: PlaybackController;
   readonly status: PlaybackStatus;
   readonly actions: PlayerActions;
   readonly fullscreen: boolean;
@@ -272,7 +276,12 @@ function VideoControls({
   return (
     <div className="qv-video-controls-inner">
       <div className="qv-video-controls-scrub">
-        <PlaybackScrubber status={status} onSeek={actions.seek} theme={videoScrubberTheme} onDrag={setPreview} />
+        <PlaybackStatusBuilder
+          controller={controller}
+          builder={(live) => (
+            <PlaybackScrubber status={live} onSeek={actions.seek} theme={videoScrubberTheme} onDrag={setPreview} />
+          )}
+        />
       </div>
       <div className="qv-video-controls-row">
         <PlayerIconButton
@@ -292,9 +301,14 @@ function VideoControls({
           onTap={() => actions.skip(-10_000)}
         />
         <span className="qv-gap-4" />
-        <div className="qv-video-time" data-testid="player-time">
-          {formatPlaybackTime(preview ?? status.position)} / {formatPlaybackTime(status.duration)}
-        </div>
+        <PlaybackStatusBuilder
+          controller={controller}
+          builder={(live) => (
+            <div className="qv-video-time" data-testid="player-time">
+              {formatPlaybackTime(preview ?? live.position)} / {formatPlaybackTime(live.duration)}
+            </div>
+          )}
+        />
         {changeSubtitles ? <ChangeSubtitlesButton color={onVideo} onPressed={changeSubtitles} size={48} /> : null}
         <SpeedButton speed={status.speed} color={onVideo} onTap={() => actions.cycleSpeed()} />
         <PlayerIconButton

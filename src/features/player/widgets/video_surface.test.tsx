@@ -14,6 +14,21 @@ import { VideoSurface } from './video_surface';
 
 vi.mock('../../youtube', () => ({ showYouTubeSheet: vi.fn(async () => {}) }));
 
+let frameRenders = 0;
+
+// Counts the renders of the frame with its controls.
+vi.mock('./video_frame', async (importOriginal) => {
+  const original = await importOriginal<typeof import('./video_frame')>();
+  const { createElement } = await import('react');
+  return {
+    ...original,
+    VideoFrame: function CountedFrame(props: Parameters<typeof original.VideoFrame>[0]) {
+      frameRenders++;
+      return createElement(original.VideoFrame, props);
+    },
+  };
+});
+
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   cleanup();
@@ -55,6 +70,16 @@ describe('VideoSurface', () => {
   it('shows the video frame with controls for an engine without its own page', () => {
     renderInApp(<VideoSurface controller={new FakePlaybackController()} actions={actions([])} />);
     expect(screen.getByTestId('video-surface').contains(screen.getByTestId('video-tap-layer'))).toBe(true);
+  });
+
+  it('builds the frame again for a change of the engine, not for a move of the position alone', () => {
+    const engine = new FakePlaybackController();
+    renderInApp(<VideoSurface controller={engine} actions={actions([])} />);
+    frameRenders = 0;
+    for (let k = 1; k <= 5; k++) act(() => engine.emitStatus({ position: k * 1_000_000 }));
+    expect(frameRenders).toBe(0);
+    act(() => engine.emitStatus({ playing: true }));
+    expect(frameRenders).toBe(1);
   });
 
   it('shows an empty box for an embedded engine without a view, and its page when it has one', () => {

@@ -37,6 +37,7 @@ export function VideoSurface({ controller, actions }: VideoSurfaceProps) {
       ) : (
         <PlaybackStatusBuilder
           controller={controller}
+          positionApart
           builder={(status) => <VideoFrame controller={controller} status={status} actions={actions} />}
         />
       )}
