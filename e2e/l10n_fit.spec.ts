@@ -101,6 +101,14 @@ function fitProblems(root: Locator): Promise<string[]> {
   });
 }
 
+/** Waits until no fade or slide is under way (endless spinners aside). */
+const settled = (page: Page) =>
+  page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Number.POSITIVE_INFINITY),
+  );
+
 async function checkFit(page: Page, screen: string, root: Locator, problems: string[]): Promise<void> {
   await expect(root).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
@@ -126,7 +134,7 @@ for (const [locale, code] of locales) {
       const home = page.getByTestId('home-screen');
       await expect(page.getByTestId('youtube-link-field')).toBeVisible();
       await checkFit(page, 'home', home, problems);
-      if (pictured.has(code)) await page.screenshot({ path: `${shots}/fit-home-${code}.png` });
+      if (pictured.has(code)) await page.screenshot({ path: `${shots}/fit-home-${code}.png`, animations: 'disabled' });
 
       await page.getByTestId('app-menu').click();
       await page.getByTestId('app-menu-settings').click();
@@ -134,7 +142,7 @@ for (const [locale, code] of locales) {
       await checkFit(page, 'settings', settings, problems);
       if (pictured.has(code)) {
         await settings.locator('.qv-segmented').scrollIntoViewIfNeeded();
-        await page.screenshot({ path: `${shots}/fit-settings-${code}.png` });
+        await page.screenshot({ path: `${shots}/fit-settings-${code}.png`, animations: 'disabled' });
       }
       await settings.getByTestId('sheet-close').first().click();
       await expect(settings).toHaveCount(0);
@@ -156,6 +164,41 @@ for (const [locale, code] of locales) {
       await checkFit(page, 'card draft', lookup, problems);
 
       expect(problems).toEqual([]);
+    });
+  });
+}
+
+// The home's link field and the settings' theme control in a long-label table, on a phone held upright with touch
+// and on a wide window with a mouse, in light and dark: pictures for a person to look at.
+for (const [device, options] of [
+  ['phone', { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true }],
+  ['wide window', { viewport: { width: 1366, height: 768 } }],
+] as const) {
+  test.describe(`ru-RU on a ${device}`, () => {
+    test.use({ locale: 'ru-RU', ...options });
+
+    test('shows the link field and the theme control whole, light and dark', async ({ page }) => {
+      await page.goto('/');
+      await signIn(page);
+      await expect(page.getByTestId('catalog-row-youtube')).toBeVisible();
+      const name = device.replace(' ', '-');
+      for (const colorScheme of ['light', 'dark'] as const) {
+        await page.emulateMedia({ colorScheme });
+        await page.evaluate(() => document.fonts.ready);
+        await settled(page);
+        expect(await fitProblems(page.getByTestId('home-screen'))).toEqual([]);
+        await page.screenshot({ path: `${shots}/fit-home-ru-${name}-${colorScheme}.png`, animations: 'disabled' });
+      }
+      await page.getByTestId('app-menu').click();
+      await page.getByTestId('app-menu-settings').click();
+      const settings = page.getByTestId('settings-sheet');
+      await settings.locator('.qv-segmented').scrollIntoViewIfNeeded();
+      for (const colorScheme of ['light', 'dark'] as const) {
+        await page.emulateMedia({ colorScheme });
+        await settled(page);
+        expect(await fitProblems(settings)).toEqual([]);
+        await page.screenshot({ path: `${shots}/fit-settings-ru-${name}-${colorScheme}.png`, animations: 'disabled' });
+      }
     });
   });
 }
