@@ -1679,7 +1679,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   get signOutBody(): string {
-    return 'Список «Недавние» будет удалён с этого устройства. Карточки останутся в вашем аккаунте до следующего входа.';
+    return 'Список «Недавние» будет удалён с этого устройства. Карточки останутся в вашем аккаунте, и при следующем входе они снова будут с вами.';
   }
 
   get deleteAccount(): string {
