@@ -12,7 +12,7 @@ async function freshSetup(page: Page): Promise<void> {
 const value = (page: Page, key: string) => page.getByTestId(key).getByTestId('qv-value');
 
 test.describe('a phone in Spanish, Mexico', () => {
-  test.use({ locale: 'es-MX' });
+  test.use({ locale: 'es-MX', hasTouch: true });
 
   test('presets Spanish, asks the level, switches the UI to English and stores the form', async ({ page }) => {
     await freshSetup(page);

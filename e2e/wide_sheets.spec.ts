@@ -42,6 +42,27 @@ test('onboarding, sign-in and setup keep a centred column', async ({ page }) => 
   await both(page, 'level-sheet');
 });
 
+test('the language picker opened by mouse or keyboard focuses its search; closed, its row has the focus', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await skipOnboarding(page);
+  await signIn(page, 0, { setup: false });
+  const row = page.getByTestId('setup-app-language');
+  await expect(row).toBeVisible();
+  await row.click();
+  await expect(page.getByTestId('language-search')).toBeFocused();
+  await both(page, 'language-sheet');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('language-search')).toHaveCount(0);
+  await expect(row).toBeFocused();
+  // by the keyboard alone
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('language-search')).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(row).toBeFocused();
+});
+
 test('the open-file sheet, the settings and a dialog keep a centred column', async ({ page }) => {
   await start(page);
   await choose(page, 'empty-open-file', fixture('media', 'clip.webm'));
@@ -79,7 +100,7 @@ test.describe('a 1280×1024 window', () => {
     await clickCueWord(page, 'cue-4', 'paper');
     const sheet = page.getByTestId('lookup-sheet');
     await expect(sheet.getByTestId('meaning-source')).toHaveText('paper');
-    await centredColumn(page.locator('.qv-route-sheet > .qv-route-panel'));
+    await centredColumn(sheet);
     await expect(sheet.getByTestId('meaning-source-1')).toHaveText('paper cut');
     await expect(sheet.getByText('We had a lot of paper cuts in onboarding')).toBeInViewport();
     await both(page, 'lookup-sheet');

@@ -103,6 +103,31 @@ describe('NavigatorView', () => {
     await expect(result).resolves.toBe('done');
   });
 
+  it.each<[string, 'sheet' | 'dialog']>([
+    ['a sheet', 'sheet'],
+    ['a dialog', 'dialog'],
+  ])('gives the focus back to what opened %s', async (_, kind) => {
+    const nav = new Navigator({
+      initialRoutes: [
+        new PageRoute({
+          build: () => <Counter id="opener" />,
+        }),
+      ],
+    });
+    render(<NavigatorView navigator={nav} />);
+    screen.getByTestId('opener').focus();
+    const Route = kind === 'sheet' ? SheetRoute : DialogRoute;
+    act(() => {
+      void nav.push(new Route({ build: () => <Closer /> }));
+    });
+    expect(document.activeElement).toBe(layers()[1]!.querySelector('.qv-route-panel'));
+    screen.getByTestId('close').focus();
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('close'));
+    });
+    expect(document.activeElement).toBe(screen.getByTestId('opener'));
+  });
+
   it('marks the navigator as on screen while the view is mounted', () => {
     const nav = new Navigator({ initialRoutes: [new PageRoute({ build: () => null })] });
     const { unmount } = render(<NavigatorView navigator={nav} />);

@@ -181,11 +181,16 @@ function RouteLayer({ entry, navigator, covered, inert, onSettled }: RouteLayerP
     return () => clearTimeout(timer);
   }, [phase, route.kind]);
 
-  // a modal takes the focus once, when it is shown
+  // a modal takes the focus once, when it is shown, and gives it back to what had it when it leaves
+  // (read at the first build: the content's own effects, which run first, may already have moved it inside)
+  const [opener] = useState(() => (modal ? document.activeElement : null));
   // biome-ignore lint/correctness/useExhaustiveDependencies: only on mount
   useEffect(() => {
-    if (modal) panel.current?.focus({ preventScroll: true });
+    if (modal && !panel.current?.contains(document.activeElement)) panel.current?.focus({ preventScroll: true });
   }, []);
+  useEffect(() => {
+    if (modal && phase === 'exiting') returnFocus(opener, panel.current);
+  }, [modal, phase, opener]);
 
   const dismiss = (reason: PopReason) => {
     if (route.barrierDismissible && route.isCurrent) void navigator.maybePop(undefined, reason);
@@ -283,4 +288,15 @@ function scrolledAncestor(from: Element | null, stop: Element): boolean {
     if (el.scrollTop > 0) return true;
   }
   return false;
+}
+
+/**
+ * Focus goes back to the element that opened a modal, when the focus is still inside the leaving modal (or
+ * was dropped with it) and that element is still on screen.
+ */
+function returnFocus(opener: Element | null, panel: HTMLElement | null): void {
+  if (!(opener instanceof HTMLElement) || !opener.isConnected || opener === document.body) return;
+  const active = document.activeElement;
+  if (active !== null && active !== document.body && !panel?.contains(active)) return;
+  opener.focus({ preventScroll: true });
 }

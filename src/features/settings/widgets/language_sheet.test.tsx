@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useViewContext, type ViewContext } from '../../../app/navigation/view_context';
 import { type Language, type LanguageNameTable, Languages } from '../../../core/domain/language';
 import { lookupAppLocalizations } from '../../../l10n/l10n';
@@ -110,10 +110,22 @@ describe('showLanguageSheet', () => {
     const { h, result } = await open({ followPhoneLabel: phoneLabel, followPhoneSelected: true });
     expect(screen.getByTestId('language-phone').getAttribute('aria-pressed')).toBe('true');
     expect(screen.getByTestId('language-de').getAttribute('aria-pressed')).toBe('false');
-    expect(document.activeElement).not.toBe(screen.getByTestId('language-search'));
     expect(screen.getByTestId('language-search').getAttribute('enterkeyhint')).toBe('search');
     await h.act(() => fireEvent.click(screen.getByTestId('language-phone')));
     expect(await result).toBe(phoneLanguageEntry);
+  });
+
+  it.each([
+    ['a touch device leaves the field alone', true, false],
+    ['a mouse or a keyboard finds the field focused', false, true],
+  ])('%s', async (_, touch, focused) => {
+    vi.stubGlobal('matchMedia', (q: string) => ({ matches: touch && q === '(pointer: coarse)' }));
+    try {
+      await open();
+      expect(document.activeElement === screen.getByTestId('language-search')).toBe(focused);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('a search without a hit shows the no-match text in place of the list', async () => {

@@ -1,8 +1,9 @@
 import { Check, Search } from 'lucide-react';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../../app/navigation/navigator_view';
 import type { ViewContext } from '../../../app/navigation/view_context';
 import { Language, type LanguageNameTable, Languages } from '../../../core/domain/language';
+import { touchFirst } from '../../../core/platform/pointer_kind';
 import { useWindowMetrics } from '../../../core/platform/window_metrics';
 import { trimText } from '../../../core/text/whitespace';
 import { useL10n } from '../../../l10n/l10n_context';
@@ -84,6 +85,11 @@ export function LanguageSheet({
   const inset = useWindowMetrics().viewInsetBottom;
   const [query, setQuery] = useState('');
   const entries = languageSheetEntries(languages, query, l10n, followPhoneLabel);
+  const search = useRef<HTMLInputElement>(null);
+  // with a mouse or a keyboard the field takes the focus; a touch device raises no keyboard unasked
+  useEffect(() => {
+    if (!touchFirst()) search.current?.focus({ preventScroll: true });
+  }, []);
 
   const body = (
     <div className="qv-language-body" data-full={full || undefined}>
@@ -94,6 +100,7 @@ export function LanguageSheet({
           type="search"
           className="qv-language-search-input"
           data-testid="language-search"
+          ref={search}
           enterKeyHint="search"
           autoComplete="off"
           placeholder={l10n.searchLanguages}
