@@ -4,15 +4,16 @@
 // its cache, the start a user has every day. Beside them, the same measurement of a page of the same origin that
 // holds nothing but the root's box, so the figures can be read against the browser's own floor. The app root
 // is also measured with a Japanese phone, whose text table is a chunk of its own that arrives before the first
-// frame. The main bundle's size is printed with the figures.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// frame. The size of the first chunk is printed with the figures.
+import { readdirSync, statSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { type Browser, type BrowserContext, chromium } from 'playwright-core';
 import { build, type PreviewServer, preview } from 'vite';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
+// @ts-expect-error: a plain script without typings
+import { checkFirstChunk } from '../scripts/check_first_chunk.mjs';
 
 const outDir = 'node_modules/.cache/quorvel-bench-cold-start';
 const options = { iterations: 7, warmupIterations: 1, time: 0, warmupTime: 0 };
@@ -96,21 +97,13 @@ async function everydayStart(name: string, path: string): Promise<number> {
   return firstFrameIn(context, path);
 }
 
-/** What index.html loads before the app can run (the entry and its module preloads), in kB, and all chunks. */
+/** The first chunk (what runs before the first frame, as `npm run check:first-chunk` counts it), and all chunks. */
 function mainBundle(): string {
-  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]!);
-  let bytes = 0;
-  let gzip = 0;
-  for (const f of new Set(files)) {
-    const b = readFileSync(join(outDir, f));
-    bytes += b.length;
-    gzip += gzipSync(b).length;
-  }
+  const { bytes } = checkFirstChunk(outDir) as { bytes: number };
   const chunks = readdirSync(join(outDir, 'assets')).filter((f) => f.endsWith('.js'));
   const all = chunks.reduce((n, f) => n + statSync(join(outDir, 'assets', f)).size, 0);
   const kb = (n: number) => (n / 1024).toFixed(0);
-  return `main bundle (entry and its ${files.length - 1} preloaded chunks): ${kb(bytes)} kB (${kb(gzip)} kB gzip); all ${chunks.length} chunks: ${kb(all)} kB`;
+  return `first chunk (entry, start-up and what they import): ${kb(bytes)} kB; all ${chunks.length} chunks: ${kb(all)} kB`;
 }
 
 function median(values: readonly number[]): number {

@@ -1,16 +1,17 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
+// @ts-expect-error: a plain script without typings
+import { firstChunkOf } from '../scripts/check_first_chunk.mjs';
 import { tableFor } from './l10n_tables';
 
 // The fake build the tests serve carries English in its start-up bundle and every other text table as a chunk of
 // its own, which neither the start-up bundle nor a worker's bundle holds.
 const assets = 'dist-fake/assets';
 
-const startUpFiles = () => {
-  const html = readFileSync('dist-fake/index.html', 'utf8');
-  return [...html.matchAll(/(?:src|href)="\/assets\/([^"]+\.js)"/g)].map((m) => m[1]!);
-};
+// what runs before the first frame, as `npm run check:first-chunk` finds it
+const startUpFiles = () =>
+  (firstChunkOf('dist-fake') as { files: string[] }).files.map((f) => f.replace(/^assets\//, ''));
 
 test('each table other than English is a chunk of its own, outside the start-up and worker bundles', async () => {
   const files = readdirSync(assets).filter((f) => f.endsWith('.js'));

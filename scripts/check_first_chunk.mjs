@@ -1,18 +1,22 @@
-// Checks the first chunk of a build (the entry script of index.html and the chunks it preloads: all that runs
-// before the first frame is drawn), run by `npm test` after `npm run build`: the transcript, the player and the
-// cards load behind the first frame, so no module of theirs may be in it. The modules of a chunk are the sources
-// of its source map.
-import { existsSync, readFileSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+// Checks the first chunk of a build, run by `npm test` after `npm run build`: what runs before the first frame is
+// drawn, that is the entry script of index.html with the chunks it preloads, the start-up chunk (the one that holds
+// src/main.tsx, which the entry fetches at once) and every chunk these import statically. The transcript, the player
+// and the cards load behind the first frame, so no module of theirs may be in it. The modules of a chunk are the
+// sources of its source map.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+// The bundler's own helper chunks, which come without a source map and hold no module of the app.
+const BUNDLER_HELPER = /(^|\/)(modulepreload-polyfill|preload-helper|rolldown-runtime)-[\w-]+\.js$/;
 
 // Features whose modules load only behind the first frame.
 export const LATER_FEATURES = ['transcript', 'player', 'cards'];
 
 /** The scripts that index.html runs at once: its module entries and their module preloads. */
-export function firstChunkFiles(html) {
+export function pageScripts(html) {
   const tags = [
     ...html.matchAll(/<script\b[^>]*\btype="module"[^>]*\bsrc="\/?([^"]+\.js)"/g),
     ...html.matchAll(/<link\b[^>]*\brel="modulepreload"[^>]*\bhref="\/?([^"]+\.js)"/g),
@@ -20,22 +24,50 @@ export function firstChunkFiles(html) {
   return [...new Set(tags.map((m) => m[1]))];
 }
 
+/** The chunks that `code` imports statically (not the ones it imports with `import()`), as paths beside it. */
+export function staticImportsOf(code) {
+  const found = [...code.matchAll(/\bfrom\s*["']\.\/([\w.-]+\.js)["']|\bimport\s*["']\.\/([\w.-]+\.js)["']/g)];
+  return [...new Set(found.map((m) => m[1] ?? m[2]))];
+}
+
+const sourcesOf = (dir, f) => {
+  const map = join(dir, `${f}.map`);
+  return existsSync(map) ? (JSON.parse(readFileSync(map, 'utf8')).sources ?? []) : null;
+};
+
+/**
+ * The files of the first chunk of the build in `dir` (paths inside it), in the order found, with the problems met
+ * on the way: a page without a module script, no start-up chunk, a chunk without a source map.
+ */
+export function firstChunkOf(dir) {
+  const entries = pageScripts(readFileSync(join(dir, 'index.html'), 'utf8'));
+  const problems = entries.length === 0 ? ['index.html: runs no module script'] : [];
+  const assets = existsSync(join(dir, 'assets')) ? readdirSync(join(dir, 'assets')) : [];
+  const startUp = assets
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => `assets/${f}`)
+    .filter((f) => (sourcesOf(dir, f) ?? []).some((s) => /(^|\/)src\/main\.tsx$/.test(s)));
+  if (startUp.length === 0) problems.push('no chunk holds src/main.tsx');
+  const files = new Set([...entries, ...startUp]);
+  for (const f of files) {
+    for (const next of staticImportsOf(readFileSync(join(dir, f), 'utf8')))
+      files.add(join(dirname(f), next).split(sep).join('/'));
+    if (sourcesOf(dir, f) === null && !BUNDLER_HELPER.test(f))
+      problems.push(`${f}: no source map, so its modules cannot be told`);
+  }
+  return { files: [...files], problems };
+}
+
 /** The problems of the first chunk of the build in `dir`, one text each, and its size in bytes. */
 export function checkFirstChunk(dir) {
-  const page = join(dir, 'index.html');
-  if (!existsSync(page)) return { problems: [`${dir}: no build there (run \`npm run build\`)`], bytes: 0 };
-  const files = firstChunkFiles(readFileSync(page, 'utf8'));
-  const problems = files.length === 0 ? ['index.html: runs no module script'] : [];
+  if (!existsSync(join(dir, 'index.html')))
+    return { problems: [`${dir}: no build there (run \`npm run build\`)`], bytes: 0 };
+  const { files, problems } = firstChunkOf(dir);
   const later = new RegExp(`(^|/)src/features/(${LATER_FEATURES.join('|')})/`);
   let bytes = 0;
   for (const f of files) {
     bytes += readFileSync(join(dir, f)).length;
-    const map = join(dir, `${f}.map`);
-    if (!existsSync(map)) {
-      problems.push(`${f}: no source map, so its modules cannot be told`);
-      continue;
-    }
-    for (const source of JSON.parse(readFileSync(map, 'utf8')).sources ?? [])
+    for (const source of sourcesOf(dir, f) ?? [])
       if (later.test(source)) problems.push(`${f}: holds ${source.replace(/^(\.\.\/)+/, '')}`);
   }
   return { problems, bytes };

@@ -15,15 +15,20 @@ const map = (...sources: string[]) => JSON.stringify({ version: 3, sources, mapp
 
 const sound: Record<string, string> = {
   'index.html':
-    '<script type="module" crossorigin src="/assets/main-1.js"></script>' +
-    '<link rel="modulepreload" crossorigin href="/assets/react-2.js">',
-  'assets/main-1.js': 'import"./react-2.js";import("./transcript-3.js")',
-  'assets/main-1.js.map': map('../../src/main.tsx', '../../src/features/home/home_screen.tsx'),
-  'assets/react-2.js': 'export{}',
-  'assets/react-2.js.map': map('../../node_modules/react/index.js'),
+    '<script type="module" crossorigin src="/assets/boot-1.js"></script>' +
+    '<link rel="modulepreload" crossorigin href="/assets/channel-2.js">',
+  'assets/boot-1.js': 'import"./channel-2.js";import("./main-3.js")',
+  'assets/boot-1.js.map': map('../../src/boot.ts'),
+  'assets/channel-2.js': 'export{}',
+  'assets/channel-2.js.map': map('../../src/core/storage/engine_channel.ts'),
+  // the start-up chunk, fetched by the entry at once, and what it imports statically
+  'assets/main-3.js': 'import{a as b}from"./react-4.js";import("./transcript-5.js")',
+  'assets/main-3.js.map': map('../../src/main.tsx', '../../src/features/home/home_screen.tsx'),
+  'assets/react-4.js': 'export{}',
+  'assets/react-4.js.map': map('../../node_modules/react/index.js'),
   // a chunk that loads later may hold anything
-  'assets/transcript-3.js': 'export{}',
-  'assets/transcript-3.js.map': map('../../src/features/transcript/transcript_screen.tsx'),
+  'assets/transcript-5.js': 'export{}',
+  'assets/transcript-5.js.map': map('../../src/features/transcript/transcript_screen.tsx'),
 };
 
 /** The outcome for a build made of the sound files with `patch` laid over them (null removes a file). */
@@ -37,23 +42,26 @@ function check(patch: Record<string, string | null> = {}): { problems: string[];
   return checkFirstChunk(root);
 }
 
-it('passes a first chunk without the later features, counting the entry and its preloads', () => {
+it('passes a first chunk without the later features, counting the entry, start-up and what they import', () => {
   const { problems, bytes } = check();
   expect(problems).toEqual([]);
-  expect(bytes).toBe(sound['assets/main-1.js']!.length + sound['assets/react-2.js']!.length);
+  const counted = ['boot-1', 'channel-2', 'main-3', 'react-4'].map((f) => sound[`assets/${f}.js`]!.length);
+  expect(bytes).toBe(counted.reduce((a, b) => a + b));
 });
 
 it.each([
-  ['the entry', 'assets/main-1.js.map', '../../src/features/player/state/player_session.ts'],
-  ['a preloaded chunk', 'assets/react-2.js.map', '../../src/features/cards/cards_entry.tsx'],
-  ['the entry', 'assets/main-1.js.map', '../../src/features/transcript/index.ts'],
+  ['the entry', 'assets/boot-1.js.map', '../../src/features/player/state/player_session.ts'],
+  ['a preloaded chunk', 'assets/channel-2.js.map', '../../src/features/cards/cards_entry.tsx'],
+  ['the start-up chunk', 'assets/main-3.js.map', '../../src/features/transcript/index.ts'],
+  ['a chunk start-up imports', 'assets/react-4.js.map', '../../src/features/player/index.ts'],
 ])('reports a later feature in %s', (_, file, source) => {
   const { problems } = check({ [file]: map('../../src/main.tsx', source) });
   expect(problems).toEqual([expect.stringContaining(source.replace('../../', ''))]);
 });
 
 it.each([
-  ['a missing source map', { 'assets/react-2.js.map': null }, 'no source map'],
+  ['a missing source map', { 'assets/react-4.js.map': null }, 'no source map'],
+  ['no start-up chunk', { 'assets/main-3.js.map': map('../../src/other.ts') }, 'no chunk holds src/main.tsx'],
   ['a page without a module script', { 'index.html': '<html></html>' }, 'runs no module script'],
 ])('reports %s', (_, patch, expected) => {
   expect(check(patch).problems.join('\n')).toContain(expected);

@@ -1,6 +1,6 @@
 // Import rules of src/, run by `npm run lint`:
 //   layers, lowest first: src/l10n; src/core and src/theme; src/app/navigation; src/features/* and src/app;
-//   src/main.tsx. A file never imports a file of a higher layer.
+//   src/main.tsx and the page's entry src/boot.ts. A file never imports a file of a higher layer.
 //   One feature reaches another only through its public entry, src/features/<feature>/index.ts.
 //   src/testing is test support: it may import anything, and only tests (and it) may import it.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -67,7 +67,7 @@ function resolveImport(from, specifier) {
 function placeOf(rel) {
   const parts = rel.split('/');
   const top = parts[0];
-  if (rel === 'main.tsx' || rel === 'main.test.tsx') return { rank: 4, name: 'main' };
+  if (rel === 'main.tsx' || rel === 'main.test.tsx' || rel === 'boot.ts') return { rank: 4, name: 'main' };
   if (top === 'l10n') return { rank: 0, name: 'l10n' };
   if (top === 'core' || top === 'theme') return { rank: 1, name: top };
   if (top === 'app' && parts[1] === 'navigation') return { rank: 2, name: 'app/navigation' };

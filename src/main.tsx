@@ -1,5 +1,3 @@
-// First of all: evaluating it starts the database worker before the modules below are evaluated.
-import './core/storage/early_database_worker';
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import type { ReactNode } from 'react';
@@ -231,13 +229,35 @@ export async function _holdApp(ports: StartupPorts): Promise<void> {
   }
 }
 
+let fakeHooks: ReturnType<typeof importFakeHooks> | null = null;
+
+function importFakeHooks() {
+  return Promise.all([
+    import('./app/fake_mode_switch'),
+    import('./app/test_hook'),
+    import('./app/test_settings_hook'),
+    import('./features/auth/fake_account_chooser'),
+    import('./features/app_update/fake_update_hooks'),
+    import('./app/test_cards_hook'),
+    import('./app/test_reminders_hook'),
+    import('./app/fake_home_hooks'),
+  ]);
+}
+
+/** The fake build's test hooks and emulation switches: fetched once, as early as start-up asks. */
+function loadFakeHooks(): ReturnType<typeof importFakeHooks> {
+  fakeHooks ??= importFakeHooks();
+  return fakeHooks;
+}
+
 /** The program's entry: from nothing to the running app root, in a fixed order. */
 export async function main(ports: StartupPorts = platformStartupPorts()): Promise<void> {
   await _holdApp(ports);
   // First of all: the database's worker and engine take longest to load, and the settings read waits on them.
   const storage = _startStorage(ports);
-  // the real mode's bindings arrive while the database opens
+  // the real mode's bindings, or the fake build's hooks, arrive while the database opens
   if (ports.serverMode === 'real') loadServerBindings().catch(() => {});
+  if (import.meta.env.VITE_SERVER_MODE === 'fake') loadFakeHooks().catch(() => {});
   const root = ports.createUiRoot();
   ports.bindPageChannels();
   // The phone's language is most often the UI's: its table's chunk and its fonts load beside the start-up work.
@@ -275,16 +295,7 @@ export async function main(ports: StartupPorts = platformStartupPorts()): Promis
       { cardsHookOverrides },
       { remindersHookOverrides },
       { fakeHomeHookOverrides },
-    ] = await Promise.all([
-      import('./app/fake_mode_switch'),
-      import('./app/test_hook'),
-      import('./app/test_settings_hook'),
-      import('./features/auth/fake_account_chooser'),
-      import('./features/app_update/fake_update_hooks'),
-      import('./app/test_cards_hook'),
-      import('./app/test_reminders_hook'),
-      import('./app/fake_home_hooks'),
-    ]);
+    ] = await loadFakeHooks();
     const search = globalThis.location?.search ?? '';
     const hook = testHook();
     overrides.push(

@@ -2,9 +2,9 @@ import { startDatabaseWorker } from './database_worker';
 import type { EngineChannel } from './engine_channel';
 
 /*
- * The entry imports this module before any other, so the database's worker starts while the rest of the bundle
- * is still being fetched and evaluated: its engine takes longest to load, and the first frame waits on its
- * settings read. Tests start no worker here.
+ * The page's entry imports this module before it fetches the rest, so the database's worker starts while the rest
+ * of the bundle is still being fetched and evaluated: its engine takes longest to load, and the first frame waits
+ * on its settings read. Tests start no worker here.
  */
 let early: EngineChannel | null = import.meta.env.MODE === 'test' ? null : startDatabaseWorker();
 
