@@ -38,3 +38,23 @@ test.describe('an Arabic browser', () => {
     await expect(page.getByTestId('qv-locale')).toHaveAttribute('dir', 'rtl');
   });
 });
+
+test("the page's icon is the app's mark, and no load of the page is refused", async ({ page }) => {
+  const missing: string[] = [];
+  page.on('response', (r) => {
+    if (r.status() >= 400) missing.push(`${r.status()} ${r.url()}`);
+  });
+  await page.goto('/');
+  await signIn(page);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  const icons = await page
+    .locator('link[rel="icon"]')
+    .evaluateAll((links) => links.map((l) => (l as HTMLLinkElement).href));
+  expect(icons.length).toBeGreaterThan(0);
+  for (const href of icons) {
+    const answer = await page.request.get(href);
+    expect(answer.status()).toBe(200);
+    expect(answer.headers()['content-type']).toMatch(/^image\//);
+  }
+  expect(missing).toEqual([]);
+});
