@@ -107,6 +107,20 @@ export class Transcript {
     return new Transcript(id, language, copy, text, spans);
   }
 
+  /**
+   * A transcript whose text and spans were already joined from these cues by `fromCues` (on a worker, say):
+   * taken as they are.
+   */
+  static joined(
+    cues: readonly SubtitleCue[],
+    id: string,
+    language: string,
+    text: string,
+    spans: CueSpan[],
+  ): Transcript {
+    return new Transcript(id, language, Object.freeze(cues.slice()), text, spans);
+  }
+
   /** A cue's text as it stands in `text`: whitespace runs as one blank, nothing at either end. */
   static normalizeCueText(text: string): string {
     return isNormalized(text) ? text : collapseWhitespace(text);

@@ -9,7 +9,7 @@ import { cuesToSrt } from '../../core/media/embedded_subtitles/cues_to_srt';
 import type { EmbeddedTrack } from '../../core/media/embedded_subtitles/embedded_track';
 import { SubtitleLanguageGuess, type TrackLanguage } from '../../core/media/embedded_subtitles/subtitle_language_guess';
 import { MediaFormats } from '../../core/media/media_formats';
-import { SubtitleParser } from '../../core/parser/subtitle_parser';
+import { type SubtitleFormat, SubtitleParser } from '../../core/parser/subtitle_parser';
 import { SubtitleValidator } from '../../core/parser/subtitle_validator';
 import { PickedFile } from '../../core/platform/share_intents';
 import { L10n } from '../../l10n/l10n';
@@ -187,7 +187,8 @@ export class OpenFileChecks {
     return CheckResult.ok(new MediaChoice(file, type));
   }
 
-  static checkSubtitles(file: PickedFile): CheckResult<SubtitleChoice> {
+  /** The checks of a subtitle file that need not read it: its kind and its size; the bytes and format to read. */
+  static precheckSubtitles(file: PickedFile): CheckResult<{ bytes: Uint8Array; format: SubtitleFormat }> {
     const l10n = L10n.current;
     const format = MediaFormats.subtitleFormatOf(file.name);
     if (format === null) return CheckResult.failed(l10n.fileNotSubtitle(file.name));
@@ -196,12 +197,25 @@ export class OpenFileChecks {
     const bytes = file.bytes;
     if (bytes === null) return CheckResult.failed(l10n.fileCantRead(file.name));
     if (bytes.length > subtitleSizeLimit) return CheckResult.failed(l10n.fileTooLargeSubtitle(file.name));
+    return CheckResult.ok({ bytes, format });
+  }
+
+  /** A transcript id made now. */
+  static newTranscriptId(): string {
+    return `tr_${nowMicros()}`;
+  }
+
+  static checkSubtitles(file: PickedFile): CheckResult<SubtitleChoice> {
+    const l10n = L10n.current;
+    const pre = OpenFileChecks.precheckSubtitles(file);
+    if (pre.value === null) return CheckResult.failed(pre.message ?? '');
+    const { bytes, format } = pre.value;
     const text = OpenFileChecks.decodeText(bytes);
     if (text === null) return CheckResult.failed(l10n.fileNotText);
     const problem = SubtitleValidator.validate(text, format);
     if (problem !== null) return CheckResult.failed(problem.display);
     const cues = SubtitleParser.parse(text).cues;
-    const transcript = Transcript.fromCues(cues, `tr_${nowMicros()}`, OpenFileChecks.guessLanguage(cues));
+    const transcript = Transcript.fromCues(cues, OpenFileChecks.newTranscriptId(), OpenFileChecks.guessLanguage(cues));
     return CheckResult.ok(new SubtitleChoice(file, transcript));
   }
 

@@ -38,6 +38,7 @@ import {
 } from './embedded_subtitle_scanner';
 import { mediaFilePickerProvider, pickMediaFile } from './media_file_picker';
 import { EmbeddedSubtitleChoice, type MediaChoice, OpenFileChecks, type SubtitleChoice } from './open_file_checks';
+import { checkSubtitlesInBackground } from './subtitle_check';
 
 /** How long the sheet's toasts stay. */
 export const sheetToastMs = 6_000;
@@ -137,6 +138,7 @@ const notOpening = { opening: false, openingBuiltIn: false, openingFound: false 
 export class OpenFileSheetModel {
   readonly #store: ValueNotifier<OpenFileSheetState>;
   #shown = true;
+  #subtitlePicks = 0;
 
   constructor(
     readonly file: PickedFile,
@@ -272,7 +274,10 @@ export class OpenFileSheetModel {
   async pickSubtitles(): Promise<void> {
     const file = await this.deps.container.read(mediaFilePickerProvider).pickSubtitles();
     if (file === null || !this.#shown) return;
-    const checked = OpenFileChecks.checkSubtitles(file);
+    // a later pick wins over a check still under way
+    const pick = ++this.#subtitlePicks;
+    const checked = await checkSubtitlesInBackground(file);
+    if (!this.#shown || pick !== this.#subtitlePicks) return;
     if (checked.value === null) this.failed('subtitles');
     this.set({ subtitleName: file.name, subtitle: checked.value, subtitleProblem: checked.message });
     if (checked.value !== null) await this.open();

@@ -263,9 +263,17 @@ export function TranscriptScreen({ openFullscreenPage = openFullscreenVideoPage 
     state.mount();
     return () => state.dispose();
   }, [state]);
-  // a lookup from this screen then opens its sheet at once
+  // a lookup from this screen then opens its sheet at once; asked for once the screen's first frame is out, so
+  // that the fetches it starts add nothing to the task that builds the screen
   useEffect(() => {
-    void preloadLookupSheet();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void preloadLookupSheet(), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
   useEffect(() => {
     state.afterRender();
@@ -276,11 +284,13 @@ export function TranscriptScreen({ openFullscreenPage = openFullscreenVideoPage 
   const compactLandscape = state._dropsVideoArea(metrics);
   const transcript = t.transcript;
   const cues = transcript?.cues ?? [];
-  const paragraphs = transcript?.paragraphs.groups ?? [];
+  const paragraphMode = mode === 'paragraphs';
+  // only the paragraphs view asks for the paragraphs: a long transcript is grouped when they are first shown
+  const paragraphs = paragraphMode ? (transcript?.paragraphs.groups ?? []) : [];
   const hasSelection = state._hasSelection;
   const hintRow = state._hintVisible ? state._hintRow : -1;
-  const focusedParagraph = t.focused === null ? -1 : state._paragraphOfCue(t.focused);
-  const paragraphOfDisplayed = t.displayed < 0 ? -1 : state._paragraphOfCue(t.displayed);
+  const focusedParagraph = !paragraphMode || t.focused === null ? -1 : state._paragraphOfCue(t.focused);
+  const paragraphOfDisplayed = !paragraphMode || t.displayed < 0 ? -1 : state._paragraphOfCue(t.displayed);
 
   const renderCue = useCallback(
     (i: number): ReactNode => {
@@ -347,7 +357,6 @@ export function TranscriptScreen({ openFullscreenPage = openFullscreenVideoPage 
     return { left: r?.left ?? 0, top: r?.top ?? 0 };
   }, [state]);
   const selectionDirection = state._selectionRtl ? 'rtl' : 'ltr';
-  const paragraphMode = mode === 'paragraphs';
   const showButtons = state._showPlaybackButtons;
   const countdown = state._touchResumeTimer !== null ? state._touchResumeRound : null;
 

@@ -11,7 +11,6 @@ import { AnimationController, frameClockProvider } from '../../../core/animation
 import { Curves } from '../../../core/animation/curves';
 import { logIgnored } from '../../../core/logging/ignored_errors';
 import { hapticsProvider } from '../../../core/platform/haptics';
-import { useElementSize } from '../../../core/platform/use_element_size';
 import { useWatch } from '../../../core/providers';
 import type { ValueNotifier } from '../../../core/util/value_notifier';
 import { useL10n } from '../../../l10n/l10n_context';
@@ -229,9 +228,14 @@ export function SwipeAction(props: SwipeActionProps) {
       },
       onCancel: _springBack,
     });
+    // read when the row is about to move, not on every build: a long list of rows never forces a layout for it
+    const measureWidth = () => {
+      st.current.width = swipeWidth(root.current?.clientWidth ?? Number.NaN);
+    };
     const _onHintSignal = () => {
       const s = st.current;
       if (!s.mounted || !latest.current.showsHint || s.dx !== 0) return;
+      measureWidth();
       const hasLeft = !!latest.current.onSwipeLeft;
       hintAnimation.current = (t) => swipeHintOffset(t, hasLeft);
       _hint.start({
@@ -243,7 +247,7 @@ export function SwipeAction(props: SwipeActionProps) {
         },
       });
     };
-    return { setDx, recognizer, _onHintSignal };
+    return { setDx, recognizer, _onHintSignal, measureWidth };
   });
 
   useEffect(() => {
@@ -264,17 +268,12 @@ export function SwipeAction(props: SwipeActionProps) {
 
   useEffect(() => hintSignal?.addListener(ops._onHintSignal), [hintSignal, ops]);
 
-  const measured = useElementSize(root);
-  const width = swipeWidth(measured?.width ?? Number.NaN);
-  useLayoutEffect(() => {
-    st.current.width = width;
-  }, [width]);
-
   const pointer = (handle: (e: ReactPointerEvent<HTMLDivElement>) => void) => (e: ReactPointerEvent<HTMLDivElement>) =>
     handle(e);
   const handlers = enabled
     ? {
         onPointerDown: pointer((e) => {
+          ops.measureWidth();
           st.current.suppressClick = false;
           ops.recognizer.down(e);
         }),
@@ -309,7 +308,7 @@ export function SwipeAction(props: SwipeActionProps) {
       style={enabled ? { touchAction: 'pan-y' } : undefined}
       {...handlers}
     >
-      {dx !== 0 && <SwipeActionBackground dx={dx} reached={Math.abs(dx) >= swipeThreshold * width} />}
+      {dx !== 0 && <SwipeActionBackground dx={dx} reached={Math.abs(dx) >= swipeThreshold * st.current.width} />}
       <div className="qv-swipe-row" style={dx !== 0 ? { transform: `translateX(${dx}px)` } : undefined}>
         {child}
       </div>

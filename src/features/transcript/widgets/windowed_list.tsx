@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ItemHeights } from './item_heights';
 import type { ScrollController } from './scroll_controller';
 
@@ -59,8 +59,13 @@ export function WindowedList({
     setRange((r) => (sameRange(r, next) ? r : next));
   }, [rangeNow]);
 
+  // A new list builds its first rows only: the rows of the cache extent come once the viewport observer has
+  // seen the list laid out, so building the list never asks for a layout of its own. Later changes of the
+  // heights or the count pick the rows at once.
+  const built = useRef(false);
   useLayoutEffect(() => {
-    update();
+    if (built.current || typeof ResizeObserver === 'undefined') update();
+    built.current = true;
     return controller.addOffsetListener(update);
   }, [controller, update]);
 

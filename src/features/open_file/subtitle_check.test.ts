@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { generateSrt } from '../../../bench/srt_text_generator';
+import { OpenFileChecks, PickedFile, subtitleSizeLimit } from './open_file_checks';
+import { checkSubtitlesInBackground, type SubtitleCheckHost } from './subtitle_check';
+import { checkSubtitleBytes } from './subtitle_check_worker';
+
+/** The worker's side run here, its answer copied as a post would. */
+const clonedHost: SubtitleCheckHost = { check: async (request) => structuredClone(checkSubtitleBytes(request)) };
+
+const fileOf = (name: string, text: string, size?: number) => {
+  const bytes = new TextEncoder().encode(text);
+  return new PickedFile({ name, size: size ?? bytes.length, bytes });
+};
+
+const vtt =
+  'WEBVTT\n\nintro\n00:00:01.000 --> 00:00:02.000\n<i>Hello</i> &amp;  there\n\n00:00:03.000 --> 00:00:04.000\nTwo\nlines\n';
+const cases: [string, PickedFile][] = [
+  [
+    'an SRT',
+    fileOf('a.srt', '1\n00:00:01,000 --> 00:00:02,500\n  Hi   there \n\n2\n00:00:03,000 --> 00:00:04,000\nBye\n'),
+  ],
+  ['a WebVTT file with an id of its own', fileOf('a.vtt', vtt)],
+  ['a right-to-left SRT', fileOf('r.srt', '1\n00:00:01,000 --> 00:00:02,000\nשלום עולם\n')],
+  ['more cues than one slice', fileOf('big.srt', generateSrt(1_200_000).text)],
+  ['a file that fails its check', fileOf('bad.srt', '1\n00:00:05,000 --> 00:00:01,000\nHi\n')],
+  ['a file that is no text', fileOf('z.srt', 'a\u0000b')],
+  ['a file too large', fileOf('big.srt', 'x', subtitleSizeLimit + 1)],
+  ['no subtitle file', fileOf('notes.txt', 'x')],
+];
+
+describe('checkSubtitlesInBackground', () => {
+  it.each(cases)('gives what the check on this thread gives: %s', async (_, file) => {
+    const here = OpenFileChecks.checkSubtitles(file);
+    const there = await checkSubtitlesInBackground(file, clonedHost);
+    expect(there.message).toBe(here.message);
+    const a = here.value?.transcript;
+    const b = there.value?.transcript;
+    expect(b === undefined).toBe(a === undefined);
+    if (a === undefined || b === undefined) return;
+    expect(b.cues.length).toBe(a.cues.length);
+    expect(b.cues.every((c, i) => c.equals(a.cues[i]) && c.id === a.cues[i]!.id)).toBe(true);
+    expect(b.text).toBe(a.text);
+    expect(b.spans.every((s, i) => s.equals(a.spans[i]))).toBe(true);
+    expect(b.language).toBe(a.language);
+    expect(b.isRtl).toBe(a.isRtl);
+    expect(there.value?.file).toBe(file);
+  });
+
+  it('checks on this thread when the worker fails', async () => {
+    const file = cases[0]![1];
+    const broken: SubtitleCheckHost = { check: () => Promise.reject(new Error('gone')) };
+    const checked = await checkSubtitlesInBackground(file, broken);
+    expect(checked.value?.transcript.cues.map((c) => c.text)).toEqual(['Hi   there', 'Bye']);
+  });
+});
