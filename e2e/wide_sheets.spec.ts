@@ -21,6 +21,10 @@ async function both(page: Page, name: string): Promise<void> {
   await page.emulateMedia({ colorScheme: 'light' });
   await page.screenshot({ path: `${shots}/wide-${name}-light.png`, animations: 'disabled' });
   await page.emulateMedia({ colorScheme: 'dark' });
+  // the theme's colours have moved over
+  await expect
+    .poll(() => page.getByTestId('qv-app').evaluate((el) => getComputedStyle(el).backgroundColor))
+    .toBe('rgb(17, 18, 20)');
   await page.screenshot({ path: `${shots}/wide-${name}-dark.png`, animations: 'disabled' });
   await page.emulateMedia({ colorScheme: 'light' });
 }

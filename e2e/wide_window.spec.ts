@@ -55,6 +55,12 @@ for (const size of [
       await expect(page.locator('.qv-route[data-route-name="/fullscreen"]')).toHaveCount(0);
       expect(await overlaps(page, '.qv-transcript-buttons', '.qv-view-switch')).toBe(false);
       await page.screenshot({ path: `${shots}/wide-${size.width}x${size.height}.png` });
+      await page.emulateMedia({ colorScheme: 'dark' });
+      const background = () =>
+        page.getByTestId('transcript-screen').evaluate((el) => getComputedStyle(el).backgroundColor);
+      await expect.poll(background).toBe('rgb(17, 18, 20)');
+      await page.screenshot({ path: `${shots}/wide-${size.width}x${size.height}-dark.png` });
+      await page.emulateMedia({ colorScheme: 'light' });
       // later lines become the active one; the page never opened fullscreen by itself
       const active = page.locator('.qv-cue-row-active');
       const activeIndex = async () => Number((await active.getAttribute('data-testid'))?.slice('cue-'.length) ?? -1);
