@@ -62,6 +62,19 @@ test('the transcript follows playback and sits the line 30 % down; pause stops i
   expect(await activeIndex(page)).toBe(playing);
 });
 
+test('on a short laptop window the line beside the video follows and sits 30 % down', async ({ page }) => {
+  await open(page, 'srt=generated&cues=3000', { width: 1280, height: 560 });
+  await expect(page.getByTestId('transcript-screen').getByTestId('video-surface')).toBeVisible();
+  await page.getByTestId('transcript-play-pause').click();
+  await page.clock.runFor(40_200);
+  const playing = await activeIndex(page);
+  expect(playing).toBeGreaterThan(15);
+  await page.clock.runFor(700);
+  expect(await rowPlace(page, `cue-${playing}`)).toBeCloseTo(0.3, 1);
+  await expect(page.locator('.qv-route[data-route-name="/fullscreen"]')).toHaveCount(0);
+  await page.screenshot({ path: `${shots}/transcript-following-1280x560.png` });
+});
+
 test('a far jump lands on its line', async ({ page }) => {
   await open(page, 'srt=generated&cues=3000');
   await page.getByTestId('transcript-play-pause').click();
