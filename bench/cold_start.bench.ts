@@ -28,7 +28,8 @@ const scriptBytes: number[] = [];
 
 // Runs in the page before its own scripts: notes the time of the first animation frame in which the app root
 // is in the document (the frame that paints it), in milliseconds since the navigation started, and the bytes of
-// script the page had received by then (the database worker's own script is not the page's and is not counted).
+// script the page had received by then for itself (a worker's script, which the page fetches for the worker and
+// which runs there, is not counted).
 function markFirstFrame(): void {
   const w = window as unknown as { __firstFrame?: number; __scriptBytes?: number };
   const found = () => document.querySelector('[data-testid="qv-app"]') !== null;
@@ -38,7 +39,8 @@ function markFirstFrame(): void {
     requestAnimationFrame((t) => {
       w.__scriptBytes = performance
         .getEntriesByType('resource')
-        .filter((e) => /\.m?js(\?|$)/.test(e.name) && (e as PerformanceResourceTiming).responseEnd <= t)
+        .filter((e) => /\.m?js(\?|$)/.test(e.name) && !/\.worker-/.test(e.name))
+        .filter((e) => (e as PerformanceResourceTiming).responseEnd <= t)
         .reduce((n, e) => n + (e as PerformanceResourceTiming).decodedBodySize, 0);
       w.__firstFrame = t;
     });
