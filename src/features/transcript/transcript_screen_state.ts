@@ -484,10 +484,15 @@ export class TranscriptScreenState {
     scroll.jumpTo(
       Math.min(Math.max(index * estimate - followAlignment * scroll.viewportHeight, 0), scroll.maxScrollExtent),
     );
-    this.#afterFrame(() => {
-      const built = rowOf(registry.elementOf(index));
-      if (built !== null && this.#mounted) scroll.ensureVisible(built, followAlignment, 0);
-    });
+    // the list builds the rest of its rows a task after a jump: a row not there yet is looked for once more
+    const correct = (tries: number) =>
+      this.#afterFrame(() => {
+        if (!this.#mounted) return;
+        const built = rowOf(registry.elementOf(index));
+        if (built !== null) scroll.ensureVisible(built, followAlignment, 0);
+        else if (tries > 0) correct(tries - 1);
+      });
+    correct(1);
   }
 
   _followNow(): void {

@@ -47,17 +47,46 @@ export function WindowedList({
   const [, setMeasured] = useState(0);
   const [range, setRange] = useState<Range>(() => ({ first: 0, last: Math.min(itemCount, 30) - 1 }));
 
-  const rangeNow = useCallback((): Range => {
-    if (itemCount === 0) return { first: 0, last: -1 };
-    const top = controller.offset - paddingTop;
-    const bottom = top + controller.viewportHeight;
-    return { first: heights.indexAt(top - overscanPx), last: heights.indexAt(bottom + overscanPx) };
-  }, [controller, heights, itemCount, overscanPx, paddingTop]);
+  const rangeNow = useCallback(
+    (extent: number): Range => {
+      if (itemCount === 0) return { first: 0, last: -1 };
+      const top = controller.offset - paddingTop;
+      const bottom = top + controller.viewportHeight;
+      return { first: heights.indexAt(top - extent), last: heights.indexAt(bottom + extent) };
+    },
+    [controller, heights, itemCount, paddingTop],
+  );
 
+  // the range last asked for; the cache extent built so far, short of `overscanPx` while it grows after a jump
+  const asked = useRef(range);
+  const extent = useRef(overscanPx);
+  const fill = useRef<ReturnType<typeof setTimeout> | null>(null);
   const update = useCallback(() => {
-    const next = rangeNow();
-    setRange((r) => (sameRange(r, next) ? r : next));
-  }, [rangeNow]);
+    const full = rangeNow(overscanPx);
+    const now = asked.current;
+    // A jump to items far from the built ones builds the visible items first and the cache extent a quarter at
+    // a time in the tasks after it, so that no one task builds all of them.
+    const jumped = now.last >= now.first && full.last >= full.first && (full.first > now.last || full.last < now.first);
+    if (jumped) extent.current = 0;
+    if (extent.current > overscanPx) extent.current = overscanPx;
+    const target = extent.current === overscanPx ? full : rangeNow(extent.current);
+    if (extent.current < overscanPx && fill.current === null) {
+      fill.current = setTimeout(() => {
+        fill.current = null;
+        extent.current = Math.min(overscanPx, extent.current + overscanPx / 4);
+        update();
+      }, 0);
+    }
+    if (sameRange(now, target)) return;
+    asked.current = target;
+    setRange(target);
+  }, [rangeNow, overscanPx]);
+  useEffect(
+    () => () => {
+      if (fill.current !== null) clearTimeout(fill.current);
+    },
+    [],
+  );
 
   // A new list builds its first rows only: the rows of the cache extent come once the viewport observer has
   // seen the list laid out, so building the list never asks for a layout of its own. Later changes of the

@@ -1,0 +1,67 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, expect, it, vi } from 'vitest';
+import { ScrollController } from './scroll_controller';
+import { WindowedList } from './windowed_list';
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+/** Items of 50 px in a viewport of 800, with the scroll extent that gives. */
+function mountList(count: number) {
+  const controller = new ScrollController();
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+  vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(count * 50 + 128);
+  render(
+    <WindowedList
+      controller={controller}
+      itemCount={count}
+      estimatedItemHeight={50}
+      overscanPx={2000}
+      paddingTop={8}
+      paddingBottom={120}
+      renderItem={(i) => <span data-testid={`item-${i}`}>{i}</span>}
+      testId="list"
+    />,
+  );
+  const built = () =>
+    [...document.querySelectorAll('[data-list-index]')].map((e) => Number((e as HTMLElement).dataset.listIndex));
+  return { controller, built };
+}
+
+it('a jump far away builds the visible items first and the cache extent a quarter a task', async () => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  const { controller, built } = mountList(100_000);
+  act(() => controller.jumpTo(8 + 90_000 * 50));
+  const first = built();
+  // 800 px of 50 px items, the visible ones only
+  expect(first[0]).toBe(90_000);
+  expect(first.length).toBeLessThanOrEqual(18);
+  const next = async () =>
+    act(async () => {
+      await vi.advanceTimersToNextTimerAsync();
+    });
+  await next();
+  // 500 px either side
+  expect(built()[0]).toBe(90_000 - 10);
+  for (let k = 0; k < 3; k++) await next();
+  const all = built();
+  // 2,000 px either side: 40 items above and below the visible ones
+  expect(all[0]).toBe(90_000 - 40);
+  expect(all[all.length - 1]).toBe(90_000 + 16 + 40);
+});
+
+it('a short move builds the whole cache extent at once', async () => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  const { controller, built } = mountList(1000);
+  act(() => controller.jumpTo(8 + 300 * 50));
+  await act(async () => {
+    await vi.runAllTimersAsync();
+  });
+  act(() => controller.jumpTo(8 + 320 * 50));
+  const items = built();
+  expect(items[0]).toBe(320 - 40);
+  expect(items[items.length - 1]).toBe(320 + 16 + 40);
+});
