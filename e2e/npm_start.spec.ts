@@ -63,6 +63,10 @@ test('npm start: a sample film of the catalog plays from the app itself and its 
     if (url.origin !== origin && url.hostname !== 'localhost') elsewhere.push(request.url());
   });
   await page.goto(origin);
+  // a cold dev server transforms the whole module graph on this first load: give it the time it takes
+  await expect
+    .poll(() => page.evaluate(() => window.quorvelTest?.authStatus?.() ?? 'checking'), { timeout: 60_000 })
+    .not.toBe('checking');
   await signIn(page);
   await expect(page.getByTestId('empty-open-file')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('catalog-row-quorvel')).toBeVisible();
