@@ -8,7 +8,8 @@ import { initialSettingsProvider } from '../../core/storage/storage_providers';
 import { FakeEmbeddedSubtitleScanner } from '../../testing/fake_embedded_subtitle_scanner';
 import { FakeMediaFilePicker } from '../../testing/fake_media_file_picker';
 import { loggedLines } from '../../testing/log_lines';
-import { englishLines, srtOf, subtitleFile } from '../../testing/test_subtitles';
+import { recordingUsageQueue } from '../../testing/recording_usage';
+import { englishLines, spanishLines, srtOf, subtitleFile } from '../../testing/test_subtitles';
 import { renderInApp } from '../../testing/widget_harness';
 import { PlaybackOpenException } from '../player';
 import { type OpenPickedArgs, recentServiceProvider } from '../recent';
@@ -16,6 +17,9 @@ import { embeddedSubtitleScannerProvider } from './embedded_subtitle_scanner';
 import { mediaFilePickerProvider } from './media_file_picker';
 import { PickedFile } from './open_file_checks';
 import { showOpenFileSheet } from './open_file_sheet';
+import { OpenFileSheetModel } from './open_file_sheet_model';
+import { type SubtitleCheckHost, subtitleCheckHostProvider } from './subtitle_check';
+import { checkSubtitleBytes } from './subtitle_check_worker';
 
 beforeEach(() => AppLog._resetForTest());
 afterEach(() => {
@@ -43,9 +47,13 @@ function englishTrack(id = '1'): EmbeddedTrack {
   });
 }
 
-async function sheet(
-  file: PickedFile,
-  opts: { settings?: Record<string, string>; openPicked?: (a: OpenPickedArgs) => Promise<boolean> } = {},
+/** The sheet's fakes, and the overrides that install them. */
+function fakes(
+  opts: {
+    settings?: Record<string, string>;
+    openPicked?: (a: OpenPickedArgs) => Promise<boolean>;
+    checkHost?: SubtitleCheckHost;
+  } = {},
 ) {
   const picker = new FakeMediaFilePicker();
   const scanner = new FakeEmbeddedSubtitleScanner();
@@ -54,21 +62,29 @@ async function sheet(
     opens.push(a);
     return opts.openPicked ? opts.openPicked(a) : true;
   });
-  const h = renderInApp(<div data-testid="first" />, {
-    overrides: [
-      overrideWithValue(mediaFilePickerProvider, picker),
-      overrideWithValue(embeddedSubtitleScannerProvider, scanner),
-      overrideWithValue(recentServiceProvider, { openPicked }),
-      overrideWithValue(initialSettingsProvider, new Map(Object.entries(opts.settings ?? {}))),
-    ],
-  });
+  const overrides = [
+    overrideWithValue(mediaFilePickerProvider, picker),
+    overrideWithValue(embeddedSubtitleScannerProvider, scanner),
+    overrideWithValue(recentServiceProvider, { openPicked }),
+    overrideWithValue(initialSettingsProvider, new Map(Object.entries(opts.settings ?? {}))),
+    ...(opts.checkHost ? [overrideWithValue(subtitleCheckHostProvider, opts.checkHost)] : []),
+  ];
+  return { picker, scanner, opens, openPicked, overrides };
+}
+
+async function sheet(
+  file: PickedFile,
+  opts: { settings?: Record<string, string>; openPicked?: (a: OpenPickedArgs) => Promise<boolean> } = {},
+) {
+  const { overrides, ...world } = fakes(opts);
+  const h = renderInApp(<div data-testid="first" />, { overrides });
   let closed = false;
   await h.act(() => {
     void showOpenFileSheet({ navigator: h.navigator }, file).then(() => {
       closed = true;
     });
   });
-  return { ...h, picker, scanner, opens, openPicked, closed: () => closed };
+  return { ...h, ...world, closed: () => closed };
 }
 
 describe('OpenFileSheet', () => {
@@ -228,5 +244,69 @@ describe('OpenFileSheet', () => {
     await h.act(() => fireEvent.click(screen.getByTestId('use-built-in')));
     expect(h.opens[0]?.embeddedTrack?.trackId).toBe('2');
     expect(h.opens[0]?.builtIns?.map((c) => c.track.id)).toEqual(['1', '2']);
+  });
+});
+
+/** A check host that holds every check until the test lets it answer, or stop as a failed worker does. */
+function heldChecks() {
+  const held: { bytes: Uint8Array; answer: () => void; stop: () => void }[] = [];
+  const host: SubtitleCheckHost = {
+    check: (request) =>
+      new Promise((resolve, reject) => {
+        held.push({
+          bytes: request.bytes,
+          answer: () => resolve(checkSubtitleBytes(request)),
+          stop: () => reject(new Error('subtitle check stopped')),
+        });
+      }),
+  };
+  return { host, held };
+}
+
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+describe('OpenFileSheetModel', () => {
+  const b = srtFile('b.srt', english);
+  const passing = srtFile('a.srt', spanishLines);
+  const failing = subtitleFile('a.srt', '1\n00:00:05,000 --> 00:00:01,000\nHi\n');
+
+  it.each<[string, PickedFile, 'answer' | 'stop', readonly ('a' | 'b')[]]>([
+    ['A passes and answers while B is checked', passing, 'answer', ['a', 'b']],
+    ['A passes and answers after B', passing, 'answer', ['b', 'a']],
+    ['A fails its check while B is checked', failing, 'answer', ['a', 'b']],
+    ['A fails its check after B', failing, 'answer', ['b', 'a']],
+    ['A’s worker stops after B and A then fails here', failing, 'stop', ['b', 'a']],
+  ])('a later subtitle pick wins over a check still running: %s', async (_name, a, endOfA, order) => {
+    const checks = heldChecks();
+    const usage = recordingUsageQueue();
+    const { overrides, picker, opens } = fakes({ checkHost: checks.host });
+    const h = renderInApp(<div />, { overrides: [...overrides, usage.override] });
+    const model = new OpenFileSheetModel(media('clip.webm'), {
+      container: h.container,
+      navigator: h.navigator,
+      toastHost: null,
+    });
+    model.start();
+    picker.subtitles = [a, b];
+    const picks = Promise.all([model.pickSubtitles(), model.pickSubtitles()]);
+    await settle();
+    expect(checks.held.map((c) => c.bytes)).toEqual([a.bytes, b.bytes]);
+    const [checkOfA, checkOfB] = checks.held;
+    for (const who of order) {
+      const before = model.state;
+      if (who === 'a') checkOfA![endOfA]();
+      else checkOfB!.answer();
+      await settle();
+      // A's answer, early or late, passing or failing, leaves the sheet as it was
+      if (who === 'a') expect(model.state).toBe(before);
+    }
+    await picks;
+    const s = model.state;
+    expect(s.subtitleName).toBe('b.srt');
+    expect(s.subtitleProblem).toBeNull();
+    expect(s.subtitle?.file).toBe(b);
+    expect(s.subtitle?.transcript.cues.map((c) => c.text)).toEqual(english);
+    expect(opens.map((o) => [o.subtitleFile.name, o.transcript.cues.map((c) => c.text)])).toEqual([['b.srt', english]]);
+    expect(usage.events.filter((e) => e.name === 'file_open_failed')).toEqual([]);
   });
 });

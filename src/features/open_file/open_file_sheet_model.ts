@@ -38,7 +38,7 @@ import {
 } from './embedded_subtitle_scanner';
 import { mediaFilePickerProvider, pickMediaFile } from './media_file_picker';
 import { EmbeddedSubtitleChoice, type MediaChoice, OpenFileChecks, type SubtitleChoice } from './open_file_checks';
-import { checkSubtitlesInBackground } from './subtitle_check';
+import { checkSubtitlesInBackground, subtitleCheckHostProvider } from './subtitle_check';
 
 /** How long the sheet's toasts stay. */
 export const sheetToastMs = 6_000;
@@ -276,7 +276,7 @@ export class OpenFileSheetModel {
     if (file === null || !this.#shown) return;
     // a later pick wins over a check still under way
     const pick = ++this.#subtitlePicks;
-    const checked = await checkSubtitlesInBackground(file);
+    const checked = await checkSubtitlesInBackground(file, this.deps.container.read(subtitleCheckHostProvider));
     if (!this.#shown || pick !== this.#subtitlePicks) return;
     if (checked.value === null) this.failed('subtitles');
     this.set({ subtitleName: file.name, subtitle: checked.value, subtitleProblem: checked.message });

@@ -3,6 +3,7 @@
 // that a 10 MiB file never holds the page for long. A file that fails is checked again here for its message.
 import { generatedCueId, SubtitleCue } from '../../core/domain/cue';
 import { CueSpan, Transcript } from '../../core/domain/transcript';
+import { provider } from '../../core/providers/providers';
 import { CheckResult, OpenFileChecks, type PickedFile, SubtitleChoice } from './open_file_checks';
 import { checkSubtitleBytes, type SubtitleCheckAnswer, type SubtitleCheckRequest } from './subtitle_check_worker';
 
@@ -42,6 +43,11 @@ export const workerSubtitleCheckHost: SubtitleCheckHost = {
 export function defaultSubtitleCheckHost(): SubtitleCheckHost {
   return typeof Worker === 'undefined' ? inlineSubtitleCheckHost : workerSubtitleCheckHost;
 }
+
+/** Where the open-file sheet runs its subtitle checks. */
+export const subtitleCheckHostProvider = provider<SubtitleCheckHost>('subtitleCheckHostProvider', () =>
+  defaultSubtitleCheckHost(),
+);
 
 /** Cues built back per slice before the page gets its turn. */
 const cuesPerSlice = 8192;
