@@ -4,7 +4,7 @@ import type { MediaType } from '../../core/domain/media_item';
 import { EmbeddedSubtitleTrack } from '../../core/domain/subtitle_source';
 import { Transcript } from '../../core/domain/transcript';
 import { AppLog } from '../../core/logging/app_log';
-import { fromCodeUnits, windows1252 } from '../../core/media/embedded_subtitles/byte_reading';
+import { windows1252 } from '../../core/media/embedded_subtitles/byte_reading';
 import { cuesToSrt } from '../../core/media/embedded_subtitles/cues_to_srt';
 import type { EmbeddedTrack } from '../../core/media/embedded_subtitles/embedded_track';
 import { SubtitleLanguageGuess, type TrackLanguage } from '../../core/media/embedded_subtitles/subtitle_language_guess';
@@ -12,6 +12,7 @@ import { MediaFormats } from '../../core/media/media_formats';
 import { type SubtitleFormat, SubtitleParser } from '../../core/parser/subtitle_parser';
 import { SubtitleValidator } from '../../core/parser/subtitle_validator';
 import { PickedFile } from '../../core/platform/share_intents';
+import { fromCodeUnits } from '../../core/text/code_units';
 import { L10n } from '../../l10n/l10n';
 
 export { PickedFile };

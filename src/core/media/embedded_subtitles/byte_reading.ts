@@ -1,5 +1,7 @@
 // Reading fields out of container bytes, shared by the Matroska and MP4 readers.
 
+import { fromCodeUnits } from '../../text/code_units';
+
 /**
  * The bytes end before a field, a table or an element the data names: the file was cut short (or a
  * medium delivered less than its length claims). Readers keep what they had; any other error is a fault.
@@ -40,10 +42,6 @@ const cp1252High: readonly number[] = [
 export function windows1252CodePoint(byte: number): number {
   return byte >= 0x80 && byte <= 0x9f ? cp1252High[byte - 0x80]! : byte;
 }
-
-import { fromCodeUnits } from '../../text/code_units';
-
-export { fromCodeUnits };
 
 /** The bytes decoded as windows-1252, by our own table (engines disagree on TextDecoder's labels). */
 export function windows1252(bytes: Uint8Array): string {
