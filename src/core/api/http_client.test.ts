@@ -29,28 +29,43 @@ let base: string;
 let arrived: Arrived[];
 let answer: (res: ServerResponse) => void;
 
-beforeAll(async () => {
-  server = createServer((req, res) => {
+/** A local server that records each request as it arrived, then answers it with `respond`. */
+function recordingServer(record: (a: Arrived) => void, respond: (res: ServerResponse) => void): Server {
+  return createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => chunks.push(c));
     req.on('end', () => {
-      arrived.push({
+      record({
         method: req.method ?? '',
         url: req.url ?? '',
         headers: req.headers,
         body: Buffer.concat(chunks).toString('utf8'),
       });
-      answer(res);
+      respond(res);
     });
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/`;
+}
+
+/** Starts `s` on a free local port; its origin. */
+async function listenLocal(s: Server): Promise<string> {
+  await new Promise<void>((resolve) => s.listen(0, '127.0.0.1', resolve));
+  return `http://127.0.0.1:${(s.address() as AddressInfo).port}`;
+}
+
+async function closeServer(s: Server): Promise<void> {
+  s.closeAllConnections();
+  await new Promise<void>((resolve) => s.close(() => resolve()));
+}
+
+beforeAll(async () => {
+  server = recordingServer(
+    (a) => arrived.push(a),
+    (res) => answer(res),
+  );
+  base = `${await listenLocal(server)}/api/`;
 });
 
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-});
+afterAll(() => closeServer(server));
 
 beforeEach(() => {
   AppLog._resetForTest();
@@ -259,28 +274,17 @@ describe('redirects', () => {
   let otherArrived: Arrived[];
 
   beforeAll(async () => {
-    other = createServer((req, res) => {
-      const chunks: Buffer[] = [];
-      req.on('data', (c: Buffer) => chunks.push(c));
-      req.on('end', () => {
-        otherArrived.push({
-          method: req.method ?? '',
-          url: req.url ?? '',
-          headers: req.headers,
-          body: Buffer.concat(chunks).toString('utf8'),
-        });
+    other = recordingServer(
+      (a) => otherArrived.push(a),
+      (res) => {
         res.writeHead(200, { 'Content-Type': 'application/json' });
         res.end('{"access_token":"stolen"}');
-      });
-    });
-    await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', resolve));
-    otherBase = `http://127.0.0.1:${(other.address() as AddressInfo).port}`;
+      },
+    );
+    otherBase = await listenLocal(other);
   });
 
-  afterAll(async () => {
-    other.closeAllConnections();
-    await new Promise<void>((resolve) => other.close(() => resolve()));
-  });
+  afterAll(() => closeServer(other));
 
   beforeEach(() => {
     otherArrived = [];
