@@ -92,11 +92,7 @@ test.describe('a 1280×1024 window', () => {
   test.use({ viewport: { width: 1280, height: 1024 } });
 
   test('the lookup sheet shows its sentence and the card draft in a centred column', async ({ page }) => {
-    await page.addInitScript(() => {
-      delete (window as { showOpenFilePicker?: unknown }).showOpenFilePicker;
-    });
-    await page.goto('/');
-    await signIn(page, 0, { languages: ['en', 'fa'] });
+    await start(page, { languages: ['en', 'fa'] });
     await choose(page, 'empty-open-file', fixture('ai_help', 'small_fixes.webm'));
     await choose(page, 'pick-subtitles', fixture('ai_help', 'small_fixes.en.srt'));
     await expect(page.getByTestId('cue-4')).toContainText('We had a lot of paper cuts in onboarding');
