@@ -4,6 +4,7 @@
  * its caller.
  */
 
+import { utf8Length } from '../text/utf8_length';
 import { parseIsoTime } from '../util/iso_time';
 
 export type LogLevel = 'info' | 'warn' | 'error';
@@ -48,23 +49,6 @@ export class LogExport {
 
 export const exportWindowMs = 86_400_000;
 export const exportMaxBytes = 1_048_576;
-
-function utf8Length(text: string): number {
-  let n = 0;
-  for (let i = 0; i < text.length; i++) {
-    const c = text.charCodeAt(i);
-    if (c < 0x80) n += 1;
-    else if (c < 0x800) n += 2;
-    else if (c >= 0xd800 && c <= 0xdbff && i + 1 < text.length) {
-      const d = text.charCodeAt(i + 1);
-      if (d >= 0xdc00 && d <= 0xdfff) {
-        n += 4;
-        i++;
-      } else n += 3;
-    } else n += 3;
-  }
-  return n;
-}
 
 /** The time at the head of a log line: the text before its first blank, when that is not the first character. */
 function headTime(line: string): number | null {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { _time, cuesToSrt, latestSrtMs, utf8Length } from './cues_to_srt';
+import { utf8Length } from '../../text/utf8_length';
+import { _time, cuesToSrt, latestSrtMs } from './cues_to_srt';
 import { RawCue } from './embedded_track';
 
 describe('cuesToSrt', () => {
@@ -63,13 +64,6 @@ describe('cuesToSrt', () => {
     const whole = cuesToSrt(cues.slice(0, 9), 10 * utf8Length(block)).text!;
     expect(new TextEncoder().encode(whole).length).toBe(9 * utf8Length(block));
   });
-
-  it.each(['a', 'é', '€', '😀', '\ud800', '\udc00x', '\ud800\ud800'])(
-    'utf8Length(%j) is what TextEncoder writes',
-    (s) => {
-      expect(utf8Length(s)).toBe(new TextEncoder().encode(s).length);
-    },
-  );
 
   it.each([
     [0, '00:00:00,000'],

@@ -1,5 +1,6 @@
 // SubRip text from extracted cues, so a built-in track can take the same path as a picked SRT file.
 
+import { utf8Length } from '../../text/utf8_length';
 import { trimText } from '../../text/whitespace';
 import type { RawCue } from './embedded_track';
 
@@ -41,25 +42,6 @@ export function cuesToSrt(cues: readonly RawCue[], maxBytes = Number.POSITIVE_IN
     out += block;
   }
   return { text: out, leftOut };
-}
-
-/** The length of `s` in UTF-8 as TextEncoder writes it (a lone surrogate becomes three bytes). */
-export function utf8Length(s: string): number {
-  let n = s.length;
-  for (let i = 0; i < s.length; i++) {
-    const c = s.charCodeAt(i);
-    if (c < 0x80) continue;
-    if (c < 0x800) n += 1;
-    else if (c >= 0xd800 && c <= 0xdbff && i + 1 < s.length) {
-      const d = s.charCodeAt(i + 1);
-      if (d >= 0xdc00 && d <= 0xdfff) {
-        // a pair: two code units, four bytes
-        n += 2;
-        i++;
-      } else n += 2;
-    } else n += 2;
-  }
-  return n;
 }
 
 export function _time(ms: number): string {
