@@ -12,8 +12,14 @@ function NoticeBody() {
   const l10n = useL10n();
   const { uiDirection } = useL10nContext();
   return (
-    <div className="qv-other-tab" lang={l10n.localeName} dir={uiDirection} data-testid="other-tab-notice" role="alert">
-      <div className="qv-other-tab-block">
+    <div
+      className="qv-centred-page"
+      lang={l10n.localeName}
+      dir={uiDirection}
+      data-testid="other-tab-notice"
+      role="alert"
+    >
+      <div className="qv-centred-page-block qv-other-tab-block">
         <QvMark size={64} />
         <h1 className="qv-other-tab-title">{l10n.otherTabTitle}</h1>
         <p className="qv-other-tab-text">{l10n.otherTabBody}</p>

@@ -148,8 +148,8 @@ export function UpdateRequiredScreen() {
   const state = useWatch(appUpdateProvider.state);
   const storeUrl = state instanceof RequiredUpdate ? state.storeUrl : null;
   return (
-    <div className="qv-update-required" data-testid="update-required" role="dialog" aria-modal="true">
-      <div className="qv-update-required-block">
+    <div className="qv-centred-page qv-update-required" data-testid="update-required" role="dialog" aria-modal="true">
+      <div className="qv-centred-page-block">
         <UpdateBody
           title={l10n.updateRequiredTitle}
           body={l10n.updateRequiredBody}
