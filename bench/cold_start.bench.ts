@@ -6,20 +6,18 @@
 // is also measured with a Japanese phone, whose text table is a chunk of its own that arrives before the first
 // frame. The size of the first chunk is printed with the figures.
 import { readdirSync, statSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
-import { type Browser, type BrowserContext, chromium } from 'playwright-core';
-import { build, type PreviewServer, preview } from 'vite';
+import type { Browser, BrowserContext } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
-import { chromiumArgs, findChromium } from '../e2e/chromium';
 // @ts-expect-error: a plain script without typings
 import { checkFirstChunk } from '../scripts/check_first_chunk.mjs';
+import { median, type ServedApp, serveFakeBuild } from './browser_bench';
 
 const outDir = 'node_modules/.cache/quorvel-bench-cold-start';
 const options = { iterations: 7, warmupIterations: 1, time: 0, warmupTime: 0 };
 const peerPath = '/bench-empty-page.html';
 
-let server: PreviewServer;
+let app: ServedApp;
 let browser: Browser;
 let origin: string;
 const timings: Record<string, number[]> = {};
@@ -108,12 +106,6 @@ function mainBundle(): string {
   return `first chunk (entry, start-up and what they import): ${kb(bytes)} kB; all ${chunks.length} chunks: ${kb(all)} kB`;
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-}
-
 function measured(name: string, path: string, locale?: string, everyday = false) {
   return async () => {
     const ms = everyday ? await everydayStart(name, path) : await coldStart(path, locale);
@@ -124,23 +116,9 @@ function measured(name: string, path: string, locale?: string, everyday = false)
 }
 
 beforeAll(async () => {
-  // Vitest runs with NODE_ENV "test", which would give the development build of React: build as `npm run build` does.
-  const nodeEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  try {
-    await build({ mode: 'fake', logLevel: 'silent', build: { outDir, emptyOutDir: true } });
-  } finally {
-    process.env.NODE_ENV = nodeEnv;
-  }
-  server = await preview({
-    mode: 'fake',
-    logLevel: 'silent',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
-  });
-  const address = server.httpServer.address() as AddressInfo;
-  origin = `http://127.0.0.1:${address.port}`;
-  browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs, headless: true });
+  app = await serveFakeBuild(outDir);
+  origin = app.origin;
+  browser = app.browser;
 }, 120_000);
 
 afterAll(async () => {
@@ -163,8 +141,7 @@ afterAll(async () => {
     );
   console.log(mainBundle());
   for (const context of profiles.values()) await context.close();
-  await browser?.close();
-  await server?.close();
+  await app?.close();
 });
 
 const fresh = 'the app root, fresh profile';
