@@ -457,6 +457,7 @@ function FullscreenVideoPageView({
           <>
             <PlaybackStatusBuilder
               controller={controller}
+              positionApart
               builder={(status) => (
                 <VideoFrame
                   controller={controller}
@@ -700,6 +701,7 @@ function EmbeddedLayout({
           ) : st.panelOpen ? null : (
             <PlaybackStatusBuilder
               controller={controller}
+              positionApart
               builder={(status) => (
                 <LineButtons
                   onSubtitles={st._openSubtitles}
