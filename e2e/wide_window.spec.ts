@@ -134,6 +134,19 @@ test.describe('on a laptop', () => {
     await expect(slider).toHaveAttribute('aria-valuetext', /^\d\d:\d\d \/ 00:10$/);
   });
 
+  test('a round button reached by Tab shows one ring, around its face', async ({ page }) => {
+    await playing(page);
+    const button = page.locator('.qv-round-button').first();
+    for (let i = 0; i < 40 && !(await button.evaluate((el) => el === document.activeElement)); i++)
+      await page.keyboard.press('Tab');
+    const rings = await button.evaluate((el) => ({
+      focused: el.matches(':focus-visible'),
+      button: getComputedStyle(el).outlineStyle,
+      face: getComputedStyle(el.querySelector('.qv-round-face')!).outlineStyle,
+    }));
+    expect(rings).toEqual({ focused: true, button: 'none', face: 'solid' });
+  });
+
   test('a keyboard focus ring shows on a filled button, light and dark', async ({ page }) => {
     await page.goto('/');
     const next = page.locator('.qv-ob-main');
