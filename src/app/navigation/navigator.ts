@@ -208,15 +208,31 @@ export interface OverlayEntry {
 
 let nextOverlayId = 1;
 
+/** A list that entries join and leave by identity; a new array after every change (views compare by identity). */
+class EntryList<T> {
+  items: readonly T[] = [];
+
+  /** Adds `entry`, tells `changed`, and returns the removal (once is enough). */
+  add(entry: T, changed: () => void): () => void {
+    this.items = [...this.items, entry];
+    changed();
+    return () => {
+      if (!this.items.includes(entry)) return;
+      this.items = this.items.filter((e) => e !== entry);
+      changed();
+    };
+  }
+}
+
 export class Navigator {
   #stack: readonly Route[] = [];
-  #overlays: readonly OverlayEntry[] = [];
+  readonly #overlays = new EntryList<OverlayEntry>();
   readonly #observers: NavigatorObserver[];
   readonly #listeners = new Set<() => void>();
   readonly #onGenerateRoute: ((settings: RouteSettings) => Route) | undefined;
   #mounted = 0;
   #backHolds = 0;
-  #backInterceptors: readonly { readonly onBack: () => void }[] = [];
+  readonly #backInterceptors = new EntryList<{ readonly onBack: () => void }>();
 
   constructor(options: NavigatorOptions = {}) {
     this.#observers = [...(options.observers ?? [])];
@@ -293,19 +309,12 @@ export class Navigator {
    * routes that the back closes alone. The newest one hears it.
    */
   interceptBack(onBack: () => void): () => void {
-    const entry = { onBack };
-    this.#backInterceptors = [...this.#backInterceptors, entry];
-    this.#changed();
-    return () => {
-      if (!this.#backInterceptors.includes(entry)) return;
-      this.#backInterceptors = this.#backInterceptors.filter((e) => e !== entry);
-      this.#changed();
-    };
+    return this.#backInterceptors.add({ onBack }, () => this.#changed());
   }
 
   /** The system back: the newest interceptor hears it, else the top route is popped as the user's pop. */
   async systemBack(): Promise<PopOutcome> {
-    const interceptor = this.#backInterceptors.at(-1);
+    const interceptor = this.#backInterceptors.items.at(-1);
     if (interceptor === undefined) return this.maybePop();
     interceptor.onBack();
     return 'refused';
@@ -316,7 +325,7 @@ export class Navigator {
    * top route refuses.
    */
   get guardsBack(): boolean {
-    return this.backHeld || this.#backInterceptors.length > 0 || (this.current?.refusesPops ?? false);
+    return this.backHeld || this.#backInterceptors.items.length > 0 || (this.current?.refusesPops ?? false);
   }
 
   /** @internal A route's pop scopes changed. */
@@ -382,19 +391,12 @@ export class Navigator {
 
   /** The overlay layers, lowest first; a new array after every change. */
   get overlays(): readonly OverlayEntry[] {
-    return this.#overlays;
+    return this.#overlays.items;
   }
 
   /** Shows `build`'s view above every route until the returned removal runs (once is enough). */
   insertOverlay(build: () => ReactNode): () => void {
-    const entry: OverlayEntry = { id: nextOverlayId++, build };
-    this.#overlays = [...this.#overlays, entry];
-    this.#changed();
-    return () => {
-      if (!this.#overlays.includes(entry)) return;
-      this.#overlays = this.#overlays.filter((e) => e !== entry);
-      this.#changed();
-    };
+    return this.#overlays.add({ id: nextOverlayId++, build }, () => this.#changed());
   }
 
   /** Called after every change of the stack or the overlays (for views). */
