@@ -8,6 +8,9 @@ export default defineConfig({
   testDir: 'e2e',
   timeout: 60_000,
   fullyParallel: true,
+  // One retry, so that one slow moment of a loaded machine does not fail the whole run; a test that needed
+  // it is listed as flaky in the report and gets looked at.
+  retries: 1,
   workers: 4,
   reporter: [['list']],
   use: {

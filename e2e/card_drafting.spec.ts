@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import { clickCueWord } from './click_word';
+import { homeSettled } from './open_file_steps';
 import { signIn } from './sign_in';
 
 // From a looked-up word to a saved card: the small-fixes episode with its subtitles, "paper cut" of the fifth
@@ -17,6 +18,7 @@ async function openEpisode(page: Page): Promise<void> {
   await page.goto('/');
   await signIn(page, 0, { languages: ['en', 'fa'] });
   await expect(page.getByTestId('empty-open-file')).toBeVisible();
+  await homeSettled(page);
   const media = page.waitForEvent('filechooser');
   await page.getByTestId('empty-open-file').click();
   await (await media).setFiles(fixture('ai_help', 'small_fixes.webm'));

@@ -20,8 +20,17 @@ export async function startWithFileInput(page: Page, signInOptions?: SignInOptio
   await expect(page.getByTestId('empty-open-file')).toBeVisible();
 }
 
+/**
+ * Waits until the home's body has its final form: until then "Open media" can move (the catalog rows arrive),
+ * and a tap aimed at it lands beside it.
+ */
+export async function homeSettled(page: Page): Promise<void> {
+  await expect(page.locator('[data-testid="home-screen"][data-settled="false"]')).toHaveCount(0);
+}
+
 /** Taps the view keyed `testId` (or runs `open`) and gives the file chooser that opens `file`. */
 export async function choose(page: Page, open: string | (() => Promise<void>), file: string): Promise<void> {
+  await homeSettled(page);
   const chooser = page.waitForEvent('filechooser');
   if (typeof open === 'string') await page.getByTestId(open).click();
   else await open();

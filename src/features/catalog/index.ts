@@ -15,6 +15,7 @@ export {
   catalogHasRows,
   catalogHasRowsProvider,
   catalogRowProvider,
+  catalogRowsSettledProvider,
   catalogRowsShownProvider,
 } from './state/catalog_rows';
 export { openCatalogMovie } from './state/movie_opener';

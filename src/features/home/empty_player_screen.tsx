@@ -6,7 +6,7 @@ import { useWindowMetrics } from '../../core/platform/window_metrics';
 import { type KeptAsyncValue, keepPrevious } from '../../core/providers/keep_previous';
 import { useWatch } from '../../core/providers/react';
 import { useL10n } from '../../l10n/l10n_context';
-import { CatalogRows, catalogHasRowsProvider } from '../catalog';
+import { CatalogRows, catalogHasRowsProvider, catalogRowsSettledProvider } from '../catalog';
 import { openMedia } from '../open_file';
 import { openRecentItem, RecentRow, recentListProvider, removeRecentItem } from '../recent';
 import { YouTubeLinkField } from '../youtube';
@@ -128,6 +128,7 @@ export function EmptyPlayerScreen() {
   // a reload of the list keeps the rows on screen until it answers
   const recent = useWatch(keepPrevious(recentListProvider));
   const hasRows = useWatch(catalogHasRowsProvider);
+  const rowsSettled = useWatch(catalogRowsSettledProvider);
   const metrics = useWindowMetrics();
   const input = useRef<HTMLInputElement | null>(null);
   const [fieldFocused, setFieldFocused] = useState(false);
@@ -171,7 +172,8 @@ export function EmptyPlayerScreen() {
       </div>
     );
   return (
-    <main className="qv-empty" data-testid="home-screen">
+    // data-settled: the body has stopped changing its form, so a control no longer moves under a tap
+    <main className="qv-empty" data-testid="home-screen" data-settled={form !== 'loading' && rowsSettled}>
       <QvTopBar />
       <FadeIn formKey={form}>{body}</FadeIn>
     </main>

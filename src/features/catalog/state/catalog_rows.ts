@@ -79,6 +79,11 @@ export function catalogHasRows(ref: Pick<Ref, 'watch'>): boolean {
 
 export const catalogHasRowsProvider = provider<boolean>('catalogHasRowsProvider', (ref) => catalogHasRows(ref));
 
+/** Whether every row has had its first answer, so the home's layout no longer moves for the rows. */
+export const catalogRowsSettledProvider = provider<boolean>('catalogRowsSettledProvider', (ref) =>
+  MOVIE_HOSTS.every((host) => ref.watch(catalogRowProvider(host)).state !== 'loading'),
+);
+
 /** The hosts whose row has been shown in this run. */
 export const catalogRowsShownProvider = stateProvider<ReadonlySet<MovieHost>>(
   'catalogRowsShownProvider',
