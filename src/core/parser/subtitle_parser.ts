@@ -13,7 +13,16 @@ export type SubtitleFormat = (typeof SUBTITLE_FORMATS)[number];
 
 /** What one file gave: its cues in file order, possibly none. */
 export class ParsedSubtitles {
-  constructor(readonly cues: readonly SubtitleCue[]) {}
+  constructor(
+    readonly cues: readonly SubtitleCue[],
+    /**
+     * Whether the text was read as SubRip in which the validator has nothing to find: at least one cue, every
+     * block a cue whose timing line (after its number, if it has one) has minutes and seconds below 60 and
+     * does not end before it starts, and blocks parted by empty lines only. Found only by `parseVouching`;
+     * false otherwise.
+     */
+    readonly plainSrt = false,
+  ) {}
 }
 
 const LF = 0x0a;
@@ -39,17 +48,22 @@ export class SubtitleParser {
   static readonly vttTiming = /(\d{1,2}:\d{2}(?::\d{2})?[.]\d{3})\s*-->\s*(\d{1,2}:\d{2}(?::\d{2})?[.]\d{3})/;
 
   static parse(text: string): ParsedSubtitles {
-    return new ParsedSubtitles(SubtitleParser.read(text, Number.POSITIVE_INFINITY));
+    return SubtitleParser.read(text, Number.POSITIVE_INFINITY, false);
+  }
+
+  /** `parse`, telling on the way whether the text is plain SubRip (see `ParsedSubtitles.plainSrt`). */
+  static parseVouching(text: string): ParsedSubtitles {
+    return SubtitleParser.read(text, Number.POSITIVE_INFINITY, true);
   }
 
   /** Whether `parse` would give at least one cue; stops at the first. */
   static hasCue(text: string): boolean {
-    return SubtitleParser.read(text, 1).length > 0;
+    return SubtitleParser.read(text, 1, false).cues.length > 0;
   }
 
-  private static read(text: string, limit: number): SubtitleCue[] {
+  private static read(text: string, limit: number, vouch: boolean): ParsedSubtitles {
     const t = normaliseLineEnds(text.charCodeAt(0) === 0xfeff ? text.slice(1) : text);
-    const reader = new BlockReader(t, limit);
+    const reader = new BlockReader(t, limit, vouch);
     switch (SubtitleParser.detectFormat(t)) {
       case 'srt':
         return reader.readSrt();
@@ -57,7 +71,7 @@ export class SubtitleParser {
         return reader.readVtt();
       default: {
         const srt = reader.readSrt();
-        return srt.length > 0 ? srt : new BlockReader(t, limit).readVtt();
+        return srt.cues.length > 0 ? srt : new BlockReader(t, limit, false).readVtt();
       }
     }
   }
@@ -83,25 +97,33 @@ class BlockReader {
   // Times of the last matched timing line.
   private startMs = 0;
   private endMs = 0;
-  // The value of the last time read by matchTime.
+  // The value of the last time read by matchTime, and whether it was "h:mm:ss" with minutes and seconds below 60.
   private timeMs = 0;
+  private timeInRange = false;
+  // Whether both times of the last matched timing line were in range.
+  private timingInRange = false;
   // Where the blank line before the cue last found by cueAfterBlankLine starts.
   private blankLineStart = 0;
+  // Whether every SubRip block so far has been plain (see ParsedSubtitles.plainSrt); kept only when vouching.
+  private plain: boolean;
 
   constructor(
     private readonly text: string,
     /** Reading stops once this many cues are in. */
     private readonly limit: number,
-  ) {}
-
-  readSrt(): SubtitleCue[] {
-    this.forEachBlock(0, false);
-    return this.cues;
+    vouch: boolean,
+  ) {
+    this.plain = vouch;
   }
 
-  readVtt(): SubtitleCue[] {
+  readSrt(): ParsedSubtitles {
+    this.forEachBlock(0, false);
+    return new ParsedSubtitles(this.cues, this.plain && this.cues.length > 0);
+  }
+
+  readVtt(): ParsedSubtitles {
     this.forEachBlock(this.vttBodyStart(), true);
-    return this.cues;
+    return new ParsedSubtitles(this.cues);
   }
 
   private forEachBlock(from: number, vtt: boolean): void {
@@ -167,8 +189,11 @@ class BlockReader {
       timingEnd = this.lineEnd(timingStart, be);
     }
     if (!this.matchTiming(timingStart, timingEnd, vtt)) {
+      this.plain = false;
       return this.cueAfterBlankLine(timingStart === bs ? first + 1 : timingStart, be, vtt);
     }
+    // the validator reads the same timing with the same pattern, and checks its ranges and order besides
+    if (this.plain) this.plain = this.timingInRange && this.endMs >= this.startMs;
     if (timingEnd >= be) return -1;
     const { startMs, endMs } = this;
     const textStart = timingEnd + 1;
@@ -190,6 +215,8 @@ class BlockReader {
     for (let line = from; line < be; ) {
       const end = this.lineEnd(line, be);
       if (this.isBlank(line, end)) {
+        // a blank line inside a block parts what the validator reads as blocks of their own
+        this.plain = false;
         // A run of blank lines is looked past once, so a long run costs no more than its length.
         const next = this.skipBlankLines(end + 1, be);
         if (this.cueFollows(next, be, vtt)) {
@@ -287,6 +314,7 @@ class BlockReader {
       let q = this.matchTime(p, end, vtt);
       if (q === NO_MATCH) continue;
       const firstMs = this.timeMs;
+      const firstInRange = this.timeInRange;
       while (q < end && isPatternWhitespace(text.charCodeAt(q))) q++;
       if (q + 3 > end || !text.startsWith('-->', q)) continue;
       q += 3;
@@ -294,6 +322,7 @@ class BlockReader {
       if (this.matchTime(q, end, vtt) === NO_MATCH) continue;
       this.startMs = firstMs;
       this.endMs = this.timeMs;
+      this.timingInRange = firstInRange && this.timeInRange;
       return true;
     }
     return false;
@@ -329,9 +358,11 @@ class BlockReader {
     let ms: number;
     if (third && (this.charIs(i + 3, end, DOT) || (!vtt && this.charIs(i + 3, end, COMMA)))) {
       ms = a * 3_600_000 + b * 60_000 + (c0 * 10 + c1) * 1000;
+      this.timeInRange = b < 60 && c0 < 6;
       i += 4;
     } else if (vtt && this.charIs(i, end, DOT)) {
       ms = a * 60_000 + b * 1000;
+      this.timeInRange = false;
       i += 1;
     } else {
       return NO_MATCH;

@@ -4,8 +4,9 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../l10n/gen/app_localizations_en';
 import { L10n } from '../../l10n/l10n';
-import { type SubtitleFormat, SubtitleParser } from './subtitle_parser';
-import { type SubtitleProblemKey, SubtitleValidator } from './subtitle_validator';
+import { SeededRandom } from '../../testing/seeded_random';
+import { ParsedSubtitles, type SubtitleFormat, SubtitleParser } from './subtitle_parser';
+import { SubtitleProblem, type SubtitleProblemKey, SubtitleValidator } from './subtitle_validator';
 
 const SRT_EX = '00:00:01,000 --> 00:00:04,000';
 const VTT_EX = '00:00:01.000 --> 00:00:04.000';
@@ -312,5 +313,94 @@ describe('the times of a timing line', () => {
     ['WEBVTT\n\n10:00.000 --> 0:09:59.999\nx', 'vtt', 'subEndsBeforeStart'],
   ] as const)('%j', (text, format, key) => {
     expect(SubtitleValidator.validate(text, format)?.key ?? null).toBe(key);
+  });
+});
+
+describe('SubtitleValidator.parseValid', () => {
+  // What it must equal: the validator's problem, else the parser's cues.
+  const answer = (r: ParsedSubtitles | SubtitleProblem) =>
+    r instanceof SubtitleProblem
+      ? { problem: [r.line, r.key, r.display] }
+      : { cues: r.cues.map((c) => [c.index, c.id, c.startMs, c.endMs, c.text]) };
+  const expected = (text: string, format: SubtitleFormat) =>
+    answer(SubtitleValidator.validate(text, format) ?? SubtitleParser.parse(text));
+
+  it.each(cases)('%s: the same answer as validating, then parsing', (_, text, format) => {
+    expect(answer(SubtitleValidator.parseValid(text, format))).toEqual(expected(text, format));
+  });
+
+  // Files made of blocks that are mostly plain, with now and then a line that only the validator can judge.
+  const pieces = {
+    number: ['1', '12', ' 7 ', '3\t', 'x4', ''],
+    timing: [
+      '00:00:01,000 --> 00:00:02,000',
+      '00:00:01.000\t-->  00:00:02,500 X1:10',
+      '00:00:02,000 --> 00:00:01,000',
+      '0:00:01,000 --> 0:00:02,000',
+      '00:60:00,000 --> 01:00:00,000',
+      ' 00:00:01,000 --> 00:00:02,000',
+      '00:00:01,000 -> 00:00:02,000',
+      '00:00:01,000\u00a0-->\u2003 00:00:59,999',
+      '00:00:01,000 --> 00:00:60,000',
+      '00:00:01,000-->00:00:01,000',
+      '00:01.000 --> 00:02.000',
+      '00:00:01,000 --> 00:00:02,00',
+      'x 00:00:01,000 --> 00:00:02,000',
+    ],
+    text: ['Hello there', '<i>quiet</i>', 'a &amp; b', '  spaced  ', '2', '00:00:05,000 --> 00:00:06,000', '…'],
+    gap: ['\n\n', '\n\n\n', '\n \n', '\n\u0085\n', '\n\t\n\n', '\n'],
+  };
+
+  it('gives the same answer as validating, then parsing, for files of plain and odd blocks alike', () => {
+    const random = new SeededRandom(67);
+    const rare = <T>(usual: T, odd: readonly T[]) => (random.next() < 0.08 ? random.pick(odd) : usual);
+    let plain = 0;
+    let other = 0;
+    for (let file = 0; file < 3000; file++) {
+      const blocks: string[] = [];
+      for (let b = random.int(0, 6); b > 0; b--) {
+        const lines = [rare(String(blocks.length + 1), pieces.number), rare(pieces.timing[0]!, pieces.timing)];
+        if (random.next() < 0.15) lines.shift();
+        for (let t = random.int(0, 2); t > 0; t--) lines.push(rare('Hello there', pieces.text));
+        blocks.push(lines.join('\n') + rare('\n\n', pieces.gap));
+      }
+      let text = blocks.join('');
+      if (random.next() < 0.05) text = `\uFEFF${text}`;
+      if (random.next() < 0.05) text = text.replaceAll('\n', '\r\n');
+      if (random.next() < 0.03) text = `WEBVTT\n\n${text}`;
+      const format = random.pick<SubtitleFormat>(['srt', 'srt', 'unknown', 'vtt']);
+      const parsed = SubtitleValidator.parseValid(text, format);
+      expect(answer(parsed), JSON.stringify([text, format])).toEqual(expected(text, format));
+      if (parsed instanceof ParsedSubtitles && parsed.plainSrt) plain++;
+      else other++;
+    }
+    // both ways were taken
+    expect(plain).toBeGreaterThan(0);
+    expect(other).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['numbered blocks', '1\n00:00:01,000 --> 00:00:02,000\nHi\n\n2\n00:00:03,000 --> 00:00:04,000\nYo\n', true],
+    [
+      'blocks without numbers, and longer gaps',
+      '00:00:01,000 --> 00:00:02,000\nHi\n\n\n\n00:00:03.000 --> 00:00:04,000\n',
+      true,
+    ],
+    ['a byte-order mark and "\\r\\n"', '\uFEFF1\r\n00:00:01,000 --> 00:00:02,000\r\nHi\r\n', true],
+    [
+      'a blank line of a space between blocks',
+      '1\n00:00:01,000 --> 00:00:02,000\nHi\n \n2\n00:00:03,000 --> 00:00:04,000\nYo',
+      false,
+    ],
+    ['a timing with one hour digit, in a line of its own', '1\n0:00:01,000-->00:00:02,000 X1:5\nHi', true],
+    ['a timing after a blank, without a number', ' 00:00:01,000 --> 00:00:02,000\nHi', true],
+    ['seconds of 60', '1\n00:00:01,000 --> 00:00:60,000\nHi', false],
+    ['minutes of 60', '1\n00:60:01,000 --> 01:00:00,000\nHi', false],
+    ['a cue that ends before it starts', '1\n00:00:02,000 --> 00:00:01,999\nHi', false],
+    ['a block with no timing', '1\n00:00:01,000 --> 00:00:02,000\nHi\n\nstray text\n', false],
+    ['no cue at all', '1\n00:00:01,000 --> 00:00:02,000\n', false],
+  ])('%s: the parse vouches for it: %s', (_, text, vouched) => {
+    expect(SubtitleParser.parseVouching(text).plainSrt).toBe(vouched);
+    expect(SubtitleParser.parse(text).plainSrt).toBe(false);
   });
 });

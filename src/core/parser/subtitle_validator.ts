@@ -1,6 +1,7 @@
 import { type AppLocalizations, L10n } from '../../l10n/l10n';
 import { normaliseLineEnds } from '../text/line_ends';
 import * as whitespace from '../text/whitespace';
+import type { ParsedSubtitles } from './subtitle_parser';
 import { type SubtitleFormat, SubtitleParser } from './subtitle_parser';
 
 // Bound once to plain constants, as in the parser: they run per character, and a module loader that links
@@ -138,6 +139,17 @@ export class SubtitleValidator {
     // Blocks can pass every check and still hold no readable cue (a timing line without text).
     if (SubtitleParser.hasCue(text)) return null;
     return report(null, 'subNoTimedLines', t.subNoTimedLines(hasHeader ? VTT_EXAMPLE : SRT_EXAMPLE));
+  }
+
+  /**
+   * The cues of `text` when `validate` finds no problem in it, else that problem: the answer of validating and
+   * then parsing, but a SubRip text that the parse vouches for is read once.
+   */
+  static parseValid(text: string, format: SubtitleFormat): ParsedSubtitles | SubtitleProblem {
+    if (format === 'vtt') return SubtitleValidator.validate(text, format) ?? SubtitleParser.parse(text);
+    const parsed = SubtitleParser.parseVouching(text);
+    if (parsed.plainSrt) return parsed;
+    return SubtitleValidator.validate(text, format) ?? parsed;
   }
 
   /** Runs of lines that are not blank; a line holding only blanks ends a block. */

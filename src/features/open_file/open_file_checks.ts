@@ -9,8 +9,8 @@ import { cuesToSrt } from '../../core/media/embedded_subtitles/cues_to_srt';
 import type { EmbeddedTrack } from '../../core/media/embedded_subtitles/embedded_track';
 import { SubtitleLanguageGuess, type TrackLanguage } from '../../core/media/embedded_subtitles/subtitle_language_guess';
 import { MediaFormats } from '../../core/media/media_formats';
-import { type SubtitleFormat, SubtitleParser } from '../../core/parser/subtitle_parser';
-import { SubtitleValidator } from '../../core/parser/subtitle_validator';
+import type { SubtitleFormat } from '../../core/parser/subtitle_parser';
+import { SubtitleProblem, SubtitleValidator } from '../../core/parser/subtitle_validator';
 import { PickedFile } from '../../core/platform/share_intents';
 import { fromCodeUnits } from '../../core/text/code_units';
 import { L10n } from '../../l10n/l10n';
@@ -213,9 +213,9 @@ export class OpenFileChecks {
     const { bytes, format } = pre.value;
     const text = OpenFileChecks.decodeText(bytes);
     if (text === null) return CheckResult.failed(l10n.fileNotText);
-    const problem = SubtitleValidator.validate(text, format);
-    if (problem !== null) return CheckResult.failed(problem.display);
-    const cues = SubtitleParser.parse(text).cues;
+    const parsed = SubtitleValidator.parseValid(text, format);
+    if (parsed instanceof SubtitleProblem) return CheckResult.failed(parsed.display);
+    const cues = parsed.cues;
     const transcript = Transcript.fromCues(cues, OpenFileChecks.newTranscriptId(), OpenFileChecks.guessLanguage(cues));
     return CheckResult.ok(new SubtitleChoice(file, transcript));
   }

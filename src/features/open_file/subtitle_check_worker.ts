@@ -4,8 +4,7 @@
 import { generatedCueId } from '../../core/domain/cue';
 import { Transcript } from '../../core/domain/transcript';
 import type { SubtitleFormat } from '../../core/parser/subtitle_parser';
-import { SubtitleParser } from '../../core/parser/subtitle_parser';
-import { SubtitleValidator } from '../../core/parser/subtitle_validator';
+import { SubtitleProblem, SubtitleValidator } from '../../core/parser/subtitle_validator';
 import { OpenFileChecks } from './open_file_checks';
 
 export interface SubtitleCheckRequest {
@@ -41,8 +40,10 @@ const failed: FailedCheck = Object.freeze({ kind: 'failed' });
 
 export function checkSubtitleBytes({ bytes, format }: SubtitleCheckRequest): SubtitleCheckAnswer {
   const text = OpenFileChecks.decodeText(bytes);
-  if (text === null || SubtitleValidator.validate(text, format) !== null) return failed;
-  const cues = SubtitleParser.parse(text).cues;
+  if (text === null) return failed;
+  const parsed = SubtitleValidator.parseValid(text, format);
+  if (parsed instanceof SubtitleProblem) return failed;
+  const cues = parsed.cues;
   if (cues.some((c) => c.text.includes('\n'))) return failed;
   const transcript = Transcript.fromCues(cues, '', 'und');
   const n = cues.length;
