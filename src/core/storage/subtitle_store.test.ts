@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MemoryAppDirectories, type MemoryAppDirectory } from '../../testing/memory_app_directories';
 import { appDirectoriesProvider } from '../platform/app_directories_provider';
 import { overrideWithValue, ProviderContainer } from '../providers/providers';
@@ -14,6 +14,28 @@ function setup() {
   const subtitles = async () => (await dirs.supportDir.directory('subtitles')) as MemoryAppDirectory;
   return { dirs, store, subtitles };
 }
+
+describe('SubtitleStore.hashOf', () => {
+  it('works out the hash of one byte array once, and takes one it was told', async () => {
+    const digest = vi.spyOn(crypto.subtle, 'digest');
+    const bytes = new TextEncoder().encode('abc');
+    expect([await SubtitleStore.hashOf(bytes), await SubtitleStore.hashOf(bytes)]).toEqual([abcHash, abcHash]);
+    expect(digest).toHaveBeenCalledTimes(1);
+    // another array of the same bytes is another file read
+    expect(await SubtitleStore.hashOf(new TextEncoder().encode('abc'))).toBe(abcHash);
+    const told = new TextEncoder().encode('abc');
+    SubtitleStore.knowHash(told, 'e'.repeat(64));
+    expect(await SubtitleStore.hashOf(told)).toBe('e'.repeat(64));
+    expect(digest).toHaveBeenCalledTimes(2);
+  });
+
+  it('tries a digest that failed again', async () => {
+    const bytes = new TextEncoder().encode('abc');
+    vi.spyOn(crypto.subtle, 'digest').mockRejectedValueOnce(new Error('busy'));
+    await expect(SubtitleStore.hashOf(bytes)).rejects.toThrow('busy');
+    expect(await SubtitleStore.hashOf(bytes)).toBe(abcHash);
+  });
+});
 
 describe('FileSubtitleStore', () => {
   it('names a copy by the SHA-256 of its bytes and the lower-case extension, in "subtitles"', async () => {

@@ -2,15 +2,38 @@ import { type AppDirectory, checkEntryName } from '../platform/app_directories';
 import { appDirectoriesProvider } from '../platform/app_directories_provider';
 import { provider } from '../providers/providers';
 
+/** The SHA-256 of `bytes` as 64 lower-case hexadecimal digits, worked out here. */
+export async function sha256Hex(bytes: Uint8Array): Promise<string> {
+  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes as Uint8Array<ArrayBuffer>));
+  return Array.from(digest, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+const knownHashes = new WeakMap<Uint8Array, Promise<string>>();
+
 /**
  * Private copies of subtitle files, named by the SHA-256 of their bytes, so that saving the same subtitles
  * twice keeps one file. A reference is the bare name of a copy: 64 lower-case hex digits, ".", the extension.
  */
 export abstract class SubtitleStore {
-  /** The SHA-256 of `bytes` as 64 lower-case hexadecimal digits. */
-  static async hashOf(bytes: Uint8Array): Promise<string> {
-    const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes as Uint8Array<ArrayBuffer>));
-    return Array.from(digest, (b) => b.toString(16).padStart(2, '0')).join('');
+  /**
+   * The SHA-256 of `bytes` as 64 lower-case hexadecimal digits. Worked out once for the same byte array (the
+   * bytes of a file are never changed once read): the digest runs on the calling thread and takes tens of
+   * milliseconds over a large file, and opening one asks for it more than once.
+   */
+  static hashOf(bytes: Uint8Array): Promise<string> {
+    let hash = knownHashes.get(bytes);
+    if (hash === undefined) {
+      hash = sha256Hex(bytes);
+      knownHashes.set(bytes, hash);
+      // a digest that failed is tried again next time
+      hash.catch(() => knownHashes.delete(bytes));
+    }
+    return hash;
+  }
+
+  /** Records the hash of `bytes` worked out elsewhere (on a worker, say), so that `hashOf` need not. */
+  static knowHash(bytes: Uint8Array, hash: string): void {
+    knownHashes.set(bytes, Promise.resolve(hash));
   }
 
   static refFor(hash: string, extension: string): string {

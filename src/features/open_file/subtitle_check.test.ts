@@ -1,8 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { createHash } from 'node:crypto';
+import { describe, expect, it, vi } from 'vitest';
 import { generateSrt } from '../../../bench/srt_text_generator';
+import { SubtitleStore } from '../../core/storage/subtitle_store';
 import { OpenFileChecks, PickedFile, subtitleSizeLimit } from './open_file_checks';
 import { checkSubtitlesInBackground, type SubtitleCheckHost } from './subtitle_check';
-import { checkSubtitleBytes } from './subtitle_check_worker';
+import { checkAndHashSubtitleBytes, checkSubtitleBytes } from './subtitle_check_worker';
 
 /** The worker's side run here, its answer copied as a post would. */
 const clonedHost: SubtitleCheckHost = { check: async (request) => structuredClone(checkSubtitleBytes(request)) };
@@ -18,6 +20,14 @@ const cases: [string, PickedFile][] = [
   [
     'an SRT',
     fileOf('a.srt', '1\n00:00:01,000 --> 00:00:02,500\n  Hi   there \n\n2\n00:00:03,000 --> 00:00:04,000\nBye\n'),
+  ],
+  [
+    'an SRT whose texts hold runs of blanks now and then',
+    fileOf(
+      'b.srt',
+      '1\n00:00:01,000 --> 00:00:02,000\nA  b\n\n2\n00:00:03,000 --> 00:00:04,000\nplain\n\n' +
+        '3\n00:00:05,000 --> 00:00:06,000\nc\t d\n\n4\n00:00:07,000 --> 00:00:08,000\ne\u00a0 f\n',
+    ),
   ],
   ['a WebVTT file with an id of its own', fileOf('a.vtt', vtt)],
   ['a right-to-left SRT', fileOf('r.srt', '1\n00:00:01,000 --> 00:00:02,000\nשלום עולם\n')],
@@ -44,6 +54,17 @@ describe('checkSubtitlesInBackground', () => {
     expect(b.language).toBe(a.language);
     expect(b.isRtl).toBe(a.isRtl);
     expect(there.value?.file).toBe(file);
+  });
+
+  it("takes the file's hash from the worker, so that this thread does not work it out", async () => {
+    const file = cases[0]![1];
+    const answer = await checkAndHashSubtitleBytes({ bytes: file.bytes!, format: 'srt' });
+    expect(answer.kind === 'cues' && answer.hash).toBe(createHash('sha256').update(file.bytes!).digest('hex'));
+    const digest = vi.spyOn(crypto.subtle, 'digest');
+    const told: SubtitleCheckHost = { check: async () => ({ ...answer, hash: 'f'.repeat(64) }) };
+    await checkSubtitlesInBackground(file, told);
+    expect(await SubtitleStore.hashOf(file.bytes!)).toBe('f'.repeat(64));
+    expect(digest).not.toHaveBeenCalled();
   });
 
   it('checks on this thread when the worker fails', async () => {

@@ -4,6 +4,7 @@
 import { generatedCueId, SubtitleCue } from '../../core/domain/cue';
 import { CueSpan, Transcript } from '../../core/domain/transcript';
 import { provider } from '../../core/providers/providers';
+import { SubtitleStore } from '../../core/storage/subtitle_store';
 import { CheckResult, OpenFileChecks, type PickedFile, SubtitleChoice } from './open_file_checks';
 import { checkSubtitleBytes, type SubtitleCheckAnswer, type SubtitleCheckRequest } from './subtitle_check_worker';
 
@@ -84,8 +85,10 @@ export async function checkSubtitlesInBackground(
     return OpenFileChecks.checkSubtitles(file);
   }
   if (answer.kind === 'failed') return OpenFileChecks.checkSubtitles(file);
+  if (answer.hash !== null) SubtitleStore.knowHash(pre.value.bytes, answer.hash);
   const n = answer.starts.length;
-  const texts = new LineCursor(answer.texts);
+  const otherTexts = new LineCursor(answer.otherTexts);
+  let other = 0;
   const ids = answer.ids === null ? null : new LineCursor(answer.ids);
   const cues: SubtitleCue[] = new Array(n);
   const spans: CueSpan[] = new Array(n);
@@ -93,14 +96,18 @@ export async function checkSubtitlesInBackground(
     // the page gets its turn between slices
     if (from > 0) await nextTask();
     for (let i = from; i < Math.min(n, from + cuesPerSlice); i++) {
+      const start = answer.spans[2 * i]!;
+      const end = answer.spans[2 * i + 1]!;
+      const own = answer.others[other] === i;
+      if (own) other++;
       cues[i] = new SubtitleCue({
         index: i,
         id: ids?.next() ?? generatedCueId(i),
         startMs: answer.starts[i]!,
         endMs: answer.ends[i]!,
-        text: texts.next(),
+        text: own ? otherTexts.next() : answer.text.slice(start, end),
       });
-      spans[i] = new CueSpan(answer.spans[2 * i]!, answer.spans[2 * i + 1]!);
+      spans[i] = new CueSpan(start, end);
     }
   }
   const transcript = Transcript.joined(

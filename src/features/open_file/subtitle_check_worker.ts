@@ -5,6 +5,7 @@ import { generatedCueId } from '../../core/domain/cue';
 import { Transcript } from '../../core/domain/transcript';
 import type { SubtitleFormat } from '../../core/parser/subtitle_parser';
 import { SubtitleProblem, SubtitleValidator } from '../../core/parser/subtitle_validator';
+import { sha256Hex } from '../../core/storage/subtitle_store';
 import { OpenFileChecks } from './open_file_checks';
 
 export interface SubtitleCheckRequest {
@@ -20,13 +21,23 @@ export interface PackedCues {
   readonly kind: 'cues';
   readonly starts: Float64Array;
   readonly ends: Float64Array;
-  /** The cue texts joined by line feeds (a cue text holds none). */
-  readonly texts: string;
+  /**
+   * The texts of the cues that stand in `text` otherwise than as they are (whitespace inside them collapsed),
+   * joined by line feeds (a cue text holds none), and which cues those are, ascending; every other cue's text
+   * is its span of `text`, so the hop carries the texts once.
+   */
+  readonly otherTexts: string;
+  readonly others: Uint32Array;
   /** The cue ids joined by line feeds, or null when every cue has its generated id. */
   readonly ids: string | null;
   /** The transcript text, and where each cue stands in it: start and end in turn. */
   readonly text: string;
   readonly spans: Uint32Array;
+  /**
+   * The SHA-256 of the file's bytes (see SubtitleStore.hashOf), worked out on the worker so that the page need
+   * not; null when the check ran on the page itself.
+   */
+  readonly hash: string | null;
 }
 
 /** The file did not pass: the UI side checks it again itself, for the message in the user's language. */
@@ -37,6 +48,15 @@ export interface FailedCheck {
 export type SubtitleCheckAnswer = PackedCues | FailedCheck;
 
 const failed: FailedCheck = Object.freeze({ kind: 'failed' });
+
+/** The check and, for a file that passed, the hash of its bytes: what the worker answers. */
+export async function checkAndHashSubtitleBytes(request: SubtitleCheckRequest): Promise<SubtitleCheckAnswer> {
+  const answer = checkSubtitleBytes(request);
+  if (answer.kind === 'failed') return answer;
+  // without a digest here (no secure context), the page works the hash out itself
+  const hash = await sha256Hex(request.bytes).catch(() => null);
+  return { ...answer, hash };
+}
 
 export function checkSubtitleBytes({ bytes, format }: SubtitleCheckRequest): SubtitleCheckAnswer {
   const text = OpenFileChecks.decodeText(bytes);
@@ -50,27 +70,36 @@ export function checkSubtitleBytes({ bytes, format }: SubtitleCheckRequest): Sub
   const starts = new Float64Array(n);
   const ends = new Float64Array(n);
   const spans = new Uint32Array(2 * n);
+  const others: number[] = [];
   let generated = true;
   for (let i = 0; i < n; i++) {
     const c = cues[i]!;
+    const span = transcript.spans[i]!;
     starts[i] = c.startMs;
     ends[i] = c.endMs;
-    spans[2 * i] = transcript.spans[i]!.start;
-    spans[2 * i + 1] = transcript.spans[i]!.end;
+    spans[2 * i] = span.start;
+    spans[2 * i + 1] = span.end;
+    if (c.text.length !== span.end - span.start || c.text !== transcript.text.slice(span.start, span.end)) {
+      others.push(i);
+    }
     if (generated && c.id !== generatedCueId(i)) generated = false;
   }
   return {
     kind: 'cues',
     starts,
     ends,
-    texts: cues.map((c) => c.text).join('\n'),
+    otherTexts: others.map((i) => cues[i]!.text).join('\n'),
+    others: Uint32Array.from(others),
     ids: generated ? null : cues.map((c) => c.id ?? '').join('\n'),
     text: transcript.text,
     spans,
+    hash: null,
   };
 }
 
 /** What moves rather than copies when the answer is posted. */
 export function transferablesOf(answer: SubtitleCheckAnswer): Transferable[] {
-  return answer.kind === 'cues' ? [answer.starts.buffer, answer.ends.buffer, answer.spans.buffer] : [];
+  return answer.kind === 'cues'
+    ? [answer.starts.buffer, answer.ends.buffer, answer.spans.buffer, answer.others.buffer]
+    : [];
 }
