@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { build, defineConfig, type LogLevel, loadEnv, type Plugin } from 'vite';
 import { youTubePlayerPageHtml, youTubePlayerPagePath } from './src/features/player/playback/youtube_player_page.ts';
 
 // Pages under harness/ drive single pieces of the app in browser tests; only fake builds carry them.
@@ -37,6 +37,36 @@ function servedFiles(name: string, files: () => Record<string, string | Uint8Arr
     generateBundle() {
       for (const [path, source] of Object.entries(files()))
         this.emitFile({ type: 'asset', fileName: path.slice(1), source });
+    },
+  };
+}
+
+/** Set while the fake build makes its harness pages, which are a build of their own. */
+const harnessBuildFlag = 'QUORVEL_HARNESS_BUILD';
+
+/**
+ * The harness pages of a fake build, built after the app into the same folder. Built with the app, they would be
+ * entries beside it and split the app's start-up code into the many small chunks they share with it, where the
+ * release build has one; on their own they leave the app's chunks as the release build makes them.
+ */
+function harnessBuild(mode: string): Plugin {
+  let outDir = '';
+  let logLevel: LogLevel = 'info';
+  return {
+    name: 'quorvel-harness-build',
+    apply: 'build',
+    configResolved(config) {
+      outDir = config.build.outDir;
+      logLevel = config.logLevel ?? 'info';
+    },
+    async closeBundle() {
+      process.env[harnessBuildFlag] = '1';
+      try {
+        // their chunks in a folder of their own, apart from the app's
+        await build({ mode, logLevel, build: { outDir, emptyOutDir: false, assetsDir: 'assets/harness' } });
+      } finally {
+        delete process.env[harnessBuildFlag];
+      }
     },
   };
 }
@@ -123,8 +153,15 @@ const fakeBuildDir = 'dist-fake';
 
 export default defineConfig(({ mode }) => {
   const fake = mode === 'fake';
+  const harness = fake && process.env[harnessBuildFlag] === '1';
   return {
-    plugins: [react(), youTubePlayerPage(fake), ...(fake ? [catalogStandIns()] : []), startupPreloads()],
+    plugins: [
+      react(),
+      youTubePlayerPage(fake),
+      ...(fake ? [catalogStandIns()] : []),
+      startupPreloads(),
+      ...(fake && !harness ? [harnessBuild(mode)] : []),
+    ],
     define: {
       'import.meta.env.VITE_APP_VERSION': JSON.stringify(process.env.VITE_APP_VERSION ?? packageVersion),
       // a mode's .env file may name one too: fake builds carry a build number so that the update check runs
@@ -138,7 +175,7 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       sourcemap: true,
       rollupOptions: {
-        input: { main: resolve(import.meta.dirname, 'index.html'), ...(fake ? harnessPages() : {}) },
+        input: harness ? harnessPages() : { main: resolve(import.meta.dirname, 'index.html') },
       },
     },
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
