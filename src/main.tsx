@@ -29,7 +29,7 @@ import { DiagnosticsChannel } from './core/platform/diagnostics_channel';
 import { refuseDroppedFiles } from './core/platform/file_drop_guard';
 import { type Override, overrideWith, overrideWithValue, ProviderContainer } from './core/providers/providers';
 import type { AppDatabase } from './core/storage/app_database';
-import { takeEarlyDatabaseWorker } from './core/storage/early_database_worker';
+import { type EarlyDatabase, earlyAppLock, takeEarlyDatabase } from './core/storage/early_database_worker';
 import { openAppDatabase } from './core/storage/open_app_database';
 import { SettingsRepository } from './core/storage/settings_repository';
 import { appDatabaseProvider, initialSettingsProvider, lateSettingsProvider } from './core/storage/storage_providers';
@@ -79,6 +79,7 @@ export function platformStartupPorts(): StartupPorts {
   // fetched from the first moment; read, with its log line, in its turn
   const distribution = loadDistributionAsset();
   distribution.catch(() => {});
+  let early: EarlyDatabase | null = null;
   return {
     createUiRoot: () => createRoot(document.getElementById('root')!, AppLog.reactRootErrorOptions()),
     bindPageChannels: () => {
@@ -98,10 +99,14 @@ export function platformStartupPorts(): StartupPorts {
       reapplyOnResume: () => AppOrientation.reapplyOnResume(platform.read(appLifecycleProvider)),
     },
     diagnosticsChannel: new DiagnosticsChannel(),
-    openDatabase: () => openAppDatabase(takeEarlyDatabaseWorker()),
-    readSettings: (db) => new SettingsRepository(db).all(),
+    openDatabase: () => {
+      early = takeEarlyDatabase();
+      return openAppDatabase(early.channel, early.opening);
+    },
+    // the read that began on this database as soon as the page held the app
+    readSettings: (db) => early?.settings ?? new SettingsRepository(db).all(),
     serverMode: configuredServerMode(),
-    instanceLock: new WebAppInstanceLock(),
+    instanceLock: earlyAppLock ?? new WebAppInstanceLock(),
     showOtherTabNotice: () => {
       let closed = false;
       let close: (() => void) | null = null;

@@ -38,3 +38,27 @@ export class WebAppInstanceLock implements AppInstanceLock {
     });
   }
 }
+
+/**
+ * One request for the lock, made once as the page begins and shared by every later `acquire`: the page asks for the
+ * app once, what needs the app can start as soon as it holds it, and start-up still hears of a wait.
+ */
+export class EarlyAppInstanceLock implements AppInstanceLock {
+  /** Resolves once this page holds the app. */
+  readonly held: Promise<void>;
+  private waited = false;
+  private readonly waiting: (() => void)[] = [];
+
+  constructor(lock: AppInstanceLock) {
+    this.held = lock.acquire(() => {
+      this.waited = true;
+      for (const onWaiting of this.waiting.splice(0)) onWaiting();
+    });
+  }
+
+  acquire(onWaiting: () => void): Promise<void> {
+    if (this.waited) onWaiting();
+    else this.waiting.push(onWaiting);
+    return this.held;
+  }
+}

@@ -1,37 +1,15 @@
 import { Kysely, type SelectQueryBuilder, sql, type Transaction } from 'kysely';
 import { logIgnored } from '../logging/ignored_errors';
 import type { EngineChannel } from './engine_channel';
-import type { SqlParam } from './sqlite_engine';
+import { type AnyTable, appTables, databaseFileName, type IndexInfo, openDatabaseFile, schemaVersion } from './schema';
 import type { TableInfo } from './table';
-import {
-  type AppSchema,
-  CardReviewsTable,
-  CardsTable,
-  FeedbackQueueTable,
-  MediaItemsTable,
-  RatingQueueTable,
-  SettingsTable,
-  TelemetryQueueTable,
-} from './tables';
-import { type EngineConnection, WorkerDialect } from './worker_dialect';
+import type { AppSchema } from './tables';
+import { WorkerDialect } from './worker_dialect';
 
-/** The version that the schema of this code has. */
-export const schemaVersion = 7;
+export type { AnyTable };
 
-/** The database file's name inside the documents directory. */
-export const databaseFileName = 'quorvel.sqlite';
-
-export class IndexInfo {
-  constructor(
-    readonly name: string,
-    /** The statement that creates the index, exactly. */
-    readonly createSql: string,
-  ) {}
-}
-
-// biome-ignore lint/suspicious/noExplicitAny: one table of any shape
+// biome-ignore lint/suspicious/noExplicitAny: a table of any shape
 type AnyOf = any;
-export type AnyTable = TableInfo<keyof AppSchema & string, AnyOf, AnyOf, AnyOf>;
 type RowOf<T> = T extends TableInfo<string, AnyOf, infer R, AnyOf> ? R : never;
 type CompanionOf<T> = T extends TableInfo<string, AnyOf, AnyOf, infer C> ? C : never;
 type NameOf<T> = T extends TableInfo<infer N, AnyOf, AnyOf, AnyOf> ? N & keyof AppSchema : never;
@@ -117,106 +95,61 @@ export class AppQueries {
   }
 }
 
-/** Steps of the schema's life: what a new database gets and how an old one is brought up to date. */
-export interface MigrationStrategy {
-  onCreate(m: Migrator): Promise<void>;
-  onUpgrade(m: Migrator, from: number, to: number): Promise<void>;
-  /** Runs at every opening, after creation or upgrade. */
-  beforeOpen(m: Migrator): Promise<void>;
-}
-
-/** Raw schema statements on the connection, for creation and the upgrade steps only. */
-export class Migrator {
-  constructor(private readonly connection: EngineConnection) {}
-
-  async customStatement(statement: string, params: readonly SqlParam[] = []): Promise<void> {
-    await this.connection.run(statement, params);
-  }
-
-  createTable(table: AnyTable): Promise<void> {
-    return this.customStatement(table.createTableSql());
-  }
-
-  createIndex(index: IndexInfo): Promise<void> {
-    return this.customStatement(index.createSql);
-  }
-
-  addColumn(table: AnyTable, column: string): Promise<void> {
-    return this.customStatement(table.addColumnSql(column));
-  }
-
-  async userVersion(): Promise<number> {
-    const r = await this.connection.run('PRAGMA user_version');
-    return Number(r.rows[0]?.user_version ?? 0);
-  }
-
-  async setUserVersion(v: number): Promise<void> {
-    await this.connection.run(`PRAGMA user_version = ${Math.trunc(v)}`);
-  }
-}
-
 export interface AppDatabaseOptions {
   /** Starts from this SQLite file image (tests of old databases). */
   readonly image?: Uint8Array;
   readonly filename?: string;
+  /**
+   * The opening of the file that is already under way on the channel (`openDatabaseFile`), which the first
+   * statement waits for in place of opening the file itself.
+   */
+  readonly opening?: Promise<void>;
 }
 
 /** The app's one local database over one connection to the engine. */
 export class AppDatabase extends AppQueries {
-  readonly mediaItems = new MediaItemsTable();
-  readonly settings = new SettingsTable();
-  readonly telemetryQueue = new TelemetryQueueTable();
-  readonly feedbackQueue = new FeedbackQueueTable();
-  readonly ratingQueue = new RatingQueueTable();
-  readonly cards = new CardsTable();
-  readonly cardReviews = new CardReviewsTable();
+  readonly mediaItems = appTables.mediaItems;
+  readonly settings = appTables.settings;
+  readonly telemetryQueue = appTables.telemetryQueue;
+  readonly feedbackQueue = appTables.feedbackQueue;
+  readonly ratingQueue = appTables.ratingQueue;
+  readonly cards = appTables.cards;
+  readonly cardReviews = appTables.cardReviews;
 
-  readonly mediaItemsLastOpened = new IndexInfo(
-    'media_items_last_opened',
-    'CREATE INDEX media_items_last_opened ON media_items (last_opened_at)',
-  );
-  readonly mediaItemsKey = new IndexInfo(
-    'media_items_key',
-    'CREATE UNIQUE INDEX media_items_key ON media_items (media_key)',
-  );
-  readonly cardsDue = new IndexInfo('cards_due', 'CREATE INDEX cards_due ON cards (due_at, created_at)');
+  readonly mediaItemsLastOpened = appTables.mediaItemsLastOpened;
+  readonly mediaItemsKey = appTables.mediaItemsKey;
+  readonly cardsDue = appTables.cardsDue;
 
   readonly schemaVersion = schemaVersion;
-  readonly migration: MigrationStrategy;
   private readonly channel: EngineChannel;
   private closed = false;
 
   constructor(channel: EngineChannel, opts: AppDatabaseOptions = {}) {
-    let open: (c: EngineConnection) => Promise<void> = async () => {};
+    let opening = opts.opening ?? null;
+    const filename = opts.filename ?? databaseFileName;
     const kysely = new Kysely<AppSchema>({
       dialect: new WorkerDialect({
         channel,
-        filename: opts.filename ?? databaseFileName,
-        image: opts.image,
-        onOpen: (c) => open(c),
+        // the opening under way serves the first attempt; a later one, after a failure, opens the file again
+        open: () => {
+          const started =
+            opening ?? openDatabaseFile(channel, filename, opts.image, (e) => logIgnored('db', 'rollback failed', e));
+          opening = null;
+          return started;
+        },
       }),
     });
     super(kysely);
     this.channel = channel;
-    this.migration = appMigration(this);
-    open = (c) => openSchema(new Migrator(c), this.migration, this.schemaVersion);
   }
 
   /** The tables, then the indices, in the order a new database creates them. */
   get allSchemaEntities(): readonly (AnyTable | IndexInfo)[] {
-    return [...this.allTables, this.mediaItemsLastOpened, this.mediaItemsKey, this.cardsDue];
+    return appTables.allSchemaEntities;
   }
 
   get allTables(): readonly AnyTable[] {
-    return [
-      this.mediaItems,
-      this.settings,
-      this.telemetryQueue,
-      this.feedbackQueue,
-      this.ratingQueue,
-      this.cards,
-      this.cardReviews,
-    ];
+    return appTables.allTables;
   }
 
   /**
@@ -238,84 +171,3 @@ export class AppDatabase extends AppQueries {
     }
   }
 }
-
-/**
- * Opening: a new database is created at the current version; an older one runs every upgrade step from its
- * version on, all in one transaction so that a failed step leaves the database as it was; a newer one is
- * left alone. Foreign keys are switched on at every opening (outside the transaction, where the pragma works).
- */
-async function openSchema(m: Migrator, strategy: MigrationStrategy, target: number): Promise<void> {
-  const stored = await m.userVersion();
-  if (stored < target) {
-    await m.customStatement('BEGIN IMMEDIATE');
-    try {
-      if (stored === 0) await strategy.onCreate(m);
-      else await strategy.onUpgrade(m, stored, target);
-      await m.setUserVersion(target);
-      await m.customStatement('COMMIT');
-    } catch (e) {
-      // the failure of the migration itself is what the caller sees
-      await m.customStatement('ROLLBACK').catch((error: unknown) => logIgnored('db', 'rollback failed', error));
-      throw e;
-    }
-  }
-  await strategy.beforeOpen(m);
-}
-
-function appMigration(db: AppDatabase): MigrationStrategy {
-  return {
-    async onCreate(m) {
-      for (const entity of db.allSchemaEntities) {
-        if (entity instanceof IndexInfo) await m.createIndex(entity);
-        else await m.createTable(entity);
-      }
-    },
-    async onUpgrade(m, from) {
-      for (let step = from; step < schemaVersion; step++) await upgradeSteps[step]?.(m, db);
-    },
-    async beforeOpen(m) {
-      await m.customStatement('PRAGMA foreign_keys = ON');
-    },
-  };
-}
-
-/** Step i brings a database of version i to version i + 1. */
-const upgradeSteps: Record<number, (m: Migrator, db: AppDatabase) => Promise<void>> = {
-  1: async (m, db) => {
-    // The queue's first form: the four columns that step 4 extends.
-    await m.customStatement(
-      'CREATE TABLE IF NOT EXISTS "telemetry_queue" ("id" INTEGER NOT NULL PRIMARY KEY AUTOINCREMENT, ' +
-        '"name" TEXT NOT NULL, "props_json" TEXT NOT NULL, "created_at" INTEGER NOT NULL)',
-    );
-    await m.createTable(db.feedbackQueue);
-  },
-  2: async (m, db) => {
-    await m.createTable(db.ratingQueue);
-  },
-  3: async (m, db) => {
-    await m.createTable(db.cards);
-    await m.createTable(db.cardReviews);
-    await m.createIndex(db.cardsDue);
-  },
-  4: async (m, db) => {
-    // Queued events of the old form lack a session; they are dropped rather than sent half-described.
-    await m.customStatement('DELETE FROM telemetry_queue');
-    for (const c of ['session_id', 'screen', 'orientation', 'batch_id']) await m.addColumn(db.telemetryQueue, c);
-  },
-  5: async (m, db) => {
-    // One row survives per media key: the greatest by (last_opened_at, created_at, id).
-    await m.customStatement(
-      'DELETE FROM media_items WHERE EXISTS (SELECT 1 FROM media_items AS newer ' +
-        'WHERE newer.media_key = media_items.media_key AND (' +
-        'newer.last_opened_at > media_items.last_opened_at OR ' +
-        '(newer.last_opened_at = media_items.last_opened_at AND newer.created_at > media_items.created_at) OR ' +
-        '(newer.last_opened_at = media_items.last_opened_at AND newer.created_at = media_items.created_at ' +
-        'AND newer.id > media_items.id)))',
-    );
-    await m.customStatement('DROP INDEX IF EXISTS media_items_key');
-    await m.createIndex(db.mediaItemsKey);
-  },
-  6: async (m, db) => {
-    await m.addColumn(db.mediaItems, 'subtitle_list');
-  },
-};

@@ -1,10 +1,14 @@
+import { databaseWorkerName, startingWorkerName } from './database_worker_name';
 import { WorkerEngineChannel } from './engine_channel';
 
-/** A new database worker behind its channel: the worker starts now and loads the engine at once. */
-export function startDatabaseWorker(): WorkerEngineChannel {
+/**
+ * A new database worker behind its channel: the worker starts now and loads the engine at once. With `startFile`
+ * it also starts that app database (the `start` call) at once, for the page's `start` call to take.
+ */
+export function startDatabaseWorker(startFile?: string): WorkerEngineChannel {
   const worker = new Worker(new URL('./app_database.worker.ts', import.meta.url), {
     type: 'module',
-    name: 'app-database',
+    name: startFile === undefined ? databaseWorkerName : startingWorkerName(startFile),
   });
   return new WorkerEngineChannel(worker);
 }

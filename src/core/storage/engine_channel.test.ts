@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { memoryEngine } from '../../testing/memory_database';
-import { SqliteError, WorkerEngineChannel, type WorkerLike } from './engine_channel';
+import { PendingEngineChannel, SqliteError, WorkerEngineChannel, type WorkerLike } from './engine_channel';
 import type { EngineRequest, EngineResponse } from './sqlite_engine';
 
 /** A worker that keeps what it was sent and answers when the test says so. */
@@ -56,6 +56,28 @@ describe('WorkerEngineChannel', () => {
     ch2.terminate();
     expect(w2.terminated).toBe(true);
     await expect(p2).rejects.toThrow('stopped');
+  });
+});
+
+describe('PendingEngineChannel', () => {
+  it('sends the calls made before its worker arrived in the order made, then answers them', async () => {
+    const worker = new FakeWorker();
+    let arrive = (_c: WorkerEngineChannel) => {};
+    const channel = new PendingEngineChannel(new Promise((resolve) => (arrive = resolve)));
+    const first = channel.call({ op: 'opened' });
+    const second = channel.call({ op: 'exec', sql: 'SELECT 1', params: [] });
+    arrive(new WorkerEngineChannel(worker));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(worker.sent.map((r) => r.op)).toEqual(['opened', 'exec']);
+    worker.answer({ id: worker.sent[1]!.id, ok: true, result: 'b' });
+    worker.answer({ id: worker.sent[0]!.id, ok: true, result: 'a' });
+    expect([await first, await second]).toEqual(['a', 'b']);
+  });
+
+  it('fails every call when its worker cannot start', async () => {
+    const channel = new PendingEngineChannel(Promise.reject(new Error('no worker')));
+    await expect(channel.call({ op: 'opened' })).rejects.toThrow('no worker');
+    channel.terminate();
   });
 });
 

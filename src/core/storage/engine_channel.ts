@@ -92,3 +92,19 @@ export class InProcessEngineChannel implements EngineChannel {
     this.stopped = true;
   }
 }
+
+/** A channel whose engine comes later: calls wait for it and are sent in the order made. */
+export class PendingEngineChannel implements EngineChannel {
+  constructor(private readonly channel: Promise<EngineChannel>) {
+    // a failure to start reaches every call; it must not count as unhandled before the first one
+    channel.catch(() => {});
+  }
+
+  call(c: EngineCall): Promise<unknown> {
+    return this.channel.then((channel) => channel.call(c));
+  }
+
+  terminate(): void {
+    void this.channel.then((channel) => channel.terminate()).catch(() => {});
+  }
+}

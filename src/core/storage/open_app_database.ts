@@ -4,8 +4,9 @@ import type { EngineChannel } from './engine_channel';
 
 /**
  * The app database over "quorvel.sqlite" in the documents directory, on `channel` (a new worker unless given).
- * Returns at once: the file is opened (created or upgraded) at the first statement.
+ * Returns at once: the file is opened (created or upgraded) at the first statement, unless `opening` is that
+ * opening already under way.
  */
-export function openAppDatabase(channel: EngineChannel = startDatabaseWorker()): AppDatabase {
-  return new AppDatabase(channel);
+export function openAppDatabase(channel: EngineChannel = startDatabaseWorker(), opening?: Promise<void>): AppDatabase {
+  return new AppDatabase(channel, { opening });
 }

@@ -36,6 +36,20 @@ export async function installPool(
   throw last;
 }
 
+/**
+ * Whether the pool's folder is missing, so that no database was ever stored on this origin. Asked before the pool
+ * is installed, which creates the folder.
+ */
+export async function noPoolYet(): Promise<boolean> {
+  try {
+    let dir = await navigator.storage.getDirectory();
+    for (const name of poolDirectory.split('/').filter((n) => n !== '')) dir = await dir.getDirectoryHandle(name);
+    return false;
+  } catch (e) {
+    return e instanceof DOMException && e.name === 'NotFoundError';
+  }
+}
+
 /** Opens `filename` in the pool (a path inside the pool, such as "/quorvel.sqlite"). */
 export const openInOpfsPool: DatabaseOpener = async (sqlite3, filename) => {
   pool ??= installPool(sqlite3).catch((e) => {

@@ -1,4 +1,5 @@
 import type { BindableValue, Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { EngineChannel } from './engine_channel';
 
 /**
  * The SQLite engine behind the app database: one connection, driven by requests.
@@ -20,6 +21,13 @@ export type EngineCall =
     }
   /** The database as one SQLite file image. */
   | { readonly op: 'export' }
+  /**
+   * Opens the app's database file, brings its schema up to date and gives every stored setting as
+   * [key, value] pairs: start-up's whole first exchange with the engine, in one request.
+   */
+  | { readonly op: 'start'; readonly filename: string }
+  /** Answers, in its turn, whether a database is open: fails when none is (the opening before it failed). */
+  | { readonly op: 'opened' }
   | { readonly op: 'close' };
 
 export type EngineRequest = EngineCall & { readonly id: number };
@@ -47,6 +55,9 @@ export type EngineResponse =
 /** Opens the connection for an `open` call; the platform decides where the file lives. */
 export type DatabaseOpener = (sqlite3: Sqlite3Static, filename: string) => Promise<Database>;
 
+/** What a `start` call runs, on a channel straight to the engine (inside the `start` call's turn). */
+export type DatabaseStarter = (engine: EngineChannel, filename: string) => Promise<[string, string][]>;
+
 export class SqliteEngine {
   private db: Database | null = null;
   private sqlite3: Sqlite3Static | null = null;
@@ -56,7 +67,11 @@ export class SqliteEngine {
   constructor(
     private readonly loadSqlite: () => Promise<Sqlite3Static>,
     private readonly openFile: DatabaseOpener,
+    private readonly start: DatabaseStarter | null = null,
   ) {}
+
+  /** The engine's calls run in the current turn, for a `start` call that issues further calls. */
+  private readonly direct: EngineChannel = { call: (c) => this.call(c), terminate: () => {} };
 
   /** Answers requests strictly in the order received, one at a time. */
   handle(request: EngineRequest): Promise<EngineResponse> {
@@ -88,6 +103,12 @@ export class SqliteEngine {
         this.db?.close();
         this.db = null;
         return null;
+      case 'opened':
+        this.connection();
+        return null;
+      case 'start':
+        if (!this.start) throw new Error('this engine does not start the app database');
+        return this.start(this.direct, c.filename);
     }
   }
 
@@ -144,7 +165,7 @@ export class SqliteEngine {
 }
 
 /** An in-memory database that starts as a copy of `image` (a whole SQLite file). */
-function openImage(sqlite3: Sqlite3Static, image: Uint8Array): Database {
+export function openImage(sqlite3: Sqlite3Static, image: Uint8Array): Database {
   const db = new sqlite3.oo1.DB(':memory:', 'c');
   const capi = sqlite3.capi;
   const data = sqlite3.wasm.allocFromTypedArray(image);

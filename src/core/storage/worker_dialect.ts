@@ -13,18 +13,16 @@ import {
   SqliteQueryCompiler,
 } from 'kysely';
 import type { EngineChannel } from './engine_channel';
+import { channelRunner, type StatementRunner } from './schema';
 import type { ExecResult, SqlParam } from './sqlite_engine';
 
 export interface WorkerDialectConfig {
   readonly channel: EngineChannel;
-  readonly filename: string;
-  /** Starts the database from this SQLite file image instead of the file (tests). */
-  readonly image?: Uint8Array;
   /**
-   * Runs once on the connection right after the file is opened, before any other statement: creation,
-   * upgrade and pragmas. A failure here fails the statement that caused the opening.
+   * Opens the file and brings its schema up to date, before any other statement. A failure here fails the
+   * statement that caused the opening.
    */
-  readonly onOpen?: (connection: EngineConnection) => Promise<void>;
+  readonly open: () => Promise<void>;
 }
 
 /** Kysely's SQLite dialect over the engine on the database worker. */
@@ -47,10 +45,13 @@ export class WorkerDialect implements Dialect {
 
 /** The one connection to the engine. */
 export class EngineConnection implements DatabaseConnection {
-  constructor(readonly channel: EngineChannel) {}
+  private readonly runner: StatementRunner;
+  constructor(readonly channel: EngineChannel) {
+    this.runner = channelRunner(channel);
+  }
 
-  async run(sql: string, params: readonly SqlParam[] = []): Promise<ExecResult> {
-    return (await this.channel.call({ op: 'exec', sql, params })) as ExecResult;
+  run(sql: string, params: readonly SqlParam[] = []): Promise<ExecResult> {
+    return this.runner.run(sql, params);
   }
 
   async executeQuery<R>(q: CompiledQuery): Promise<QueryResult<R>> {
@@ -79,10 +80,8 @@ class WorkerDriver implements Driver {
   }
 
   async init(): Promise<void> {
-    const { channel, filename, image } = this.config;
     // After a failure here Kysely opens again at the next statement; the engine then replaces the connection.
-    await channel.call(image ? { op: 'open', filename, image } : { op: 'open', filename });
-    await this.config.onOpen?.(this.connection);
+    await this.config.open();
   }
 
   async acquireConnection(): Promise<DatabaseConnection> {
