@@ -1,8 +1,8 @@
 // Checks the first chunk of a build, run by `npm test` after `npm run build`: what runs before the first frame is
 // drawn, that is the entry script of index.html with the chunks it preloads, the start-up chunk (the one that holds
-// src/main.tsx, which the entry fetches at once) and every chunk these import statically. The transcript, the player
-// and the cards load behind the first frame, so no module of theirs may be in it. The modules of a chunk are the
-// sources of its source map.
+// src/main.tsx, which the entry fetches at once) and every chunk these import statically. The transcript, the player,
+// the cards and the query builder load behind the first frame, so no module of theirs may be in it. The modules of a
+// chunk are the sources of its source map.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -14,6 +14,8 @@ const BUNDLER_HELPER = /(^|\/)(modulepreload-polyfill|preload-helper|rolldown-ru
 
 // Features whose modules load only behind the first frame.
 export const LATER_FEATURES = ['transcript', 'player', 'cards'];
+// Packages that load only behind the first frame: the query builder (start-up reads the settings without it).
+export const LATER_PACKAGES = ['kysely'];
 
 /** The scripts that index.html runs at once: its module entries and their module preloads. */
 export function pageScripts(html) {
@@ -63,7 +65,9 @@ export function checkFirstChunk(dir) {
   if (!existsSync(join(dir, 'index.html')))
     return { problems: [`${dir}: no build there (run \`npm run build\`)`], bytes: 0 };
   const { files, problems } = firstChunkOf(dir);
-  const later = new RegExp(`(^|/)src/features/(${LATER_FEATURES.join('|')})/`);
+  const later = new RegExp(
+    `(^|/)src/features/(${LATER_FEATURES.join('|')})/|(^|/)node_modules/(${LATER_PACKAGES.join('|')})/`,
+  );
   let bytes = 0;
   for (const f of files) {
     bytes += readFileSync(join(dir, f)).length;
@@ -82,6 +86,6 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     process.exit(1);
   }
   console.log(
-    `first chunk of ${relative(root, dir)}/: ${(bytes / 1024).toFixed(0)} kB, no module of ${LATER_FEATURES.join(', ')}`,
+    `first chunk of ${relative(root, dir)}/: ${(bytes / 1024).toFixed(0)} kB, no module of ${[...LATER_FEATURES, ...LATER_PACKAGES].join(', ')}`,
   );
 }

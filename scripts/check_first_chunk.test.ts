@@ -54,7 +54,8 @@ it.each([
   ['a preloaded chunk', 'assets/channel-2.js.map', '../../src/features/cards/cards_entry.tsx'],
   ['the start-up chunk', 'assets/main-3.js.map', '../../src/features/transcript/index.ts'],
   ['a chunk start-up imports', 'assets/react-4.js.map', '../../src/features/player/index.ts'],
-])('reports a later feature in %s', (_, file, source) => {
+  ['a chunk start-up imports', 'assets/react-4.js.map', '../../node_modules/kysely/dist/esm/kysely.js'],
+])('reports a later feature or package in %s', (_, file, source) => {
   const { problems } = check({ [file]: map('../../src/main.tsx', source) });
   expect(problems).toEqual([expect.stringContaining(source.replace('../../', ''))]);
 });

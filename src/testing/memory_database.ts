@@ -1,5 +1,8 @@
 import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { AppDatabase, type AppDatabaseOptions } from '../core/storage/app_database';
+// The query builder's code, which the app loads at its first statement, is here from the start: a test's first
+// statement then takes as many turns as any other.
+import '../core/storage/app_queries';
 import { InProcessEngineChannel } from '../core/storage/engine_channel';
 import { openInMemory, SqliteEngine } from '../core/storage/sqlite_engine';
 

@@ -17,7 +17,7 @@ function fixture(version: number): Uint8Array {
 type Rows = Record<string, unknown>[];
 
 async function query(db: AppDatabase, statement: string): Promise<Rows> {
-  return (await sql.raw(statement).execute(db.kysely)).rows as Rows;
+  return (await sql.raw(statement).execute(await db.builder())).rows as Rows;
 }
 
 /** Tables with their columns (by name) and the indices, as SQLite reports them: the schema's meaning. */

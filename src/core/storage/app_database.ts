@@ -1,22 +1,23 @@
-import { Kysely, type SelectQueryBuilder, sql, type Transaction } from 'kysely';
+import type { Kysely, SelectQueryBuilder, Transaction } from 'kysely';
 import { logIgnored } from '../logging/ignored_errors';
 import type { EngineChannel } from './engine_channel';
 import { type AnyTable, appTables, databaseFileName, type IndexInfo, openDatabaseFile, schemaVersion } from './schema';
 import type { TableInfo } from './table';
 import type { AppSchema } from './tables';
-import { WorkerDialect } from './worker_dialect';
 
 export type { AnyTable };
 
 // biome-ignore lint/suspicious/noExplicitAny: a table of any shape
 type AnyOf = any;
-type RowOf<T> = T extends TableInfo<string, AnyOf, infer R, AnyOf> ? R : never;
-type CompanionOf<T> = T extends TableInfo<string, AnyOf, AnyOf, infer C> ? C : never;
-type NameOf<T> = T extends TableInfo<infer N, AnyOf, AnyOf, AnyOf> ? N & keyof AppSchema : never;
+export type RowOf<T> = T extends TableInfo<string, AnyOf, infer R, AnyOf> ? R : never;
+export type CompanionOf<T> = T extends TableInfo<string, AnyOf, AnyOf, infer C> ? C : never;
+export type NameOf<T> = T extends TableInfo<infer N, AnyOf, AnyOf, AnyOf> ? N & keyof AppSchema : never;
 // biome-ignore lint/complexity/noBannedTypes: Kysely's type of a query that selects nothing yet
-type Selection<T> = SelectQueryBuilder<AppSchema, NameOf<T>, {}>;
+export type Selection<T> = SelectQueryBuilder<AppSchema, NameOf<T>, {}>;
 // biome-ignore lint/suspicious/noExplicitAny: a condition-building callback over any table's builder
-type Where = (qb: any) => any;
+export type Where = (qb: any) => any;
+
+type Builder = typeof import('./app_queries');
 
 export type InsertMode = 'insert' | 'insertOrIgnore' | 'insertOrReplace';
 
@@ -24,75 +25,21 @@ export type InsertMode = 'insert' | 'insertOrIgnore' | 'insertOrReplace';
  * The statements that the app issues on its tables. The database and each of its transactions offer the same
  * set, so code written against it runs alike inside and outside a transaction.
  */
-export class AppQueries {
-  constructor(
-    /** The query builder for conditions, orderings and limits beyond the helpers here. */
-    readonly kysely: Kysely<AppSchema> | Transaction<AppSchema>,
-  ) {}
-
-  /** The builder over tables named at run time: the statements below take any of the tables. */
-  private get byName(): Kysely<Record<string, Record<string, unknown>>> {
-    return this.kysely as unknown as Kysely<Record<string, Record<string, unknown>>>;
-  }
-
+export interface AppQueries {
+  /** The query builder for conditions, orderings and limits beyond the helpers here. */
+  builder(): Promise<Kysely<AppSchema> | Transaction<AppSchema>>;
   /** Rows of `table`, with the condition, order and limit that `build` adds. */
-  async select<T extends AnyTable>(table: T, build?: (qb: Selection<T>) => Selection<T>): Promise<RowOf<T>[]> {
-    const base = this.kysely.selectFrom(table.tableName as NameOf<T>) as unknown as Selection<T>;
-    const rows = await (build ? build(base) : base).selectAll().execute();
-    return rows.map((r) => table.map(r as Record<string, unknown>) as RowOf<T>);
-  }
-
+  select<T extends AnyTable>(table: T, build?: (qb: Selection<T>) => Selection<T>): Promise<RowOf<T>[]>;
   /** The one row that `build` selects, or null; more than one row is a failure. */
-  async selectOne<T extends AnyTable>(table: T, build: (qb: Selection<T>) => Selection<T>): Promise<RowOf<T> | null> {
-    const rows = await this.select(table, (qb) => build(qb).limit(2));
-    if (rows.length > 1) throw new Error(`${table.tableName}: expected one row at most, got more`);
-    return rows[0] ?? null;
-  }
-
+  selectOne<T extends AnyTable>(table: T, build: (qb: Selection<T>) => Selection<T>): Promise<RowOf<T> | null>;
   /** Inserts a row; the result is SQLite's row id of it. */
-  async insert<T extends AnyTable>(table: T, companion: CompanionOf<T>, mode: InsertMode = 'insert'): Promise<number> {
-    table.validateIntegrity(companion, { isInserting: true });
-    const values = companion.toColumns();
-    const k = this.byName;
-    let q = k.insertInto(table.tableName);
-    if (mode === 'insertOrIgnore') q = q.orIgnore();
-    if (mode === 'insertOrReplace') q = q.orReplace();
-    const r = await (Object.keys(values).length === 0 ? q.defaultValues() : q.values(values)).executeTakeFirst();
-    return Number(r.insertId ?? 0);
-  }
-
+  insert<T extends AnyTable>(table: T, companion: CompanionOf<T>, mode?: InsertMode): Promise<number>;
   /** Inserts a row or, when its primary key is stored, updates that row with every present value. */
-  async insertOnConflictUpdate<T extends AnyTable>(table: T, companion: CompanionOf<T>): Promise<void> {
-    table.validateIntegrity(companion, { isInserting: true });
-    const values = companion.toColumns();
-    const k = this.byName;
-    const update: Record<string, unknown> = {};
-    for (const name of Object.keys(values)) update[name] = sql.ref(`excluded.${name}`);
-    await k
-      .insertInto(table.tableName)
-      .values(values)
-      .onConflict((oc) => oc.columns(table.keyColumns as string[]).doUpdateSet(update))
-      .execute();
-  }
-
+  insertOnConflictUpdate<T extends AnyTable>(table: T, companion: CompanionOf<T>): Promise<void>;
   /** Writes the present values into the rows that `where` selects (every row without it); gives the count. */
-  async update<T extends AnyTable>(table: T, companion: CompanionOf<T>, where?: Where): Promise<number> {
-    table.validateIntegrity(companion, { isInserting: false });
-    const values = companion.toColumns();
-    if (Object.keys(values).length === 0) return 0;
-    const k = this.byName;
-    const base = k.updateTable(table.tableName).set(values);
-    const r = await (where ? where(base) : base).executeTakeFirst();
-    return Number(r.numUpdatedRows ?? 0);
-  }
-
+  update<T extends AnyTable>(table: T, companion: CompanionOf<T>, where?: Where): Promise<number>;
   /** Deletes the rows that `where` selects, or every row without it; gives the count. */
-  async delete<T extends AnyTable>(table: T, where?: Where): Promise<number> {
-    const k = this.byName;
-    const base = k.deleteFrom(table.tableName);
-    const r = await (where ? where(base) : base).executeTakeFirst();
-    return Number(r.numDeletedRows ?? 0);
-  }
+  delete<T extends AnyTable>(table: T, where?: Where): Promise<number>;
 }
 
 export interface AppDatabaseOptions {
@@ -106,8 +53,11 @@ export interface AppDatabaseOptions {
   readonly opening?: Promise<void>;
 }
 
-/** The app's one local database over one connection to the engine. */
-export class AppDatabase extends AppQueries {
+/**
+ * The app's one local database over one connection to the engine. Its statements go through the query builder,
+ * whose code loads at the first of them: the start of the app reads its settings without it.
+ */
+export class AppDatabase implements AppQueries {
   readonly mediaItems = appTables.mediaItems;
   readonly settings = appTables.settings;
   readonly telemetryQueue = appTables.telemetryQueue;
@@ -122,25 +72,66 @@ export class AppDatabase extends AppQueries {
 
   readonly schemaVersion = schemaVersion;
   private readonly channel: EngineChannel;
+  private readonly open: () => Promise<void>;
+  private connected: Promise<{ code: Builder; kysely: Kysely<AppSchema> }> | null = null;
   private closed = false;
 
   constructor(channel: EngineChannel, opts: AppDatabaseOptions = {}) {
     let opening = opts.opening ?? null;
     const filename = opts.filename ?? databaseFileName;
-    const kysely = new Kysely<AppSchema>({
-      dialect: new WorkerDialect({
-        channel,
-        // the opening under way serves the first attempt; a later one, after a failure, opens the file again
-        open: () => {
-          const started =
-            opening ?? openDatabaseFile(channel, filename, opts.image, (e) => logIgnored('db', 'rollback failed', e));
-          opening = null;
-          return started;
-        },
-      }),
-    });
-    super(kysely);
     this.channel = channel;
+    // the opening under way serves the first attempt; a later one, after a failure, opens the file again
+    this.open = () => {
+      const started =
+        opening ?? openDatabaseFile(channel, filename, opts.image, (e) => logIgnored('db', 'rollback failed', e));
+      opening = null;
+      return started;
+    };
+  }
+
+  /** The query builder's code and the builder over this database, once; a failed load is tried again. */
+  private connection(): Promise<{ code: Builder; kysely: Kysely<AppSchema> }> {
+    this.connected ??= import('./app_queries').then(
+      (code) => ({ code, kysely: code.connect(this.channel, this.open) }),
+      (error: unknown) => {
+        this.connected = null;
+        throw error;
+      },
+    );
+    return this.connected;
+  }
+
+  private async queries(): Promise<AppQueries> {
+    const { code, kysely } = await this.connection();
+    return new code.BuilderQueries(kysely);
+  }
+
+  async builder(): Promise<Kysely<AppSchema>> {
+    return (await this.connection()).kysely;
+  }
+
+  async select<T extends AnyTable>(table: T, build?: (qb: Selection<T>) => Selection<T>): Promise<RowOf<T>[]> {
+    return (await this.queries()).select(table, build);
+  }
+
+  async selectOne<T extends AnyTable>(table: T, build: (qb: Selection<T>) => Selection<T>): Promise<RowOf<T> | null> {
+    return (await this.queries()).selectOne(table, build);
+  }
+
+  async insert<T extends AnyTable>(table: T, companion: CompanionOf<T>, mode: InsertMode = 'insert'): Promise<number> {
+    return (await this.queries()).insert(table, companion, mode);
+  }
+
+  async insertOnConflictUpdate<T extends AnyTable>(table: T, companion: CompanionOf<T>): Promise<void> {
+    return (await this.queries()).insertOnConflictUpdate(table, companion);
+  }
+
+  async update<T extends AnyTable>(table: T, companion: CompanionOf<T>, where?: Where): Promise<number> {
+    return (await this.queries()).update(table, companion, where);
+  }
+
+  async delete<T extends AnyTable>(table: T, where?: Where): Promise<number> {
+    return (await this.queries()).delete(table, where);
   }
 
   /** The tables, then the indices, in the order a new database creates them. */
@@ -156,8 +147,9 @@ export class AppDatabase extends AppQueries {
    * Runs `fn` in one transaction, which holds the connection: statements issued outside it wait until it has
    * ended. Commits when `fn` completes, rolls back when it fails.
    */
-  transaction<T>(fn: (tx: AppQueries) => Promise<T>): Promise<T> {
-    return (this.kysely as Kysely<AppSchema>).transaction().execute((trx) => fn(new AppQueries(trx)));
+  async transaction<T>(fn: (tx: AppQueries) => Promise<T>): Promise<T> {
+    const { code, kysely } = await this.connection();
+    return code.inTransaction(kysely, fn);
   }
 
   /** Closes the connection and ends the engine's worker. */
@@ -165,7 +157,8 @@ export class AppDatabase extends AppQueries {
     if (this.closed) return;
     this.closed = true;
     try {
-      await (this.kysely as Kysely<AppSchema>).destroy();
+      // a database that never ran a statement has no builder to end
+      if (this.connected) await (await this.connected).kysely.destroy();
     } finally {
       this.channel.terminate();
     }

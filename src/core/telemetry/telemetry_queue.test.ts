@@ -42,7 +42,7 @@ async function fill(db: AppDatabase, n: number, at = t0) {
     session_id: 'old',
   }));
   for (let i = 0; i < rows.length; i += 500)
-    await db.kysely
+    await (await db.builder())
       .insertInto('telemetry_queue')
       .values(rows.slice(i, i + 500))
       .execute();

@@ -128,11 +128,11 @@ export class TelemetryService {
 
   private async prune(db: AppDatabase): Promise<void> {
     const cutoff = Math.floor(this.now()) - this.maxAgeMs;
-    await db.kysely.deleteFrom('telemetry_queue').where('created_at', '<', cutoff).execute();
+    await (await db.builder()).deleteFrom('telemetry_queue').where('created_at', '<', cutoff).execute();
     const surplus = (await this.count(db)) - this.maxRows;
     if (surplus > 0) {
       // the oldest go first, whether or not a batch holds them
-      await db.kysely
+      await (await db.builder())
         .deleteFrom('telemetry_queue')
         .where('id', 'in', (qb) => qb.selectFrom('telemetry_queue').select('id').orderBy('id').limit(surplus))
         .execute();
@@ -140,7 +140,7 @@ export class TelemetryService {
   }
 
   private async count(db: AppDatabase): Promise<number> {
-    const r = await db.kysely
+    const r = await (await db.builder())
       .selectFrom('telemetry_queue')
       .select((eb) => eb.fn.countAll<number>().as('n'))
       .executeTakeFirst();
@@ -163,7 +163,11 @@ export class TelemetryService {
     if (rows.length === 0) return null;
     const batchId = uuidv4();
     const ids = rows.map((r) => r.id);
-    await db.kysely.updateTable('telemetry_queue').set({ batch_id: batchId }).where('id', 'in', ids).execute();
+    await (await db.builder())
+      .updateTable('telemetry_queue')
+      .set({ batch_id: batchId })
+      .where('id', 'in', ids)
+      .execute();
     return new QueuedBatch(
       batchId,
       rows.map((r) => new TelemetryEventRow({ ...r.toJson(), batchId })),
@@ -173,7 +177,7 @@ export class TelemetryService {
   /** Acknowledges a batch: its rows leave the queue. */
   async deleteBatch(batchId: string): Promise<void> {
     const db = this.database();
-    await db.kysely.deleteFrom('telemetry_queue').where('batch_id', '=', batchId).execute();
+    await (await db.builder()).deleteFrom('telemetry_queue').where('batch_id', '=', batchId).execute();
   }
 
   /** The number of queued rows; 0 when counting fails. */
@@ -188,7 +192,7 @@ export class TelemetryService {
   /** Empties the queue; a failure is logged and swallowed. */
   async discardAll(): Promise<void> {
     try {
-      await this.database().kysely.deleteFrom('telemetry_queue').execute();
+      await (await this.database().builder()).deleteFrom('telemetry_queue').execute();
     } catch (error) {
       AppLog.w(tag, 'could not clear the queue', error);
     }

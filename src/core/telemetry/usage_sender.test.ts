@@ -73,7 +73,7 @@ async function senderWorld(settings: Record<string, string> = sharingSettings) {
       session_id: 's',
     }));
     for (let i = 0; i < n; i += 500)
-      await w.db.kysely
+      await (await w.db.builder())
         .insertInto('telemetry_queue')
         .values(rows.slice(i, i + 500))
         .execute();

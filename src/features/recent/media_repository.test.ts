@@ -33,7 +33,7 @@ function item(n: number | string, f: Partial<MediaItemFields> = {}): MediaItem {
 
 async function column(db: AppDatabase, id: string, name: string): Promise<unknown> {
   const r = await sql<Record<string, unknown>>`SELECT ${sql.ref(name)} AS v FROM media_items WHERE id = ${id}`.execute(
-    db.kysely,
+    await db.builder(),
   );
   return r.rows[0]?.v;
 }
@@ -140,7 +140,7 @@ describe('MediaRepository rows', () => {
     const { db, repo } = setup();
     await repo.recordOpen(item(1));
     await sql`UPDATE media_items SET subtitle_kind = 'other', subtitle_ref = NULL, subtitle_name = NULL, subtitle_hash = NULL, media_type = 'film'`.execute(
-      db.kysely,
+      await db.builder(),
     );
     const read = await repo.find('id-1');
     expect(read?.subtitle.equals(new ExternalSubtitleFile('', '', ''))).toBe(true);
@@ -275,7 +275,7 @@ describe('MediaRepository promises', () => {
       .raw(
         `CREATE TRIGGER no_eviction BEFORE DELETE ON media_items ${condition} BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END`,
       )
-      .execute(db.kysely);
+      .execute(await db.builder());
     const before = await ids(repo);
     clock.now = 5_000;
     await expect(repo.recordOpen(item(13))).rejects.toThrow(/disk I\/O error/);

@@ -145,7 +145,7 @@ export class MediaRepository {
 
   /** Whether a row still uses the stored subtitle copy `ref`, as its current source or anywhere in its lists. */
   async isSubtitleReferenced(ref: string): Promise<boolean> {
-    const rows = await this.db.kysely
+    const rows = await (await this.db.builder())
       .selectFrom('media_items')
       .select('id')
       .where((eb) => eb.or([eb('subtitle_ref', '=', ref), eb('subtitle_list', 'like', `%${JSON.stringify(ref)}%`)]))
@@ -157,7 +157,7 @@ export class MediaRepository {
   /** The clock's time, or one past the highest stored open time when the clock is not ahead of it. */
   private async _nextOpenedAt(on: AppQueries): Promise<number> {
     const now = Math.floor(this.clock());
-    const r = await on.kysely
+    const r = await (await on.builder())
       .selectFrom('media_items')
       .select((eb) => eb.fn.max('last_opened_at').as('latest'))
       .executeTakeFirst();
