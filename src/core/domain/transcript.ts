@@ -33,19 +33,22 @@ class CueDirections {
     readonly majorityRtl: boolean,
   ) {}
 
-  static of(cues: readonly SubtitleCue[]): CueDirections {
+  /** Each cue's own direction, one code a cue. */
+  static ofCues(cues: readonly SubtitleCue[]): Uint8Array {
     const ofCue = new Uint8Array(cues.length);
-    let ltr = 0;
-    let rtl = 0;
     for (let i = 0; i < cues.length; i++) {
       const d = strongTextDirection(cues[i]!.text);
-      if (d === 'rtl') {
-        ofCue[i] = DIRECTION_RTL;
-        rtl++;
-      } else if (d === 'ltr') {
-        ofCue[i] = DIRECTION_LTR;
-        ltr++;
-      }
+      if (d !== null) ofCue[i] = d === 'rtl' ? DIRECTION_RTL : DIRECTION_LTR;
+    }
+    return ofCue;
+  }
+
+  static from(ofCue: Uint8Array): CueDirections {
+    let ltr = 0;
+    let rtl = 0;
+    for (let i = 0; i < ofCue.length; i++) {
+      if (ofCue[i] === DIRECTION_RTL) rtl++;
+      else if (ofCue[i] === DIRECTION_LTR) ltr++;
     }
     return new CueDirections(ofCue, rtl > ltr);
   }
@@ -109,7 +112,7 @@ export class Transcript {
 
   /**
    * A transcript whose text and spans were already joined from these cues by `fromCues` (on a worker, say):
-   * taken as they are.
+   * taken as they are, and so are the cues' own directions when given (from `cueDirectionsOf`).
    */
   static joined(
     cues: readonly SubtitleCue[],
@@ -117,8 +120,16 @@ export class Transcript {
     language: string,
     text: string,
     spans: CueSpan[],
+    directions?: Uint8Array,
   ): Transcript {
-    return new Transcript(id, language, Object.freeze(cues.slice()), text, spans);
+    const transcript = new Transcript(id, language, Object.freeze(cues.slice()), text, spans);
+    if (directions !== undefined) transcript._directions = CueDirections.from(directions);
+    return transcript;
+  }
+
+  /** Each cue's own direction, for `joined` to take: worked out per character of every cue. */
+  static cueDirectionsOf(cues: readonly SubtitleCue[]): Uint8Array {
+    return CueDirections.ofCues(cues);
   }
 
   /** A cue's text as it stands in `text`: whitespace runs as one blank, nothing at either end. */
@@ -143,7 +154,7 @@ export class Transcript {
   }
 
   private get directions(): CueDirections {
-    this._directions ??= CueDirections.of(this.cues);
+    this._directions ??= CueDirections.from(CueDirections.ofCues(this.cues));
     return this._directions;
   }
 

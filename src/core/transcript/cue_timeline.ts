@@ -14,10 +14,16 @@ export class CueTimeline {
   constructor(cues: readonly SubtitleCue[]) {
     this.cues = cues;
     const n = cues.length;
-    const order = Array.from({ length: n }, (_, i) => i);
-    // Ties by position make the order total, whatever the sort's stability.
-    order.sort((a, b) => cues[a]!.startMs - cues[b]!.startMs || a - b);
-    this._order = Int32Array.from(order);
+    const order = new Int32Array(n);
+    let sorted = true;
+    for (let i = 0; i < n; i++) {
+      order[i] = i;
+      if (sorted && i > 0 && cues[i]!.startMs < cues[i - 1]!.startMs) sorted = false;
+    }
+    // Most files come in start order, and a sort of a hundred thousand cues is tens of milliseconds. Ties by
+    // position make the order total, whatever the sort's stability.
+    if (!sorted) order.sort((a, b) => cues[a]!.startMs - cues[b]!.startMs || a - b);
+    this._order = order;
     this._starts = new Float64Array(n);
     this._ends = new Float64Array(n);
     this._maxEndUpTo = new Float64Array(n);

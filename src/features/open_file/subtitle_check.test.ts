@@ -30,7 +30,14 @@ const cases: [string, PickedFile][] = [
     ),
   ],
   ['a WebVTT file with an id of its own', fileOf('a.vtt', vtt)],
-  ['a right-to-left SRT', fileOf('r.srt', '1\n00:00:01,000 --> 00:00:02,000\nשלום עולם\n')],
+  [
+    'a right-to-left SRT with a line of English and one of digits',
+    fileOf(
+      'r.srt',
+      '1\n00:00:01,000 --> 00:00:02,000\nשלום עולם\n\n2\n00:00:03,000 --> 00:00:04,000\nHello\n\n' +
+        '3\n00:00:05,000 --> 00:00:06,000\n1984\n\n4\n00:00:07,000 --> 00:00:08,000\nתודה\n',
+    ),
+  ],
   ['more cues than one slice', fileOf('big.srt', generateSrt(1_200_000).text)],
   ['a file that fails its check', fileOf('bad.srt', '1\n00:00:05,000 --> 00:00:01,000\nHi\n')],
   ['a file that is no text', fileOf('z.srt', 'a\u0000b')],
@@ -53,6 +60,7 @@ describe('checkSubtitlesInBackground', () => {
     expect(b.spans.every((s, i) => s.equals(a.spans[i]))).toBe(true);
     expect(b.language).toBe(a.language);
     expect(b.isRtl).toBe(a.isRtl);
+    expect(b.cues.map((_, i) => b.cueIsRtl(i))).toEqual(a.cues.map((_, i) => a.cueIsRtl(i)));
     expect(there.value?.file).toBe(file);
   });
 

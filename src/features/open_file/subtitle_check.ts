@@ -116,6 +116,7 @@ export async function checkSubtitlesInBackground(
     OpenFileChecks.guessLanguage(cues),
     answer.text,
     spans,
+    answer.directions,
   );
   return CheckResult.ok(new SubtitleChoice(file, transcript));
 }

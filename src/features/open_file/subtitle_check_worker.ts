@@ -33,6 +33,8 @@ export interface PackedCues {
   /** The transcript text, and where each cue stands in it: start and end in turn. */
   readonly text: string;
   readonly spans: Uint32Array;
+  /** Each cue's own direction (Transcript.cueDirectionsOf). */
+  readonly directions: Uint8Array;
   /**
    * The SHA-256 of the file's bytes (see SubtitleStore.hashOf), worked out on the worker so that the page need
    * not; null when the check ran on the page itself.
@@ -93,6 +95,7 @@ export function checkSubtitleBytes({ bytes, format }: SubtitleCheckRequest): Sub
     ids: generated ? null : cues.map((c) => c.id ?? '').join('\n'),
     text: transcript.text,
     spans,
+    directions: Transcript.cueDirectionsOf(cues),
     hash: null,
   };
 }
@@ -100,6 +103,6 @@ export function checkSubtitleBytes({ bytes, format }: SubtitleCheckRequest): Sub
 /** What moves rather than copies when the answer is posted. */
 export function transferablesOf(answer: SubtitleCheckAnswer): Transferable[] {
   return answer.kind === 'cues'
-    ? [answer.starts.buffer, answer.ends.buffer, answer.spans.buffer, answer.others.buffer]
+    ? [answer.starts.buffer, answer.ends.buffer, answer.spans.buffer, answer.others.buffer, answer.directions.buffer]
     : [];
 }
