@@ -112,7 +112,8 @@ export class Transcript {
 
   /**
    * A transcript whose text and spans were already joined from these cues by `fromCues` (on a worker, say):
-   * taken as they are, and so are the cues' own directions when given (from `cueDirectionsOf`).
+   * taken as they are, and so are what else was worked out there: the cues' own directions (from
+   * `cueDirectionsOf`) and their times in cue order, which become the timeline's own.
    */
   static joined(
     cues: readonly SubtitleCue[],
@@ -120,10 +121,14 @@ export class Transcript {
     language: string,
     text: string,
     spans: CueSpan[],
-    directions?: Uint8Array,
+    known: { directions?: Uint8Array; starts?: Float64Array; ends?: Float64Array } = {},
   ): Transcript {
     const transcript = new Transcript(id, language, Object.freeze(cues.slice()), text, spans);
-    if (directions !== undefined) transcript._directions = CueDirections.from(directions);
+    if (known.directions !== undefined) transcript._directions = CueDirections.from(known.directions);
+    const { starts, ends } = known;
+    if (starts !== undefined && ends !== undefined) {
+      transcript._timeline = new CueTimeline(transcript.cues, { starts, ends });
+    }
     return transcript;
   }
 

@@ -11,28 +11,54 @@ export class CueTimeline {
   private readonly _ends: Float64Array;
   private readonly _maxEndUpTo: Float64Array;
 
-  constructor(cues: readonly SubtitleCue[]) {
-    this.cues = cues;
+  /**
+   * `times`, when given, are the cues' times already read into arrays in cue order (on a worker, say); they
+   * become the timeline's own.
+   */
+  constructor(cues: readonly SubtitleCue[], times?: { readonly starts: Float64Array; readonly ends: Float64Array }) {
     const n = cues.length;
-    const order = new Int32Array(n);
+    let starts = times?.starts;
+    let ends = times?.ends;
+    if (starts === undefined || ends === undefined) {
+      starts = new Float64Array(n);
+      ends = new Float64Array(n);
+      for (let i = 0; i < n; i++) {
+        starts[i] = cues[i]!.startMs;
+        ends[i] = cues[i]!.endMs;
+      }
+    }
+    this.cues = cues;
+    this._order = new Int32Array(n);
+    this._starts = starts;
+    this._ends = ends;
+    this._maxEndUpTo = new Float64Array(n);
+    this._arrange();
+  }
+
+  /** Puts the times, given in cue order, into start order, and keeps the running maximum of ends. */
+  private _arrange(): void {
+    const n = this.cues.length;
+    const order = this._order;
+    const starts = this._starts;
+    const ends = this._ends;
     let sorted = true;
     for (let i = 0; i < n; i++) {
       order[i] = i;
-      if (sorted && i > 0 && cues[i]!.startMs < cues[i - 1]!.startMs) sorted = false;
+      if (sorted && i > 0 && starts[i]! < starts[i - 1]!) sorted = false;
     }
     // Most files come in start order, and a sort of a hundred thousand cues is tens of milliseconds. Ties by
     // position make the order total, whatever the sort's stability.
-    if (!sorted) order.sort((a, b) => cues[a]!.startMs - cues[b]!.startMs || a - b);
-    this._order = order;
-    this._starts = new Float64Array(n);
-    this._ends = new Float64Array(n);
-    this._maxEndUpTo = new Float64Array(n);
+    if (!sorted) {
+      order.sort((a, b) => starts[a]! - starts[b]! || a - b);
+      const byCue = [starts.slice(), ends.slice()] as const;
+      for (let k = 0; k < n; k++) {
+        starts[k] = byCue[0][order[k]!]!;
+        ends[k] = byCue[1][order[k]!]!;
+      }
+    }
     let m = -1;
     for (let k = 0; k < n; k++) {
-      const cue = cues[order[k]!]!;
-      this._starts[k] = cue.startMs;
-      this._ends[k] = cue.endMs;
-      m = Math.max(m, cue.endMs);
+      m = Math.max(m, ends[k]!);
       this._maxEndUpTo[k] = m;
     }
   }

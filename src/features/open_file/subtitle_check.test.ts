@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it, vi } from 'vitest';
 import { generateSrt } from '../../../bench/srt_text_generator';
+import type { Transcript } from '../../core/domain/transcript';
 import { SubtitleStore } from '../../core/storage/subtitle_store';
 import { OpenFileChecks, PickedFile, subtitleSizeLimit } from './open_file_checks';
 import { checkSubtitlesInBackground, type SubtitleCheckHost } from './subtitle_check';
@@ -27,6 +28,14 @@ const cases: [string, PickedFile][] = [
       'b.srt',
       '1\n00:00:01,000 --> 00:00:02,000\nA  b\n\n2\n00:00:03,000 --> 00:00:04,000\nplain\n\n' +
         '3\n00:00:05,000 --> 00:00:06,000\nc\t d\n\n4\n00:00:07,000 --> 00:00:08,000\ne\u00a0 f\n',
+    ),
+  ],
+  [
+    'an SRT out of start order, with overlaps',
+    fileOf(
+      'o.srt',
+      '1\n00:00:05,000 --> 00:00:09,000\nthird\n\n2\n00:00:01,000 --> 00:00:03,000\nfirst\n\n' +
+        '3\n00:00:02,000 --> 00:00:06,000\nsecond\n\n4\n00:00:05,000 --> 00:00:05,500\nfourth\n',
     ),
   ],
   ['a WebVTT file with an id of its own', fileOf('a.vtt', vtt)],
@@ -61,6 +70,10 @@ describe('checkSubtitlesInBackground', () => {
     expect(b.language).toBe(a.language);
     expect(b.isRtl).toBe(a.isRtl);
     expect(b.cues.map((_, i) => b.cueIsRtl(i))).toEqual(a.cues.map((_, i) => a.cueIsRtl(i)));
+    const times = Array.from({ length: 25 }, (_, i) => i * 400);
+    const timeline = (t: Transcript) => times.map((ms) => [t.timeline.activeAt(ms), t.timeline.lastStartedAt(ms)]);
+    expect(timeline(b)).toEqual(timeline(a));
+    expect(b.timeline.cues).toBe(b.cues);
     expect(there.value?.file).toBe(file);
   });
 

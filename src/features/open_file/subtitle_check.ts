@@ -116,7 +116,8 @@ export async function checkSubtitlesInBackground(
     OpenFileChecks.guessLanguage(cues),
     answer.text,
     spans,
-    answer.directions,
+    // the times were read into the cues above: the timeline may have them now
+    { directions: answer.directions, starts: answer.starts, ends: answer.ends },
   );
   return CheckResult.ok(new SubtitleChoice(file, transcript));
 }
