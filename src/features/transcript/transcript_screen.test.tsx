@@ -123,7 +123,7 @@ async function mountScreen(cueCount: number) {
 }
 
 describe('TranscriptScreen', () => {
-  it('renders neither the list, a row nor the video surface over 100 ticks inside one cue of 100,000; a cue change renders only its two rows, not the surface', async () => {
+  it('renders neither the list, a row nor the video surface over 100 ticks inside one cue of 100,000; a cue change renders only its two rows, not the list or the surface', async () => {
     // Frames and timers run only when the test says: the swipe hint's show and hide (a render each) then
     // happen before the counting starts, however slowly the ticks below run.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
@@ -141,6 +141,7 @@ describe('TranscriptScreen', () => {
     expect(surfaceRenders).toBe(0);
     await act(async () => s.engine.emitStatus({ position: 1_200_000 }));
     expect([...rowRenders.keys()].sort()).toEqual([0, 1]);
+    expect(listRenders).toBe(0);
     expect(surfaceRenders).toBe(0);
   });
 

@@ -39,6 +39,7 @@ import {
 } from './transcript_screen_state';
 import { CueRow } from './widgets/cue_row';
 import { ParagraphBlock } from './widgets/paragraph_block';
+import { useRowMarks } from './widgets/row_marks';
 import { SelectionLayer, useSelectionGestures } from './widgets/selection_layer';
 import { SelectionPopoverLayoutDelegate } from './widgets/selection_popover_layout_delegate';
 import { SelectionMoreMenu, SelectionToolbar } from './widgets/selection_toolbar';
@@ -48,29 +49,24 @@ import { TouchResumeButton, TranscriptPlaybackButtons } from './widgets/transcri
 import { WindowedList } from './widgets/windowed_list';
 import './transcript_screen.css';
 
-/** The five values of the transcript state the screen draws from; a clock tick inside one cue changes none. */
+/**
+ * The values of the transcript state the screen draws from; neither a clock tick nor a change of the displayed
+ * or the focused cue changes them (the rows follow those themselves).
+ */
 interface Watched {
   readonly transcript: Transcript | null;
-  readonly displayed: number;
   readonly playing: boolean;
-  readonly focused: number | null;
   readonly following: boolean;
 }
 
 const watched = (s: TranscriptState): Watched => ({
   transcript: s.transcript,
-  displayed: s.displayedCueIndex,
   playing: s.isPlaying,
-  focused: s.focusedCueIndex,
   following: s.autoFollowEnabled,
 });
 
 const sameWatched = (a: Watched, b: Watched): boolean =>
-  a.transcript === b.transcript &&
-  a.displayed === b.displayed &&
-  a.playing === b.playing &&
-  a.focused === b.focused &&
-  a.following === b.following;
+  a.transcript === b.transcript && a.playing === b.playing && a.following === b.following;
 
 /** Rows are built this far beyond the visible part of the list. */
 export const listOverscanPx = 2000;
@@ -86,8 +82,6 @@ interface CueItemProps {
   state: TranscriptScreenState;
   index: number;
   cue: SubtitleCue;
-  isActive: boolean;
-  isFocused: boolean;
   showAllTimestamps: boolean;
   textSize: number;
   isRtl: boolean;
@@ -99,6 +93,7 @@ interface CueItemProps {
 const CueItem = memo(function CueItem(p: CueItemProps) {
   const { state, index } = p;
   const textKey = useRowKey(state._cueKeys, index);
+  const marks = useRowMarks(state._rowMarks, index);
   const onSwipeLeft = useCallback(() => state._onCueSwipe(index, 'sentence'), [state, index]);
   const onSwipeRight = useCallback(() => state._onCueSwipe(index, 'paragraph'), [state, index]);
   return (
@@ -113,8 +108,8 @@ const CueItem = memo(function CueItem(p: CueItemProps) {
         <CueRow
           index={index}
           cue={p.cue}
-          isActive={p.isActive}
-          isFocused={p.isFocused}
+          isActive={marks.activeCue >= 0}
+          isFocused={marks.focused}
           showAllTimestamps={p.showAllTimestamps}
           textSize={p.textSize}
           isRtl={p.isRtl}
@@ -134,9 +129,6 @@ interface ParagraphItemProps {
   index: number;
   group: ParagraphGroup;
   transcript: Transcript;
-  /** The displayed cue when it lies in this paragraph, else -1, so other paragraphs keep their props. */
-  activeCueIndex: number;
-  isFocused: boolean;
   showAllTimestamps: boolean;
   textSize: number;
   swipeEnabled: boolean;
@@ -147,6 +139,7 @@ interface ParagraphItemProps {
 const ParagraphItem = memo(function ParagraphItem(p: ParagraphItemProps) {
   const { state, index, group, transcript } = p;
   const textKey = useRowKey(state._paragraphKeys, index);
+  const marks = useRowMarks(state._rowMarks, index);
   const onSwipeRight = useCallback(() => state._onParagraphSwipe(index), [state, index]);
   return (
     <SwipeAction
@@ -160,8 +153,8 @@ const ParagraphItem = memo(function ParagraphItem(p: ParagraphItemProps) {
           index={index}
           group={group}
           transcript={transcript}
-          activeCueIndex={p.activeCueIndex}
-          isFocused={p.isFocused}
+          activeCueIndex={marks.activeCue}
+          isFocused={marks.focused}
           showAllTimestamps={p.showAllTimestamps}
           textSize={p.textSize}
           isRtl={transcript.cuesAreRtl(group.firstCue, group.lastCue)}
@@ -289,8 +282,6 @@ export function TranscriptScreen({ openFullscreenPage = openFullscreenVideoPage 
   const paragraphs = paragraphMode ? (transcript?.paragraphs.groups ?? []) : [];
   const hasSelection = state._hasSelection;
   const hintRow = state._hintVisible ? state._hintRow : -1;
-  const focusedParagraph = !paragraphMode || t.focused === null ? -1 : state._paragraphOfCue(t.focused);
-  const paragraphOfDisplayed = !paragraphMode || t.displayed < 0 ? -1 : state._paragraphOfCue(t.displayed);
 
   const renderCue = useCallback(
     (i: number): ReactNode => {
@@ -301,8 +292,6 @@ export function TranscriptScreen({ openFullscreenPage = openFullscreenVideoPage 
           state={state}
           index={i}
           cue={cue}
-          isActive={i === t.displayed}
-          isFocused={i === t.focused}
           showAllTimestamps={showAll}
           textSize={textSize}
           isRtl={state._cueRtl(i)}
@@ -312,7 +301,7 @@ export function TranscriptScreen({ openFullscreenPage = openFullscreenVideoPage 
         />
       );
     },
-    [state, cues, t.displayed, t.focused, showAll, textSize, hasSelection, hintRow],
+    [state, cues, showAll, textSize, hasSelection, hintRow],
   );
 
   const renderParagraph = useCallback(
@@ -325,8 +314,6 @@ export function TranscriptScreen({ openFullscreenPage = openFullscreenVideoPage 
           index={p}
           group={group}
           transcript={transcript}
-          activeCueIndex={p === paragraphOfDisplayed ? t.displayed : -1}
-          isFocused={p === focusedParagraph}
           showAllTimestamps={showAll}
           textSize={textSize}
           swipeEnabled={!hasSelection}
@@ -335,18 +322,7 @@ export function TranscriptScreen({ openFullscreenPage = openFullscreenVideoPage 
         />
       );
     },
-    [
-      state,
-      paragraphs,
-      transcript,
-      paragraphOfDisplayed,
-      t.displayed,
-      focusedParagraph,
-      showAll,
-      textSize,
-      hasSelection,
-      hintRow,
-    ],
+    [state, paragraphs, transcript, showAll, textSize, hasSelection, hintRow],
   );
 
   const onSelectMode = useCallback((m: TranscriptViewMode) => state._setViewMode(m), [state]);

@@ -48,6 +48,7 @@ import { type TranscriptState, transcriptControllerProvider } from './state/tran
 import { type TranscriptViewMode, transcriptViewModeProvider } from './state/transcript_view_mode';
 import { cueAtGlobal, cueGlobalBoxes, paragraphText } from './widgets/cue_hit_test';
 import { QvSelectionControls } from './widgets/qv_selection_controls';
+import { type Marks, RowMarks } from './widgets/row_marks';
 import { ScrollController } from './widgets/scroll_controller';
 import { cueEdgePoint, rowNearPoint, selectionLines } from './widgets/selection_geometry';
 import { SelectionRegion } from './widgets/selection_region';
@@ -186,6 +187,18 @@ export class TranscriptScreenState {
   readonly _scrollController = new ScrollController();
   readonly _cueKeys = new RowRegistry('cue');
   readonly _paragraphKeys = new RowRegistry('paragraph');
+  /** The displayed and the focused cue as the rows of the view shown mark them. */
+  readonly _rowMarks = new RowMarks(
+    () => this.#marks(),
+    (onChange) => {
+      const offState = this.container.listen(transcriptControllerProvider.state, onChange);
+      const offMode = this.container.listen(transcriptViewModeProvider.state, onChange);
+      return () => {
+        offState();
+        offMode();
+      };
+    },
+  );
   _firstLineRect: TextBox | null = null;
   _lastLineRect: TextBox | null = null;
   /** The selection's line boxes in the stack's coordinates, for the selection layer to paint. */
@@ -387,6 +400,18 @@ export class TranscriptScreenState {
 
   get _hasSelection(): boolean {
     return this._selectedText.length > 0;
+  }
+
+  #marks(): Marks {
+    const s = this._transcript;
+    const displayed = s.displayedCueIndex;
+    const focused = s.focusedCueIndex ?? -1;
+    if (!this._paragraphMode) return { activeRow: displayed, activeCue: displayed, focusedRow: focused };
+    return {
+      activeRow: displayed < 0 ? -1 : this._paragraphOfCue(displayed),
+      activeCue: displayed,
+      focusedRow: focused < 0 ? -1 : this._paragraphOfCue(focused),
+    };
   }
 
   _paragraphOfCue(cueIndex: number): number {
