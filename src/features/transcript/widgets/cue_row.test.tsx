@@ -35,6 +35,8 @@ function row(over: Partial<Parameters<typeof CueRow>[0]> = {}) {
 }
 
 const visibility = (testId: string) => (screen.getByTestId(testId).parentElement as HTMLElement).style.visibility;
+/** A hidden button keeps its room but draws no icon. */
+const icon = (testId: string) => (screen.getByTestId(testId).querySelector('svg') === null ? 'hidden' : 'visible');
 
 describe('CueRow', () => {
   it.each<[boolean, boolean, boolean, string, string]>([
@@ -48,6 +50,7 @@ describe('CueRow', () => {
     renderInApp(row({ isActive, isFocused, showAllTimestamps: showAll }));
     expect(visibility('timestamp-3')).toBe(chip);
     expect(visibility('translate-3')).toBe(button);
+    expect(icon('translate-3')).toBe(button);
   });
 
   it.each<[boolean, boolean, string]>([
@@ -141,6 +144,7 @@ describe('ParagraphBlock', () => {
       renderInApp(block({ activeCueIndex: active, isFocused, showAllTimestamps: showAll }));
       expect(visibility('paragraph-timestamp-0')).toBe(chip);
       expect(visibility('paragraph-translate-0')).toBe(button);
+      expect(icon('paragraph-translate-0')).toBe(button);
       expect(screen.getByTestId('paragraph-0').className).toBe(cls);
     },
   );

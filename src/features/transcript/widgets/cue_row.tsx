@@ -66,6 +66,7 @@ function CueRowView(p: CueRowProps) {
           <TranslateButton
             label={l10n.translateThisLine}
             testId={`translate-${cue.index}`}
+            shown={p.isActive || p.isFocused}
             onPress={() => p.onTranslate(index)}
           />
         </MetaReveal>

@@ -104,6 +104,7 @@ function ParagraphBlockView(p: ParagraphBlockProps) {
           <TranslateButton
             label={l10n.translateThisParagraph}
             testId={`paragraph-translate-${index}`}
+            shown={showMeta}
             onPress={() => p.onTranslate(index)}
           />
         </MetaReveal>

@@ -1,8 +1,16 @@
 import { Languages } from 'lucide-react';
 import type { MouseEvent } from 'react';
 
+export interface TranslateButtonProps {
+  label: string;
+  testId: string;
+  /** The button shows: only then is its icon drawn, so a long list of rows builds no hidden icons. */
+  shown: boolean;
+  onPress: () => void;
+}
+
 /** The translate icon at a row's or block's end. */
-export function TranslateButton({ label, testId, onPress }: { label: string; testId: string; onPress: () => void }) {
+export function TranslateButton({ label, testId, shown, onPress }: TranslateButtonProps) {
   return (
     <button
       type="button"
@@ -15,7 +23,7 @@ export function TranslateButton({ label, testId, onPress }: { label: string; tes
         onPress();
       }}
     >
-      <Languages size={18} aria-hidden="true" />
+      {shown && <Languages size={18} aria-hidden="true" />}
     </button>
   );
 }
