@@ -11,7 +11,7 @@ import { AnimationController, frameClockProvider } from '../../../core/animation
 import { Curves } from '../../../core/animation/curves';
 import { logIgnored } from '../../../core/logging/ignored_errors';
 import { hapticsProvider } from '../../../core/platform/haptics';
-import { useWatch } from '../../../core/providers';
+import { useContainer } from '../../../core/providers';
 import type { ValueNotifier } from '../../../core/util/value_notifier';
 import { useL10n } from '../../../l10n/l10n_context';
 import './swipe_action.css';
@@ -178,10 +178,14 @@ export interface SwipeActionProps {
  */
 export function SwipeAction(props: SwipeActionProps) {
   const { child, enabled, hintSignal, testId } = props;
-  const clock = useWatch(frameClockProvider);
-  const haptics = useWatch(hapticsProvider);
-  const [_back] = useState(() => new AnimationController({ durationMs: 220, clock }));
-  const [_hint] = useState(() => new AnimationController({ durationMs: 1800, clock }));
+  // read, not watched: a long list of rows keeps no subscriptions for what a row's life never sees change
+  const container = useContainer();
+  const [_back] = useState(
+    () => new AnimationController({ durationMs: 220, clock: container.read(frameClockProvider) }),
+  );
+  const [_hint] = useState(
+    () => new AnimationController({ durationMs: 1800, clock: container.read(frameClockProvider) }),
+  );
   const [dx, setShownDx] = useState(0);
   const root = useRef<HTMLDivElement>(null);
   // what the handlers and ticks work on; the render reads `shown`
@@ -215,7 +219,7 @@ export function SwipeAction(props: SwipeActionProps) {
       onUpdate: (d) => {
         const s = st.current;
         const next = swipeDragUpdate(s, d, s.width, !!latest.current.onSwipeLeft);
-        if (next.haptic) haptics.lightImpact();
+        if (next.haptic) container.read(hapticsProvider).lightImpact();
         s.armed = next.armed;
         setDx(next.dx);
       },
