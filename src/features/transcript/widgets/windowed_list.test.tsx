@@ -31,22 +31,35 @@ function mountList(count: number) {
   return { controller, built };
 }
 
-it('a jump far away builds the visible items first and the cache extent a quarter a task', async () => {
+it('a jump far away builds the visible items first, takes down the ones it left a task later and builds the cache extent an eighth a task', async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   const { controller, built } = mountList(100_000);
+  await act(async () => {
+    await vi.runAllTimersAsync();
+  });
+  const before = built();
   act(() => controller.jumpTo(8 + 90_000 * 50));
-  const first = built();
-  // 800 px of 50 px items, the visible ones only
-  expect(first[0]).toBe(90_000);
-  expect(first.length).toBeLessThanOrEqual(18);
   const next = async () =>
     act(async () => {
       await vi.advanceTimersToNextTimerAsync();
     });
+  // the items it left stay built through the jump's own task, each at its place: the gap before them and
+  // the one between them and the new items keep every item's offset
+  const first = built();
+  expect(first.slice(0, before.length)).toEqual(before);
+  const shown = first.slice(before.length);
+  // 800 px of 50 px items, the visible ones only
+  expect(shown[0]).toBe(90_000);
+  expect(shown.length).toBeLessThanOrEqual(18);
+  const item = (i: number) => document.querySelector(`[data-list-index="${i}"]`) as HTMLElement;
+  const gap = item(90_000).previousElementSibling as HTMLElement;
+  expect(Number.parseFloat(gap.style.height)).toBe(50 * (90_000 - before.length));
   await next();
-  // 500 px either side
-  expect(built()[0]).toBe(90_000 - 10);
-  for (let k = 0; k < 3; k++) await next();
+  expect(built()).toEqual(shown);
+  await next();
+  // 250 px either side
+  expect(built()[0]).toBe(90_000 - 5);
+  for (let k = 0; k < 7; k++) await next();
   const all = built();
   // 2,000 px either side: 40 items above and below the visible ones
   expect(all[0]).toBe(90_000 - 40);

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ItemHeights } from './item_heights';
 import type { ScrollController } from './scroll_controller';
 
@@ -27,12 +27,15 @@ function sameRange(a: Range, b: Range): boolean {
   return a.first === b.first && a.last === b.last;
 }
 
+/** After a jump the cache extent grows in this many steps, a task each. */
+const fillSteps = 8;
+
 /**
  * A long vertical list that builds only the items within `overscanPx` of the visible area. Items keep their
  * measured heights while unbuilt, so the scroll extent stays steady; the browser's scroll anchoring keeps the
- * visible items in place when heights above them change.
+ * visible items in place when heights above them change. It renders again only when its props change.
  */
-export function WindowedList({
+export const WindowedList = memo(function WindowedList({
   controller,
   itemCount,
   estimatedItemHeight,
@@ -46,6 +49,8 @@ export function WindowedList({
   const heights = useMemo(() => new ItemHeights(itemCount, estimatedItemHeight), [itemCount, estimatedItemHeight]);
   const [, setMeasured] = useState(0);
   const [range, setRange] = useState<Range>(() => ({ first: 0, last: Math.min(itemCount, 30) - 1 }));
+  // the items a jump moved away from, still built until the task after it
+  const [left, setLeft] = useState<Range | null>(null);
 
   const rangeNow = useCallback(
     (extent: number): Range => {
@@ -60,20 +65,31 @@ export function WindowedList({
   // the range last asked for; the cache extent built so far, short of `overscanPx` while it grows after a jump
   const asked = useRef(range);
   const extent = useRef(overscanPx);
+  const leftBehind = useRef<Range | null>(null);
   const fill = useRef<ReturnType<typeof setTimeout> | null>(null);
   const update = useCallback(() => {
     const full = rangeNow(overscanPx);
     const now = asked.current;
-    // A jump to items far from the built ones builds the visible items first and the cache extent a quarter at
-    // a time in the tasks after it, so that no one task builds all of them.
+    // A jump to items far from the built ones builds the visible items only: the task after it takes down the
+    // items it moved away from, and the tasks after that build the cache extent a step at a time, so that no
+    // one task builds or takes down all of them.
     const jumped = now.last >= now.first && full.last >= full.first && (full.first > now.last || full.last < now.first);
-    if (jumped) extent.current = 0;
+    if (jumped) {
+      extent.current = 0;
+      leftBehind.current = now;
+      setLeft(now);
+    }
     if (extent.current > overscanPx) extent.current = overscanPx;
     const target = extent.current === overscanPx ? full : rangeNow(extent.current);
-    if (extent.current < overscanPx && fill.current === null) {
+    if ((extent.current < overscanPx || leftBehind.current !== null) && fill.current === null) {
       fill.current = setTimeout(() => {
         fill.current = null;
-        extent.current = Math.min(overscanPx, extent.current + overscanPx / 4);
+        if (leftBehind.current !== null) {
+          leftBehind.current = null;
+          setLeft(null);
+        } else {
+          extent.current = Math.min(overscanPx, extent.current + overscanPx / fillSteps);
+        }
         update();
       }, 0);
     }
@@ -138,25 +154,38 @@ export function WindowedList({
     if (range.last >= range.first) onItemsBuilt?.();
   }, [range, onItemsBuilt]);
 
-  const last = Math.min(range.last, itemCount - 1);
-  const first = Math.min(range.first, Math.max(last, 0));
-  const items: ReactNode[] = [];
-  for (let i = first; i <= last; i++) {
-    items.push(
-      <div key={i} data-list-index={i} className="qv-windowed-item" ref={observe}>
-        {renderItem(i)}
-      </div>,
-    );
+  const offsetOf = (index: number) => (itemCount === 0 ? 0 : heights.offsetOf(index));
+
+  const clamped = (r: Range): Range => {
+    const last = Math.min(r.last, itemCount - 1);
+    return { first: Math.min(r.first, Math.max(last, 0)), last };
+  };
+  const shown = clamped(range);
+  const behind = left === null ? null : clamped(left);
+  // the items left behind stay where they stand, apart from the new ones: items and the gaps between them
+  const runs =
+    behind === null || behind.last < behind.first || !(behind.last < shown.first || behind.first > shown.last)
+      ? [shown]
+      : behind.first < shown.first
+        ? [behind, shown]
+        : [shown, behind];
+  const children: ReactNode[] = [];
+  let at = 0;
+  for (const [k, run] of runs.entries()) {
+    children.push(<div key={`gap ${k}`} style={{ height: offsetOf(run.first) - at }} aria-hidden="true" />);
+    for (let i = run.first; i <= run.last; i++) {
+      children.push(
+        <div key={i} data-list-index={i} className="qv-windowed-item" ref={observe}>
+          {renderItem(i)}
+        </div>,
+      );
+    }
+    at = offsetOf(run.last + 1);
   }
-  const before = itemCount === 0 ? 0 : heights.offsetOf(first);
-  const after = itemCount === 0 ? 0 : heights.total - heights.offsetOf(last + 1);
+  children.push(<div key="gap end" style={{ height: itemCount === 0 ? 0 : heights.total - at }} aria-hidden="true" />);
   return (
     <div ref={controller.attach} className="qv-windowed-list" data-testid={testId}>
-      <div style={{ paddingTop, paddingBottom }}>
-        <div style={{ height: before }} aria-hidden="true" />
-        {items}
-        <div style={{ height: after }} aria-hidden="true" />
-      </div>
+      <div style={{ paddingTop, paddingBottom }}>{children}</div>
     </div>
   );
-}
+});
