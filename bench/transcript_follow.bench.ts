@@ -1,8 +1,9 @@
 // The transcript screen following a generated 100,000-cue transcript in headless Chromium (fake engine, the
-// fake build for production): while it follows, the long tasks (count and longest) and the share of dropped
-// frames; then a jump across 90,000 cues, its time and its longest task; in both views, with the clock reported
-// at 4 and at 60 Hz, without and with 4x CPU throttling. Beside each, the same page idle (nothing plays) over the
-// same time, as the browser's own floor. Each figure is the median of the runs of its row.
+// fake build for production): the longest task of the tap that starts playback; while it follows, the long
+// tasks (count and longest) and the share of dropped frames; then a jump across 90,000 cues, its time and its
+// longest task; in both views, with the clock reported at 4 and at 60 Hz, without and with 4x CPU throttling.
+// Beside each, the same page idle (nothing plays) over the same time, as the browser's own floor. Each figure
+// is the median of the runs of its row.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import {
@@ -18,6 +19,8 @@ import {
 const outDir = 'node_modules/.cache/quorvel-bench-transcript';
 const options = { iterations: 1, warmupIterations: 0, time: 0, warmupTime: 0 };
 const followMs = 4000;
+/** A finger rests this long on the play button: its down and its up reach the page as two inputs. */
+const tapHoldMs = 80;
 /** Long tasks that end this soon after the jumped-to row shows still belong to the jump. */
 const jumpSettleMs = 500;
 
@@ -51,7 +54,11 @@ async function measure(name: string, run: Run): Promise<void> {
     await page.evaluate(() => {
       (window as unknown as { __perf: PagePerf }).__perf.on = true;
     });
-    if (run.playing) await page.getByTestId('transcript-play-pause').click();
+    if (run.playing) await page.getByTestId('transcript-play-pause').click({ delay: tapHoldMs });
+    // following counts from the frame after the one that showed the tap's answer
+    const followFrom = await page.evaluate(
+      () => new Promise<number>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(performance.now())))),
+    );
     await page.waitForTimeout(followMs);
     const jump = await page.evaluate(
       async ({ paragraphs, settle }) => {
@@ -73,14 +80,16 @@ async function measure(name: string, run: Run): Promise<void> {
     const perf = await page.evaluate(() => (window as unknown as { __perf: PagePerf }).__perf);
     // the task that starts the jump began before it: a task that ends after the start belongs to the jump
     const jumping = perf.longTasks.filter((t) => t.start + t.duration >= jump.t0);
-    const following = perf.longTasks.filter((t) => t.start + t.duration < jump.t0);
-    const frames = perf.frames.filter((f) => f.at < jump.t0);
+    const tapping = perf.longTasks.filter((t) => t.start < followFrom);
+    const following = perf.longTasks.filter((t) => t.start >= followFrom && t.start + t.duration < jump.t0);
+    const frames = perf.frames.filter((f) => f.at > followFrom && f.at < jump.t0);
     const dropped = frames.filter((f) => f.gap > droppedFrameMs).length;
     table.add(
       name,
       { view: run.view, hz: String(run.hz), cpu: `${run.throttle}x`, page: run.playing ? 'following' : 'idle (peer)' },
       {
         'first render ms': firstRender,
+        'play tap longest ms': longest(tapping),
         'long tasks': following.length,
         'longest ms': longest(following),
         frames: frames.length,
