@@ -24,13 +24,19 @@ type SubtitleTexts = Pick<AppLocalizations, SubtitleProblemKey | 'subLineProblem
 
 /** The first thing wrong with a subtitle file, as one localized sentence. */
 export class SubtitleProblem {
+  /** The sentence without its line number. */
+  readonly message: string;
+
   constructor(
     /** 1-based line number after line ends are normalised; none for a problem of the whole file. */
     readonly line: number | null,
     readonly key: SubtitleProblemKey,
-    readonly message: string,
-    private readonly texts: SubtitleTexts,
+    /** What the sentence puts in, in the order its text takes them: so a problem can be told again elsewhere. */
+    readonly args: readonly string[],
+    private readonly texts: SubtitleTexts = L10n.current,
   ) {
+    const text = texts[key];
+    this.message = typeof text === 'function' ? (text as (...a: string[]) => string).apply(texts, [...args]) : text;
     Object.freeze(this);
   }
 
@@ -113,7 +119,7 @@ interface Block {
   readonly lines: readonly string[];
 }
 
-type Report = (line: number | null, key: SubtitleProblemKey, message: string) => SubtitleProblem;
+type Report = (line: number | null, key: SubtitleProblemKey, ...args: string[]) => SubtitleProblem;
 
 /** Tells the user what is wrong with a subtitle file before the app tries to use it. */
 export class SubtitleValidator {
@@ -123,22 +129,22 @@ export class SubtitleValidator {
    */
   static validate(text: string, format: SubtitleFormat): SubtitleProblem | null {
     const t: SubtitleTexts = L10n.current;
-    const report: Report = (line, key, message) => new SubtitleProblem(line, key, message, t);
+    const report: Report = (line, key, ...args) => new SubtitleProblem(line, key, args, t);
 
     const normalised = normaliseLineEnds(text.startsWith('\uFEFF') ? text.slice(1) : text);
-    if (isBlankRange(normalised, 0, normalised.length)) return report(null, 'subEmpty', t.subEmpty);
+    if (isBlankRange(normalised, 0, normalised.length)) return report(null, 'subEmpty');
 
     const firstEnd = normalised.indexOf('\n');
     const hasHeader = trimText(firstEnd < 0 ? normalised : normalised.slice(0, firstEnd)).startsWith('WEBVTT');
     let problem: SubtitleProblem | null;
-    if (hasHeader) problem = SubtitleValidator._validateVtt(normalised, t, report);
-    else if (format === 'vtt') problem = report(1, 'subVttHeader', t.subVttHeader);
-    else problem = SubtitleValidator._validateSrt(normalised, t, report);
+    if (hasHeader) problem = SubtitleValidator._validateVtt(normalised, report);
+    else if (format === 'vtt') problem = report(1, 'subVttHeader');
+    else problem = SubtitleValidator._validateSrt(normalised, report);
     if (problem !== null) return problem;
 
     // Blocks can pass every check and still hold no readable cue (a timing line without text).
     if (SubtitleParser.hasCue(text)) return null;
-    return report(null, 'subNoTimedLines', t.subNoTimedLines(hasHeader ? VTT_EXAMPLE : SRT_EXAMPLE));
+    return report(null, 'subNoTimedLines', hasHeader ? VTT_EXAMPLE : SRT_EXAMPLE);
   }
 
   /**
@@ -178,7 +184,7 @@ export class SubtitleValidator {
 
   // Line by line over offsets, not over blocks of sliced lines: only the first two lines of a block are read, and
   // only the timing line is ever copied, so a file of a hundred thousand cues costs little beside its parse.
-  private static _validateSrt(text: string, t: SubtitleTexts, report: Report): SubtitleProblem | null {
+  private static _validateSrt(text: string, report: Report): SubtitleProblem | null {
     const length = text.length;
     // the block under way: the number of its first line, and where its first and second lines lie
     let n = 0;
@@ -191,7 +197,7 @@ export class SubtitleValidator {
       const c = text.charCodeAt(start);
       if (start < end && c > 0x20 && c < 0x7f ? false : isBlankRange(text, start, end)) {
         if (firstStart >= 0 && firstEnd >= 0) {
-          const problem = SubtitleValidator._checkSrtBlock(text, n, firstStart, firstEnd, -1, -1, t, report);
+          const problem = SubtitleValidator._checkSrtBlock(text, n, firstStart, firstEnd, -1, -1, report);
           if (problem !== null) return problem;
         }
         firstStart = -1;
@@ -200,7 +206,7 @@ export class SubtitleValidator {
         firstStart = start;
         firstEnd = end;
       } else if (firstEnd >= 0) {
-        const problem = SubtitleValidator._checkSrtBlock(text, n, firstStart, firstEnd, start, end, t, report);
+        const problem = SubtitleValidator._checkSrtBlock(text, n, firstStart, firstEnd, start, end, report);
         if (problem !== null) return problem;
         // the rest of the block is not read
         firstEnd = -1;
@@ -209,7 +215,7 @@ export class SubtitleValidator {
       start = nl + 1;
     }
     if (firstStart >= 0 && firstEnd >= 0) {
-      return SubtitleValidator._checkSrtBlock(text, n, firstStart, firstEnd, -1, -1, t, report);
+      return SubtitleValidator._checkSrtBlock(text, n, firstStart, firstEnd, -1, -1, report);
     }
     return null;
   }
@@ -222,7 +228,6 @@ export class SubtitleValidator {
     firstEnd: number,
     secondStart: number,
     secondEnd: number,
-    t: SubtitleTexts,
     report: Report,
   ): SubtitleProblem | null {
     let from = firstStart;
@@ -232,7 +237,7 @@ export class SubtitleValidator {
     let numbered = from < to;
     for (let i = from; numbered && i < to; i++) numbered = isAsciiDigit(text.charCodeAt(i));
     if (numbered && secondStart < 0) {
-      return report(n + 1, 'subCueNoTiming', t.subCueNoTiming(text.slice(from, to), SRT_EXAMPLE));
+      return report(n + 1, 'subCueNoTiming', text.slice(from, to), SRT_EXAMPLE);
     }
     const start = numbered ? secondStart : firstStart;
     const end = numbered ? secondEnd : firstEnd;
@@ -241,15 +246,15 @@ export class SubtitleValidator {
     if (hasArrow(text, start, end)) {
       const candidate = text.slice(start, end);
       const m = SubtitleParser.srtTiming.exec(candidate);
-      if (m === null) return report(at, 'subBadTiming', t.subBadTiming(trimText(candidate), SRT_EXAMPLE));
-      return SubtitleValidator._checkRange(m[1]!, m[2]!, at, t, report);
+      if (m === null) return report(at, 'subBadTiming', trimText(candidate), SRT_EXAMPLE);
+      return SubtitleValidator._checkRange(m[1]!, m[2]!, at, report);
     }
-    if (numbered) return report(n + 1, 'subExpectedTiming', t.subExpectedTiming(SRT_EXAMPLE, text.slice(from, to)));
+    if (numbered) return report(n + 1, 'subExpectedTiming', SRT_EXAMPLE, text.slice(from, to));
     // A block without number or arrow (stray text) is not examined.
     return null;
   }
 
-  private static _validateVtt(text: string, t: SubtitleTexts, report: Report): SubtitleProblem | null {
+  private static _validateVtt(text: string, report: Report): SubtitleProblem | null {
     // The header block (the header line and the lines up to the first blank one) is not checked.
     let from = text.indexOf('\n') + 1;
     let line = 2;
@@ -279,27 +284,21 @@ export class SubtitleValidator {
       if (m === null) {
         const timing = trimText(candidate);
         return candidate.includes(',')
-          ? report(at, 'subBadTimingVttComma', t.subBadTimingVttComma(timing, VTT_EXAMPLE))
-          : report(at, 'subBadTiming', t.subBadTiming(timing, VTT_EXAMPLE));
+          ? report(at, 'subBadTimingVttComma', timing, VTT_EXAMPLE)
+          : report(at, 'subBadTiming', timing, VTT_EXAMPLE);
       }
-      const problem = SubtitleValidator._checkRange(m[1]!, m[2]!, at, t, report);
+      const problem = SubtitleValidator._checkRange(m[1]!, m[2]!, at, report);
       if (problem !== null) return problem;
     }
     return null;
   }
 
-  private static _checkRange(
-    start: string,
-    end: string,
-    line: number,
-    t: SubtitleTexts,
-    report: Report,
-  ): SubtitleProblem | null {
+  private static _checkRange(start: string, end: string, line: number, report: Report): SubtitleProblem | null {
     const startMs = SubtitleValidator._ms(start);
     const endMs = SubtitleValidator._ms(end);
-    if (startMs === null) return report(line, 'subBadRange', t.subBadRange(start));
-    if (endMs === null) return report(line, 'subBadRange', t.subBadRange(end));
-    if (endMs < startMs) return report(line, 'subEndsBeforeStart', t.subEndsBeforeStart(end, start));
+    if (startMs === null) return report(line, 'subBadRange', start);
+    if (endMs === null) return report(line, 'subBadRange', end);
+    if (endMs < startMs) return report(line, 'subEndsBeforeStart', end, start);
     return null;
   }
 

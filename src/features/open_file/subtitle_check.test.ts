@@ -1,8 +1,11 @@
 import { createHash } from 'node:crypto';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, type MockInstance, vi } from 'vitest';
 import { generateSrt } from '../../../bench/srt_text_generator';
 import type { Transcript } from '../../core/domain/transcript';
+import { SubtitleValidator } from '../../core/parser/subtitle_validator';
 import { SubtitleStore } from '../../core/storage/subtitle_store';
+import { AppLocalizationsEn } from '../../l10n/gen/app_localizations_en';
+import { L10n } from '../../l10n/l10n';
 import { OpenFileChecks, PickedFile, subtitleSizeLimit } from './open_file_checks';
 import { checkSubtitlesInBackground, type SubtitleCheckHost } from './subtitle_check';
 import { checkAndHashSubtitleBytes, checkSubtitleBytes } from './subtitle_check_worker';
@@ -86,6 +89,43 @@ describe('checkSubtitlesInBackground', () => {
     await checkSubtitlesInBackground(file, told);
     expect(await SubtitleStore.hashOf(file.bytes!)).toBe('f'.repeat(64));
     expect(digest).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a problem the validator found', fileOf('bad.srt', '1\n00:00:05,000 --> 00:00:01,000\nHi\n')],
+    ['bytes that are no text', fileOf('z.srt', 'a\u0000b')],
+  ])('tells a failing file in the language of this thread, without checking it again: %s', async (_, file) => {
+    const saved = L10n.current;
+    const german = new (class extends AppLocalizationsEn {
+      override get fileNotText(): string {
+        return 'Keine Textdatei.';
+      }
+      override subEndsBeforeStart(end: string, start: string): string {
+        return `Endet (${end}) vor dem Anfang (${start}).`;
+      }
+      override subLineProblem(line: number, problem: string): string {
+        return `Zeile ${line}: ${problem}`;
+      }
+    })('en');
+    try {
+      // the worker has its own table; this thread changes its language meanwhile
+      let validate: MockInstance | undefined;
+      const host: SubtitleCheckHost = {
+        check: async (request) => {
+          const answer = structuredClone(checkSubtitleBytes(request));
+          L10n.current = german;
+          validate = vi.spyOn(SubtitleValidator, 'validate');
+          return answer;
+        },
+      };
+      const there = await checkSubtitlesInBackground(file, host);
+      expect(validate).not.toHaveBeenCalled();
+      validate?.mockRestore();
+      expect(there.message).toBe(OpenFileChecks.checkSubtitles(file).message);
+      expect(there.message).toMatch(/^(Zeile 2: Endet|Keine Textdatei)/);
+    } finally {
+      L10n.current = saved;
+    }
   });
 
   it('checks on this thread when the worker fails', async () => {

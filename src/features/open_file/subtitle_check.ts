@@ -1,10 +1,12 @@
 // The subtitle check of a picked file off the UI thread: the cheap checks here, the decoding, validating,
 // parsing and joining on a worker of its own, and the cues built back from its answer a slice at a time, so
-// that a 10 MiB file never holds the page for long. A file that fails is checked again here for its message.
+// that a 10 MiB file never holds the page for long. A file that fails comes back with why, told here.
 import { generatedCueId, SubtitleCue } from '../../core/domain/cue';
 import { CueSpan, Transcript } from '../../core/domain/transcript';
+import { SubtitleProblem } from '../../core/parser/subtitle_validator';
 import { provider } from '../../core/providers/providers';
 import { SubtitleStore } from '../../core/storage/subtitle_store';
+import { L10n } from '../../l10n/l10n';
 import { CheckResult, OpenFileChecks, type PickedFile, SubtitleChoice } from './open_file_checks';
 import { checkSubtitleBytes, type SubtitleCheckAnswer, type SubtitleCheckRequest } from './subtitle_check_worker';
 
@@ -84,7 +86,13 @@ export async function checkSubtitlesInBackground(
   } catch {
     return OpenFileChecks.checkSubtitles(file);
   }
-  if (answer.kind === 'failed') return OpenFileChecks.checkSubtitles(file);
+  if (answer.kind === 'failed') {
+    const { reason } = answer;
+    if (reason === null) return OpenFileChecks.checkSubtitles(file);
+    // told here, in the user's language, as the check on this thread tells it
+    if (reason === 'notText') return CheckResult.failed(L10n.current.fileNotText);
+    return CheckResult.failed(new SubtitleProblem(reason.line, reason.key, reason.args).display);
+  }
   if (answer.hash !== null) SubtitleStore.knowHash(pre.value.bytes, answer.hash);
   const n = answer.starts.length;
   const otherTexts = new LineCursor(answer.otherTexts);

@@ -4,7 +4,7 @@
 import { generatedCueId } from '../../core/domain/cue';
 import { Transcript } from '../../core/domain/transcript';
 import type { SubtitleFormat } from '../../core/parser/subtitle_parser';
-import { SubtitleProblem, SubtitleValidator } from '../../core/parser/subtitle_validator';
+import { SubtitleProblem, type SubtitleProblemKey, SubtitleValidator } from '../../core/parser/subtitle_validator';
 import { sha256Hex } from '../../core/storage/subtitle_store';
 import { OpenFileChecks } from './open_file_checks';
 
@@ -42,14 +42,21 @@ export interface PackedCues {
   readonly hash: string | null;
 }
 
-/** The file did not pass: the UI side checks it again itself, for the message in the user's language. */
+/**
+ * The file did not pass, and why, for the page to tell in the user's language: a problem the validator found,
+ * bytes that are no text, or (null) a reason only the check on the page can tell.
+ */
 export interface FailedCheck {
   readonly kind: 'failed';
+  readonly reason:
+    | { readonly line: number | null; readonly key: SubtitleProblemKey; readonly args: readonly string[] }
+    | 'notText'
+    | null;
 }
 
 export type SubtitleCheckAnswer = PackedCues | FailedCheck;
 
-const failed: FailedCheck = Object.freeze({ kind: 'failed' });
+const failed = (reason: FailedCheck['reason']): FailedCheck => ({ kind: 'failed', reason });
 
 /** The check and, for a file that passed, the hash of its bytes: what the worker answers. */
 export async function checkAndHashSubtitleBytes(request: SubtitleCheckRequest): Promise<SubtitleCheckAnswer> {
@@ -62,11 +69,11 @@ export async function checkAndHashSubtitleBytes(request: SubtitleCheckRequest): 
 
 export function checkSubtitleBytes({ bytes, format }: SubtitleCheckRequest): SubtitleCheckAnswer {
   const text = OpenFileChecks.decodeText(bytes);
-  if (text === null) return failed;
+  if (text === null) return failed('notText');
   const parsed = SubtitleValidator.parseValid(text, format);
-  if (parsed instanceof SubtitleProblem) return failed;
+  if (parsed instanceof SubtitleProblem) return failed({ line: parsed.line, key: parsed.key, args: parsed.args });
   const cues = parsed.cues;
-  if (cues.some((c) => c.text.includes('\n'))) return failed;
+  if (cues.some((c) => c.text.includes('\n'))) return failed(null);
   const transcript = Transcript.fromCues(cues, '', 'und');
   const n = cues.length;
   const starts = new Float64Array(n);
