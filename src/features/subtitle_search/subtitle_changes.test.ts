@@ -15,7 +15,16 @@ import { loggedLines } from '../../testing/log_lines';
 import { type RecentWorld, recentWorld } from '../../testing/recent_world';
 import { testMediaItem } from '../../testing/test_media';
 import { englishLines, srtOf, subtitleFile } from '../../testing/test_subtitles';
-import { mediaFilePickerProvider, OpenFileChecks, PickedFile, type SubtitleChoice } from '../open_file';
+import {
+  checkSubtitleBytes,
+  mediaFilePickerProvider,
+  OpenFileChecks,
+  PickedFile,
+  type SubtitleCheckHost,
+  type SubtitleCheckRequest,
+  type SubtitleChoice,
+  subtitleCheckHostProvider,
+} from '../open_file';
 import { playerSessionProvider } from '../player';
 import { FakeSubtitleSearchApi, fakeSampleSubtitles } from './fake_subtitle_search_api';
 import { showFoundInPlayer } from './found_subtitles';
@@ -100,7 +109,9 @@ class RecordingToasts implements ToastHost {
   }
 }
 
-function world(opts: { source?: string | null; fingerprint?: VideoFingerprint | Error | null } = {}) {
+function world(
+  opts: { source?: string | null; fingerprint?: VideoFingerprint | Error | null; checkHost?: SubtitleCheckHost } = {},
+) {
   const api = new ScriptedSearchApi();
   const picker = new FakeMediaFilePicker();
   const settings = new Map<string, string>();
@@ -111,6 +122,7 @@ function world(opts: { source?: string | null; fingerprint?: VideoFingerprint | 
       overrideWithValue(mediaFilePickerProvider, picker),
       overrideWithValue(initialSettingsProvider, settings),
       overrideWithValue(videoFingerprinterProvider, new StubFingerprinter(opts.fingerprint ?? null)),
+      ...(opts.checkHost ? [overrideWithValue(subtitleCheckHostProvider, opts.checkHost)] : []),
     ],
   });
   const toasts = new RecordingToasts();
@@ -421,6 +433,34 @@ describe('changeSubtitles', () => {
       'subtitles-changed-toast: "notes.txt" isn\'t a subtitle file. Choose an .srt or .vtt file.',
     ]);
     expect(engine.calls.filter((c) => c === 'pause' || c === 'play')).toEqual([]);
+  });
+
+  it('checks the picked file on the check host, and drops it when another medium began to play meanwhile', async () => {
+    let answer: (() => void) | undefined;
+    const checking = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const checked: SubtitleCheckRequest[] = [];
+    const w = world({
+      checkHost: {
+        check: async (request) => {
+          checked.push(request);
+          await checking;
+          return checkSubtitleBytes(request);
+        },
+      },
+    });
+    const first = await play(w);
+    w.picker.subtitles = [subtitleFile('clip.de.srt', germanSrt)];
+    const changing = changeSubtitles(w.context, w.ref);
+    await expect.poll(() => checked.length).toBe(1);
+    await play(w, 2, subs('b.srt', ' b'));
+    answer!();
+    await changing;
+    expect(new TextDecoder().decode(checked[0]!.bytes)).toBe(germanSrt);
+    expect(w.session()?.media.subtitle).not.toMatchObject({ name: 'clip.de.srt' });
+    expect(first.calls).not.toContain('play');
+    expect([changed(w)[0], w.toasts.shown]).toEqual([0, []]);
   });
 
   it('drops a file picked after another medium began to play', async () => {

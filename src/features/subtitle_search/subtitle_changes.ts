@@ -8,7 +8,7 @@ import type { ViewRef } from '../../core/providers/react';
 import { track } from '../../core/telemetry/track';
 import { SubtitlesChanged } from '../../core/telemetry/usage_event';
 import { L10n } from '../../l10n/l10n';
-import { mediaFilePickerProvider, OpenFileChecks } from '../open_file';
+import { checkSubtitlesInBackground, mediaFilePickerProvider, subtitleCheckHostProvider } from '../open_file';
 import { type PlaybackController, playerSessionProvider } from '../player';
 import { recentServiceProvider } from '../recent';
 import { appSettingsProvider } from '../settings';
@@ -72,8 +72,12 @@ export async function changeSubtitles(context: ViewContext, ref: ViewRef): Promi
   } catch (e) {
     AppLog.w('subtitles', 'subtitle picker failed', e);
   }
-  if (file !== null && context.mounted && sameEngine()) {
-    const checked = OpenFileChecks.checkSubtitles(file);
+  // a large file is checked off this thread; the medium may have changed meanwhile
+  const checked =
+    file !== null && context.mounted && sameEngine()
+      ? await checkSubtitlesInBackground(file, ref.read(subtitleCheckHostProvider))
+      : null;
+  if (checked !== null && context.mounted && sameEngine()) {
     const choice = checked.value;
     if (choice === null) {
       track(ref.container, new SubtitlesChanged('refused'));
