@@ -24,12 +24,14 @@ import { L10n } from '../../l10n/l10n';
 import { CatalogException, catalogClientProvider, type Movie } from '../catalog';
 import {
   CheckResult,
+  checkSubtitlesInBackground,
   type EmbeddedScanJob,
   type EmbeddedSubtitleChoice,
   embeddedSubtitleScannerProvider,
   OpenFileChecks,
   PickedFile,
   type SubtitleChoice,
+  subtitleCheckHostProvider,
 } from '../open_file';
 import { catalogMediaProvider, PlaybackOpenException, playerSessionProvider, US_PER_MS } from '../player';
 import { type YouTubeSubtitles, YouTubeSubtitlesException, youTubeSubtitlesApiProvider } from '../youtube';
@@ -448,9 +450,7 @@ export class RecentService {
     const result =
       bytes === null
         ? cantBeUsed()
-        : OpenFileChecks.checkSubtitles(
-            new PickedFile({ name: checkedNameOf(entry.source), size: bytes.length, bytes }),
-          );
+        : await this._checkSubtitles(new PickedFile({ name: checkedNameOf(entry.source), size: bytes.length, bytes }));
     const session = this.ref.read(playerSessionProvider.state);
     if (session === null || session.media.id !== playing.id) return { result, applied: false };
     const current = session.media;
@@ -732,6 +732,11 @@ export class RecentService {
     return this._access.resolve(mediaRef);
   }
 
+  /** The subtitle check, off this thread where a worker can run it: a stored copy may be a 10 MiB file. */
+  private _checkSubtitles(file: PickedFile): Promise<CheckResult<SubtitleChoice>> {
+    return checkSubtitlesInBackground(file, this.ref.read(subtitleCheckHostProvider));
+  }
+
   /** Reopens a recent row where it stopped and plays it; a row that can no longer be used is forgotten. */
   async reopen(item: MediaItem): Promise<RecentReopen> {
     try {
@@ -741,7 +746,7 @@ export class RecentService {
       if (ref === null) throw new _Unavailable('subtitles');
       const bytes = await this._store.read(ref);
       if (bytes === null) throw new _Unavailable('subtitles');
-      const checked = OpenFileChecks.checkSubtitles(
+      const checked = await this._checkSubtitles(
         new PickedFile({ name: checkedNameOf(item.subtitle), size: bytes.length, bytes }),
       );
       const choice = checked.value;
@@ -873,7 +878,7 @@ export class RecentService {
       if (source?.kind !== 'youtube' || source.language !== language || source.storedCopyRef === null) return null;
       const bytes = await this._store.read(source.storedCopyRef);
       if (bytes === null) return null;
-      return OpenFileChecks.checkSubtitles(new PickedFile({ name: 'youtube.srt', size: bytes.length, bytes })).value;
+      return (await this._checkSubtitles(new PickedFile({ name: 'youtube.srt', size: bytes.length, bytes }))).value;
     } catch (e) {
       AppLog.w('recent', 'stored YouTube subtitles unreadable', e);
       return null;
@@ -901,9 +906,8 @@ export class RecentService {
           throw e;
         }
         const bytes = new TextEncoder().encode(answer.content);
-        choice = OpenFileChecks.checkSubtitles(
-          new PickedFile({ name: answer.fileName, size: bytes.length, bytes }),
-        ).value;
+        choice = (await this._checkSubtitles(new PickedFile({ name: answer.fileName, size: bytes.length, bytes })))
+          .value;
         if (choice === null) throw new MovieOpenException('failed');
       }
       captionLanguage = language;
@@ -934,7 +938,7 @@ export class RecentService {
     }
     const bytes = new TextEncoder().encode(text);
     const name = `${movie.title.replace(/[\\/:*?"<>|]/g, ' ')}.srt`;
-    const choice = OpenFileChecks.checkSubtitles(new PickedFile({ name, size: bytes.length, bytes })).value;
+    const choice = (await this._checkSubtitles(new PickedFile({ name, size: bytes.length, bytes }))).value;
     if (choice === null) {
       AppLog.w('catalog', `${movie.id}: subtitles failed the checks`);
       throw new MovieOpenException('failed');

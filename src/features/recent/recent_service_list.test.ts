@@ -332,8 +332,9 @@ describe('RecentService catalog and YouTube media', () => {
     await expect(w.service().openMovie(movie, 'en')).rejects.toEqual(new MovieOpenException('failed'));
     expect(await loggedLines()).toEqual(['W catalog: 5: subtitles failed the checks']);
     const seen: string[] = [];
-    const check = OpenFileChecks.checkSubtitles;
-    OpenFileChecks.checkSubtitles = (f) => {
+    // every subtitle check begins with the checks that need not read the file
+    const check = OpenFileChecks.precheckSubtitles;
+    OpenFileChecks.precheckSubtitles = (f) => {
       seen.push(f.name);
       return check(f);
     };
@@ -341,7 +342,7 @@ describe('RecentService catalog and YouTube media', () => {
       w.catalog.subtitles.set('https://subs/5', srt());
       await w.service().openMovie(movie, 'en');
     } finally {
-      OpenFileChecks.checkSubtitles = check;
+      OpenFileChecks.precheckSubtitles = check;
     }
     expect(seen).toEqual(['Rivers  A Story.srt']);
     const r = await w.repo.findByMediaKey('quorvel:5');
