@@ -191,6 +191,9 @@ export interface PlayerIconButtonProps {
 
 /** A transport icon in a 44 × 44 round target, named by its label for assistive technology. */
 export function PlayerIconButton({ icon: Icon, color, onTap, label, size, testId }: PlayerIconButtonProps) {
+  // the same element while the icon stays: the bar renders again on every change of the engine's state, and
+  // only the icon that changes is built again
+  const glyph = useMemo(() => <Icon size={size} color={color} aria-hidden />, [Icon, size, color]);
   return (
     <button
       type="button"
@@ -200,7 +203,7 @@ export function PlayerIconButton({ icon: Icon, color, onTap, label, size, testId
       onClick={onTap ? () => onTap() : undefined}
       style={{ color }}
     >
-      <Icon size={size} color={color} aria-hidden />
+      {glyph}
     </button>
   );
 }
