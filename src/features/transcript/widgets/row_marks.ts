@@ -25,13 +25,18 @@ export class RowMarks {
     private readonly listen: (onChange: () => void) => () => void,
   ) {}
 
+  /** While rows listen, the marks of the latest change: every change of the source has been seen. */
+  #now(): Marks {
+    return this.#offSource === null ? this.read() : this.#last;
+  }
+
   activeCueOf(row: number): number {
-    const m = this.read();
+    const m = this.#now();
     return row === m.activeRow ? m.activeCue : -1;
   }
 
   isFocused(row: number): boolean {
-    return row === this.read().focusedRow;
+    return row === this.#now().focusedRow;
   }
 
   /** Listens to the source while any row listens. */
