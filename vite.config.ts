@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { build, defineConfig, type LogLevel, loadEnv, type Plugin } from 'vite';
+import { build, defineConfig, type HtmlTagDescriptor, type LogLevel, loadEnv, type Plugin } from 'vite';
 import { youTubePlayerPageHtml, youTubePlayerPagePath } from './src/features/player/playback/youtube_player_page.ts';
 
 // Pages under harness/ drive single pieces of the app in browser tests; only fake builds carry them.
@@ -109,9 +109,11 @@ function catalogStandIns(): Plugin {
 }
 
 /**
- * Lets the browser fetch the Latin faces of the first frame's fonts while it still parses the page. (The
- * database's engine is not among them: a preload of the page is not reused by the worker that loads it, which
- * fetches it again, so the worker asks for it itself as soon as it runs.)
+ * Lets the browser fetch, while it still parses the page, the Latin faces of the first frame's fonts and the
+ * browser's side of the device plugin, which start-up asks for the device facts of its start line and which the
+ * plugin would otherwise fetch only then. (Not the start-up chunk: compiled at once, it would hold back the entry,
+ * which starts the database first.) (The database's engine is not among them: a preload of the page is not
+ * reused by the worker that loads it, which fetches it again, so the worker asks for it itself as soon as it runs.)
  */
 function startupPreloads(): Plugin {
   return {
@@ -126,7 +128,7 @@ function startupPreloads(): Plugin {
           [/^assets\/inter-latin-(400|600|700)-normal-[^/]*\.woff2$/, 'font'],
           [/^assets\/nunito-latin-800-normal-[^/]*\.woff2$/, 'font'],
         ];
-        const tags = names.flatMap((name) =>
+        const tags: HtmlTagDescriptor[] = names.flatMap((name) =>
           wanted
             .filter(([pattern]) => pattern.test(name))
             .map(([, as]) => ({
@@ -135,6 +137,17 @@ function startupPreloads(): Plugin {
               injectTo: 'head' as const,
             })),
         );
+        const modules = Object.values(ctx.bundle).filter(
+          (c) =>
+            c.type === 'chunk' &&
+            /[\\/]@capacitor[\\/]device[\\/]dist[\\/]esm[\\/]web\.js$/.test(c.facadeModuleId ?? ''),
+        );
+        for (const chunk of modules)
+          tags.push({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', href: `/${chunk.fileName}`, crossorigin: '' },
+            injectTo: 'head',
+          });
         return { html, tags };
       },
     },
