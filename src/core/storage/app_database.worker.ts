@@ -5,6 +5,15 @@ import { noPoolYet, openInOpfsPool } from './opfs_pool';
 import { appDatabaseStarter } from './schema';
 import { type EngineRequest, type EngineResponse, SqliteEngine } from './sqlite_engine';
 
+// The engine first tries its other OPFS file system, which needs the cross-origin isolation that the app never has
+// (its file pool needs none): the warning that it cannot is the only one left out.
+const unusedFileSystem = 'Ignoring inability to install OPFS sqlite3_vfs:';
+(globalThis as { sqlite3ApiConfig?: object }).sqlite3ApiConfig = {
+  warn: (...args: unknown[]) => {
+    if (args[0] !== unusedFileSystem) console.warn(...args);
+  },
+};
+
 // The database worker: every message is one engine request, answered by one message with the same id.
 const engine = new SqliteEngine(
   () => sqlite3InitModule(),
