@@ -60,7 +60,7 @@ export class SubtitleChoice {
 
   /** The language detected from the cue texts; no name when undecided. */
   get language(): TrackLanguage {
-    this._language ??= SubtitleLanguageGuess.ofCues(this.transcript.cues.map((c) => c.text));
+    this._language ??= SubtitleLanguageGuess.ofCues(this.transcript.cues);
     return this._language;
   }
 
@@ -109,7 +109,7 @@ export class EmbeddedSubtitleChoice {
     readonly choice: SubtitleChoice,
   ) {
     this.tagLanguage = SubtitleLanguageGuess.ofTrack(track);
-    this.detectedLanguage = SubtitleLanguageGuess.ofCues(track.cues.map((c) => c.text));
+    this.detectedLanguage = SubtitleLanguageGuess.ofCues(track.cues);
     Object.freeze(this);
   }
 

@@ -101,8 +101,8 @@ export async function checkSubtitlesInBackground(
   const cues: SubtitleCue[] = new Array(n);
   const spans: CueSpan[] = new Array(n);
   for (let from = 0; from < n; from += cuesPerSlice) {
-    // the page gets its turn between slices
-    if (from > 0) await nextTask();
+    // the page gets its turn between slices, and, for more than one, after the task that took the answer in
+    if (n > cuesPerSlice) await nextTask();
     for (let i = from; i < Math.min(n, from + cuesPerSlice); i++) {
       const start = answer.spans[2 * i]!;
       const end = answer.spans[2 * i + 1]!;

@@ -413,7 +413,7 @@ export class RecentService {
 
   /** The English name of the language detected in the cues, or none. */
   static _languageOfTranscript(transcript: Transcript): string | null {
-    return SubtitleLanguageGuess.ofCues(transcript.cues.map((c) => c.text)).name;
+    return SubtitleLanguageGuess.ofCues(transcript.cues).name;
   }
 
   /** Stores each built-in track's SRT as a pending copy and makes its history entry; failures skip the track. */

@@ -521,11 +521,12 @@ export class SubtitleLanguageGuess {
   static ofTrack(track: EmbeddedTrack): TrackLanguage {
     const name = SubtitleLanguageGuess.nameOfTag(track.language);
     if (name !== null) return new TrackLanguage(name, false);
-    return SubtitleLanguageGuess.ofCues(track.cues.map((c) => c.text));
+    return SubtitleLanguageGuess.ofCues(track.cues);
   }
 
-  static ofCues(texts: readonly string[]): TrackLanguage {
-    const code = SubtitleLanguageGuess.detect(texts.slice(0, 30));
+  /** The language of the first 30 cues' texts; only those are read, so a file of any length costs the same. */
+  static ofCues(cues: readonly { readonly text: string }[]): TrackLanguage {
+    const code = SubtitleLanguageGuess.detect(cues.slice(0, 30).map((c) => c.text));
     return code === null ? TrackLanguage.undecided : new TrackLanguage(LanguageNames.nameOf(code), true);
   }
 
