@@ -35,10 +35,16 @@ export function CueHighlightPainter({ textKey, range, color }: CueHighlightPaint
         }),
       );
     };
-    paint();
+    // The old boxes go at once; the new ones come with the observer's first record, once the frame has laid
+    // the text out, so that painting never forces a layout of its own in the middle of the frame's changes.
     // Line boxes move when the text is laid out anew (width, fonts); nothing else can change them.
+    host.replaceChildren();
+    if (end <= start) return;
     const text = textKey.element;
-    if (text === null || typeof ResizeObserver === 'undefined') return;
+    if (text === null || typeof ResizeObserver === 'undefined') {
+      paint();
+      return;
+    }
     const observer = new ResizeObserver(paint);
     observer.observe(text);
     return () => observer.disconnect();
