@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { build, defineConfig, type HtmlTagDescriptor, type LogLevel, loadEnv, type Plugin } from 'vite';
+import { build, defineConfig, type HtmlTagDescriptor, type LogLevel, loadEnv, type Plugin, type Rollup } from 'vite';
 import { youTubePlayerPageHtml, youTubePlayerPagePath } from './src/features/player/playback/youtube_player_page.ts';
 
 // Pages under harness/ drive single pieces of the app in browser tests; only fake builds carry them.
@@ -108,10 +108,39 @@ function catalogStandIns(): Plugin {
   });
 }
 
+// The fake build's test hooks and emulation switches, which start-up imports and awaits before its first render.
+const fakeHookModule = /[\\/]src[\\/](app|features[\\/]\w+)[\\/](fake_\w+|test_\w*hook)\.tsx?$/;
+
+/**
+ * The chunks of the fake hooks that start-up imports, with the chunks they import beyond start-up's own: none in a
+ * release build.
+ */
+function fakeHookChunks(bundle: Rollup.OutputBundle): Rollup.OutputChunk[] {
+  const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
+  const startUp = chunks.find((c) => /[\\/]src[\\/]main\.tsx$/.test(c.facadeModuleId ?? ''));
+  if (!startUp) return [];
+  const loaded = new Set([startUp.fileName, ...startUp.imports]);
+  const found = new Map<string, Rollup.OutputChunk>();
+  const add = (c: Rollup.OutputChunk) => {
+    if (loaded.has(c.fileName) || found.has(c.fileName)) return;
+    found.set(c.fileName, c);
+    for (const name of c.imports) {
+      const next = bundle[name];
+      if (next?.type === 'chunk') add(next);
+    }
+  };
+  for (const name of startUp.dynamicImports) {
+    const c = bundle[name];
+    if (c?.type === 'chunk' && fakeHookModule.test(c.facadeModuleId ?? '')) add(c);
+  }
+  return [...found.values()];
+}
+
 /**
  * Lets the browser fetch, while it still parses the page, the Latin faces of the first frame's fonts and the
  * browser's side of the device plugin, which start-up asks for the device facts of its start line and which the
- * plugin would otherwise fetch only then. (Not the start-up chunk: compiled at once, it would hold back the entry,
+ * plugin would otherwise fetch only then, and the fake build's hooks, which start-up would otherwise fetch only once
+ * it runs and then await before it renders. (Not the start-up chunk: compiled at once, it would hold back the entry,
  * which starts the database first.) (The database's engine is not among them: a preload of the page is not
  * reused by the worker that loads it, which fetches it again, so the worker asks for it itself as soon as it runs.)
  */
@@ -146,6 +175,13 @@ function startupPreloads(): Plugin {
           tags.push({
             tag: 'link',
             attrs: { rel: 'modulepreload', href: `/${chunk.fileName}`, crossorigin: '' },
+            injectTo: 'head',
+          });
+        // after what start-up needs first, so as not to hold back the entry, the start-up chunk and the worker
+        for (const chunk of fakeHookChunks(ctx.bundle))
+          tags.push({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', href: `/${chunk.fileName}`, crossorigin: '', fetchpriority: 'low' },
             injectTo: 'head',
           });
         return { html, tags };

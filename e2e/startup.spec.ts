@@ -1,4 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
+// @ts-expect-error: a plain script without typings
+import { firstChunkOf } from '../scripts/check_first_chunk.mjs';
 import { tableFor } from './l10n_tables';
 import { signIn } from './sign_in';
 
@@ -79,4 +81,29 @@ test('the cards page loads when first opened and opens again at once', async ({ 
   }
   const after = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name));
   expect(after.filter((n) => /cards_sheet-[^/]*\.js$/.test(n))).toHaveLength(1);
+});
+
+test('every script the page fetches before its first frame is one the page names at once', async ({ page }) => {
+  // the page's scripts and module preloads, the start-up chunk and what they import statically
+  const named = (firstChunkOf('dist-fake') as { files: string[] }).files.map((f) => `/${f}`);
+  await page.addInitScript(() => {
+    const w = window as unknown as { __before?: string[] };
+    const watch = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="qv-app"]')) return;
+      watch.disconnect();
+      requestAnimationFrame((t) => {
+        w.__before = performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime <= t && /\.m?js(\?|$)/.test(e.name) && !/\.worker-/.test(e.name))
+          .map((e) => new URL(e.name).pathname);
+      });
+    });
+    watch.observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  const found = await page.waitForFunction(() => (window as unknown as { __before?: string[] }).__before);
+  const before = (await found.jsonValue()) as string[];
+  expect(before.length).toBeGreaterThan(0);
+  // a script asked for only once start-up runs would hold its first render back by a round trip
+  expect(before.filter((path) => !named.includes(path))).toEqual([]);
 });
