@@ -17,6 +17,16 @@ async function seek(page: Page, seconds: number): Promise<void> {
   await page.getByTestId('seek').click();
 }
 
+/** Waits until the engine plays before `ms`: the restart's position can come one status after the one that says it plays. */
+async function playingBefore(page: Page, ms: number): Promise<void> {
+  await expect
+    .poll(async () => {
+      const { playing, position } = await status(page);
+      return playing && position < ms;
+    })
+    .toBe(true);
+}
+
 test('an audio file plays, ends not playing, plays again from the start, seeks and changes speed', async ({ page }) => {
   await open(page, 'tone.wav');
   await expect(page.getByTestId('open-result')).toHaveText('none');
@@ -36,8 +46,7 @@ test('an audio file plays, ends not playing, plays again from the start, seeks a
   ).toBe(true);
 
   await page.getByTestId('play').click();
-  await expect.poll(async () => (await status(page)).playing).toBe(true);
-  expect((await status(page)).position).toBeLessThan(5000);
+  await playingBefore(page, 5000);
 
   await page.getByTestId('pause').click();
   await expect.poll(async () => (await status(page)).playing).toBe(false);
@@ -111,8 +120,7 @@ test('a video opens ready with its length and size, seeks to the last of quick t
   await expect.poll(async () => (await status(page)).playing, { timeout: 10_000 }).toBe(false);
   expect((await status(page)).position).toBeGreaterThan(9000);
   await page.getByTestId('play').click();
-  await expect.poll(async () => (await status(page)).playing).toBe(true);
-  expect((await status(page)).position).toBeLessThan(3000);
+  await playingBefore(page, 3000);
   expect((await video(page))?.paused).toBe(false);
 });
 
