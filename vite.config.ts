@@ -171,19 +171,19 @@ function startupPreloads(): Plugin {
             c.type === 'chunk' &&
             /[\\/]@capacitor[\\/]device[\\/]dist[\\/]esm[\\/]web\.js$/.test(c.facadeModuleId ?? ''),
         );
-        for (const chunk of modules)
-          tags.push({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', href: `/${chunk.fileName}`, crossorigin: '' },
-            injectTo: 'head',
-          });
+        const preload = (chunk: Rollup.OutputChunk | Rollup.OutputAsset, low = false): HtmlTagDescriptor => ({
+          tag: 'link',
+          attrs: {
+            rel: 'modulepreload',
+            href: `/${chunk.fileName}`,
+            crossorigin: '',
+            ...(low && { fetchpriority: 'low' }),
+          },
+          injectTo: 'head',
+        });
+        tags.push(...modules.map((chunk) => preload(chunk)));
         // after what start-up needs first, so as not to hold back the entry, the start-up chunk and the worker
-        for (const chunk of fakeHookChunks(ctx.bundle))
-          tags.push({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', href: `/${chunk.fileName}`, crossorigin: '', fetchpriority: 'low' },
-            injectTo: 'head',
-          });
+        tags.push(...fakeHookChunks(ctx.bundle).map((chunk) => preload(chunk, true)));
         return { html, tags };
       },
     },
