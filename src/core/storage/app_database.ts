@@ -19,6 +19,12 @@ export type Where = (qb: any) => any;
 
 type Builder = typeof import('./app_queries');
 
+interface Connection {
+  readonly code: Builder;
+  readonly kysely: Kysely<AppSchema>;
+  readonly queries: AppQueries;
+}
+
 export type InsertMode = 'insert' | 'insertOrIgnore' | 'insertOrReplace';
 
 /**
@@ -73,7 +79,7 @@ export class AppDatabase implements AppQueries {
   readonly schemaVersion = schemaVersion;
   private readonly channel: EngineChannel;
   private readonly open: () => Promise<void>;
-  private connected: Promise<{ code: Builder; kysely: Kysely<AppSchema> }> | null = null;
+  private connected: Promise<Connection> | null = null;
   private closed = false;
 
   constructor(channel: EngineChannel, opts: AppDatabaseOptions = {}) {
@@ -89,10 +95,13 @@ export class AppDatabase implements AppQueries {
     };
   }
 
-  /** The query builder's code and the builder over this database, once; a failed load is tried again. */
-  private connection(): Promise<{ code: Builder; kysely: Kysely<AppSchema> }> {
+  /** The query builder's code, the builder over this database and its statements, once; a failed load is tried again. */
+  private connection(): Promise<Connection> {
     this.connected ??= import('./app_queries').then(
-      (code) => ({ code, kysely: code.connect(this.channel, this.open) }),
+      (code) => {
+        const kysely = code.connect(this.channel, this.open);
+        return { code, kysely, queries: new code.BuilderQueries(kysely) };
+      },
       (error: unknown) => {
         this.connected = null;
         throw error;
@@ -102,8 +111,7 @@ export class AppDatabase implements AppQueries {
   }
 
   private async queries(): Promise<AppQueries> {
-    const { code, kysely } = await this.connection();
-    return new code.BuilderQueries(kysely);
+    return (await this.connection()).queries;
   }
 
   async builder(): Promise<Kysely<AppSchema>> {
