@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { AppDatabase, type AppDatabaseOptions } from '../core/storage/app_database';
 // The query builder's code, which the app loads at its first statement, is here from the start: a test's first
@@ -25,4 +26,19 @@ export function memoryEngine(): SqliteEngine {
 export function memoryDatabase(opts: AppDatabaseOptions = {}): { db: AppDatabase; channel: InProcessEngineChannel } {
   const channel = new InProcessEngineChannel(memoryEngine());
   return { db: new AppDatabase(channel, opts), channel };
+}
+
+/** The stored database of schema `version` in fixtures/storage, as a SQLite file image. */
+export function storedDatabaseImage(version: number): Uint8Array {
+  return new Uint8Array(
+    readFileSync(new URL(`../../fixtures/storage/app_database_v${version}.sqlite`, import.meta.url)),
+  );
+}
+
+/** A version-1 database that already has the column the last upgrade step adds, so that step fails. */
+export async function failingUpgradeImage(): Promise<Uint8Array> {
+  const engine = memoryEngine();
+  await engine.handle({ id: 1, op: 'open', filename: 'x', image: storedDatabaseImage(1) });
+  await engine.handle({ id: 2, op: 'exec', sql: 'ALTER TABLE media_items ADD COLUMN subtitle_list TEXT', params: [] });
+  return ((await engine.handle({ id: 3, op: 'export' })) as { result: Uint8Array }).result;
 }

@@ -1,18 +1,16 @@
-import { readFileSync } from 'node:fs';
 import { sql } from 'kysely';
 import { describe, expect, it } from 'vitest';
-import { memoryDatabase, memoryEngine } from '../../testing/memory_database';
+import {
+  failingUpgradeImage,
+  storedDatabaseImage as fixture,
+  memoryDatabase,
+  memoryEngine,
+} from '../../testing/memory_database';
 import type { AppDatabase } from './app_database';
 import { InProcessEngineChannel, SqliteError } from './engine_channel';
 import type { EngineCall, SqliteEngine } from './sqlite_engine';
 import { type ColumnSpec, InvalidDataError, Value } from './table';
 import { MediaItemRow, MediaItemsCompanion, SettingsCompanion, TelemetryQueueCompanion } from './tables';
-
-function fixture(version: number): Uint8Array {
-  return new Uint8Array(
-    readFileSync(new URL(`../../../fixtures/storage/app_database_v${version}.sqlite`, import.meta.url)),
-  );
-}
 
 type Rows = Record<string, unknown>[];
 
@@ -190,18 +188,7 @@ describe('upgrading an old database', () => {
   });
 
   it('rolls a failing step back to the old version with all its data', async () => {
-    // A version-1 database that already has the column the last step adds: that step fails.
-    const engine = memoryEngine();
-    await engine.handle({ id: 1, op: 'open', filename: 'x', image: fixture(1) });
-    await engine.handle({
-      id: 2,
-      op: 'exec',
-      sql: 'ALTER TABLE media_items ADD COLUMN subtitle_list TEXT',
-      params: [],
-    });
-    const broken = (await engine.handle({ id: 3, op: 'export' })) as { result: Uint8Array };
-
-    const { db, channel } = memoryDatabase({ image: broken.result });
+    const { db, channel } = memoryDatabase({ image: await failingUpgradeImage() });
     await expect(db.select(db.settings)).rejects.toThrow(/duplicate column name/);
 
     const raw = await rawEngine((await channel.call({ op: 'export' })) as Uint8Array);

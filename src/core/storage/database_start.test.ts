@@ -1,14 +1,15 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { loadSqlite, memoryDatabase, memoryEngine } from '../../testing/memory_database';
+import {
+  failingUpgradeImage,
+  storedDatabaseImage as fixture,
+  loadSqlite,
+  memoryDatabase,
+} from '../../testing/memory_database';
 import { AppDatabase } from './app_database';
 import { InProcessEngineChannel } from './engine_channel';
 import { appDatabaseStarter, schemaVersion } from './schema';
 import { SettingsRepository } from './settings_repository';
 import { type EngineCall, openImage, SqliteEngine } from './sqlite_engine';
-
-const fixture = (version: number) =>
-  new Uint8Array(readFileSync(new URL(`../../../fixtures/storage/app_database_v${version}.sqlite`, import.meta.url)));
 
 /** An engine whose file is a copy of `image` (a new database without one), with the app's start call. */
 function startingEngine(image?: Uint8Array, rollbackFailures: unknown[] = []): SqliteEngine {
@@ -61,18 +62,7 @@ describe('the start call', () => {
   });
 
   it('fails with the failed upgrade, after which no database is open', async () => {
-    // A version-1 database that already has the column the last step adds: that step fails.
-    const prepared = memoryEngine();
-    await prepared.handle({ id: 1, op: 'open', filename: 'x', image: fixture(1) });
-    await prepared.handle({
-      id: 2,
-      op: 'exec',
-      sql: 'ALTER TABLE media_items ADD COLUMN subtitle_list TEXT',
-      params: [],
-    });
-    const broken = ((await prepared.handle({ id: 3, op: 'export' })) as { result: Uint8Array }).result;
-
-    const engine = startingEngine(broken);
+    const engine = startingEngine(await failingUpgradeImage());
     await expect(call(engine, { op: 'start', filename: 'quorvel.sqlite' })).rejects.toThrow(/duplicate column name/);
     const after = await engine.handle({ id: 2, op: 'opened' });
     expect(after).toMatchObject({ ok: false, error: { message: 'the database is not open' } });
