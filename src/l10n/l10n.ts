@@ -3,41 +3,14 @@
 
 import { AppLocalizations, exactTable, type TableClass } from './gen/app_localizations';
 import { AppLocalizationsEn } from './gen/app_localizations_en';
+import { isSupportedCode, type SupportedLanguageCode, supportedLanguageCodes } from './supported_languages';
 
 export { AppLocalizations };
 
 /** The writing direction of a text or of a UI language. */
 export type TextDirection = 'ltr' | 'rtl';
 
-/** The languages that have a UI, in lookup order. */
-export const supportedLanguageCodes = [
-  'ar',
-  'bn',
-  'de',
-  'en',
-  'es',
-  'fa',
-  'fr',
-  'hi',
-  'id',
-  'it',
-  'ja',
-  'ko',
-  'ms',
-  'nl',
-  'pl',
-  'pt',
-  'ru',
-  'sv',
-  'th',
-  'tr',
-  'uk',
-  'ur',
-  'vi',
-  'zh',
-] as const;
-
-export type SupportedLanguageCode = (typeof supportedLanguageCodes)[number];
+export { isSupportedCode, type SupportedLanguageCode, supportedLanguageCodes };
 
 /** A locale as a tag ("pt-BR", "zh_Hant_TW") or a parsed `Intl.Locale`. */
 export type LocaleInput = Intl.Locale | string;
@@ -82,10 +55,6 @@ export function toLocale(locale: LocaleInput): Intl.Locale {
 /** The canonical language code of a locale; script and region play no part. */
 export function languageCodeOf(locale: LocaleInput): string {
   return toLocale(locale).language;
-}
-
-export function isSupportedCode(code: string): code is SupportedLanguageCode {
-  return (supportedLanguageCodes as readonly string[]).includes(code);
 }
 
 function unsupported(shown: string): L10nLookupError {

@@ -1,25 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { TableClass } from './gen/app_localizations';
 import { AppLocalizationsEn } from './gen/app_localizations_en';
-import { type LoadedTables, TableLoader, tableChunksOf } from './table_loading';
+import { type LoadedTables, TableLoader } from './table_loading';
 
 function registry(): LoadedTables {
   const tables = new Map<string, TableClass>();
   return { has: (c) => tables.has(c), add: (c, t) => tables.set(c, t) };
 }
-
-describe('tableChunksOf', () => {
-  it('takes the language from the file name and leaves out English and unsupported codes', () => {
-    const chunk = () => Promise.resolve(AppLocalizationsEn as TableClass);
-    const chunks = tableChunksOf({
-      './gen/app_localizations_zh.ts': chunk,
-      './gen/app_localizations_en.ts': chunk,
-      './gen/app_localizations_he.ts': chunk,
-      './gen/app_localizations.ts': chunk,
-    });
-    expect([...chunks.keys()]).toEqual(['zh']);
-  });
-});
 
 describe('TableLoader', () => {
   it('fetches a chunk once for all callers, then tells its subscribers', async () => {

@@ -1,7 +1,7 @@
 // Loading the text tables. English is part of the start-up bundle; every other
-// table is a chunk of its own, fetched when its language is the one in use. Only
-// the UI imports this module, so the workers' bundles (which reach the lookup
-// through the language records) never refer to the chunks.
+// table is a chunk of its own (table_chunks.ts), fetched when its language is the
+// one in use. Only the UI imports these modules, so the workers' bundles (which
+// reach the lookup through the language records) never refer to the chunks.
 
 import type { AppLocalizations, TableClass } from './gen/app_localizations';
 import {
@@ -14,29 +14,7 @@ import {
   type SupportedLanguageCode,
   tableCodeOf,
 } from './l10n';
-
-/** Fetches one table's chunk; resolves to its registered class. */
-export type TableChunk = () => Promise<TableClass>;
-
-const MODULE_NAME = /\/app_localizations_([a-z]+)\.ts$/;
-
-/** The chunks by language, from the table modules' file names. */
-export function tableChunksOf(modules: Readonly<Record<string, TableChunk>>): Map<SupportedLanguageCode, TableChunk> {
-  const chunks = new Map<SupportedLanguageCode, TableChunk>();
-  for (const [path, chunk] of Object.entries(modules)) {
-    const code = MODULE_NAME.exec(path)?.[1];
-    if (code !== undefined && code !== 'en' && isSupportedCode(code)) chunks.set(code, chunk);
-  }
-  return chunks;
-}
-
-// Each table module exports its class, checked by `exactTable`, as `table`.
-const tableChunks = tableChunksOf(
-  import.meta.glob<TableClass>(
-    ['./gen/app_localizations_*.ts', '!./gen/app_localizations_en.ts', '!./gen/*.test.ts', '!./gen/*.test-d.ts'],
-    { import: 'table' },
-  ),
-);
+import { type TableChunk, tableChunks } from './table_chunks';
 
 /** Where loaded tables go: the lookup's own registry, or a test's. */
 export interface LoadedTables {
