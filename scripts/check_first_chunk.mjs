@@ -1,8 +1,9 @@
 // Checks the first chunk of a build, run by `npm test` after `npm run build`: what runs before the first frame is
 // drawn, that is the entry script of index.html with the chunks it preloads, the start-up chunk (the one that holds
 // src/main.tsx, which the entry fetches at once) and every chunk these import statically. The transcript, the player,
-// the cards and the query builder load behind the first frame, so no module of theirs may be in it. The modules of a
-// chunk are the sources of its source map.
+// the cards, the query builder, the usage sender, the speech engine and the text tables of other languages than
+// English load behind the first frame or beside it, so no module of theirs may be in it. The modules of a chunk are
+// the sources of its source map.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -16,6 +17,15 @@ const BUNDLER_HELPER = /(^|\/)(modulepreload-polyfill|preload-helper|rolldown-ru
 export const LATER_FEATURES = ['transcript', 'player', 'cards'];
 // Packages that load only behind the first frame: the query builder (start-up reads the settings without it).
 export const LATER_PACKAGES = ['kysely'];
+// Modules of the app that load only behind the first frame: what sends the usage events and reads texts aloud.
+export const LATER_MODULES = [
+  'src/core/telemetry/usage_sender.ts',
+  'src/core/telemetry/events_api.ts',
+  'src/core/tts/text_to_speech.ts',
+  'src/core/tts/speech_engine.ts',
+];
+// Every text table but the built-in English one is a chunk of its own, fetched when its language is in use.
+const OTHER_TABLES = 'src/l10n/gen/app_localizations_(?!en\\.)[a-z]+\\.ts$';
 
 /** The scripts that index.html runs at once: its module entries and their module preloads. */
 export function pageScripts(html) {
@@ -65,8 +75,10 @@ export function checkFirstChunk(dir) {
   if (!existsSync(join(dir, 'index.html')))
     return { problems: [`${dir}: no build there (run \`npm run build\`)`], bytes: 0 };
   const { files, problems } = firstChunkOf(dir);
+  const escaped = LATER_MODULES.map((m) => m.replaceAll('.', '\\.'));
   const later = new RegExp(
-    `(^|/)src/features/(${LATER_FEATURES.join('|')})/|(^|/)node_modules/(${LATER_PACKAGES.join('|')})/`,
+    `(^|/)src/features/(${LATER_FEATURES.join('|')})/|(^|/)node_modules/(${LATER_PACKAGES.join('|')})/` +
+      `|(^|/)(${escaped.join('|')})$|(^|/)${OTHER_TABLES}`,
   );
   let bytes = 0;
   for (const f of files) {
@@ -86,6 +98,6 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     process.exit(1);
   }
   console.log(
-    `first chunk of ${relative(root, dir)}/: ${(bytes / 1024).toFixed(0)} kB, no module of ${[...LATER_FEATURES, ...LATER_PACKAGES].join(', ')}`,
+    `first chunk of ${relative(root, dir)}/: ${(bytes / 1024).toFixed(0)} kB, no module of ${[...LATER_FEATURES, ...LATER_PACKAGES, ...LATER_MODULES].join(', ')}, no text table but English`,
   );
 }

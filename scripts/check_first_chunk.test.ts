@@ -55,9 +55,27 @@ it.each([
   ['the start-up chunk', 'assets/main-3.js.map', '../../src/features/transcript/index.ts'],
   ['a chunk start-up imports', 'assets/react-4.js.map', '../../src/features/player/index.ts'],
   ['a chunk start-up imports', 'assets/react-4.js.map', '../../node_modules/kysely/dist/esm/kysely.js'],
-])('reports a later feature or package in %s', (_, file, source) => {
+  ['the start-up chunk', 'assets/main-3.js.map', '../../src/core/telemetry/usage_sender.ts'],
+  ['a chunk start-up imports', 'assets/react-4.js.map', '../../src/core/tts/speech_engine.ts'],
+  ['the entry', 'assets/boot-1.js.map', '../../src/l10n/gen/app_localizations_ja.ts'],
+  ['the start-up chunk', 'assets/main-3.js.map', '../../src/l10n/gen/app_localizations_zh.ts'],
+])('reports a later feature, package or module in %s', (_, file, source) => {
   const { problems } = check({ [file]: map('../../src/main.tsx', source) });
   expect(problems).toEqual([expect.stringContaining(source.replace('../../', ''))]);
+});
+
+it('passes the English table, the base of the tables and modules beside the later ones', () => {
+  const { problems } = check({
+    'assets/main-3.js.map': map(
+      '../../src/main.tsx',
+      '../../src/l10n/gen/app_localizations_en.ts',
+      '../../src/l10n/gen/app_localizations.ts',
+      '../../src/l10n/table_chunks.ts',
+      '../../src/core/telemetry/usage_device.ts',
+      '../../src/core/tts/device_locale_tag.ts',
+    ),
+  });
+  expect(problems).toEqual([]);
 });
 
 it.each([

@@ -10,7 +10,7 @@ import { DiagnosticsChannel, type DiagnosticsPlugin } from './core/platform/diag
 import type { Override } from './core/providers/providers';
 import type { AppDatabase } from './core/storage/app_database';
 import { SettingsRepository } from './core/storage/settings_repository';
-import { UsageDevice } from './core/telemetry/usage_sender';
+import { UsageDevice } from './core/telemetry/usage_device';
 import { main, type StartupPorts } from './main';
 import { FakeHostPlugin } from './testing/fake_host_plugin';
 import { loggedLines } from './testing/log_lines';

@@ -33,8 +33,8 @@ import { type EarlyDatabase, earlyAppLock, takeEarlyDatabase } from './core/stor
 import { openAppDatabase } from './core/storage/open_app_database';
 import { SettingsRepository } from './core/storage/settings_repository';
 import { appDatabaseProvider, initialSettingsProvider, lateSettingsProvider } from './core/storage/storage_providers';
-import { UsageDevice, usageDeviceProvider } from './core/telemetry/usage_sender';
-import { deviceLocaleTagProvider } from './core/tts/text_to_speech';
+import { UsageDevice, usageDeviceProvider } from './core/telemetry/usage_device';
+import { deviceLocaleTagProvider } from './core/tts/device_locale_tag';
 import { withTimeLimit } from './core/util/time_limit';
 import { quorvelUserAgent } from './features/ai_help/data/user_agent';
 import { preloadAppLocalizations } from './l10n/table_loading';

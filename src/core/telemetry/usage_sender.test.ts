@@ -13,8 +13,9 @@ import { appLifecycleProvider } from '../platform/app_lifecycle';
 import { overrideWithValue } from '../providers/providers';
 import { type EventsApi, EventsApiException, type EventsBatch, eventsApiProvider } from './events_api';
 import { telemetryQueueProvider, usageScreenObserverProvider } from './telemetry_queue';
+import { UsageDevice, usageDeviceProvider } from './usage_device';
 import { RecentCleared } from './usage_event';
-import { UsageDevice, usageDeviceProvider, usageSenderProvider } from './usage_sender';
+import { usageSenderProvider } from './usage_sender';
 
 const t0 = Date.UTC(2026, 11, 21, 9, 0, 0);
 const minute = 60_000;

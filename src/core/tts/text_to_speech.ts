@@ -1,5 +1,6 @@
 import { AppLog } from '../logging/app_log';
 import { provider } from '../providers/providers';
+import { deviceLocaleTagProvider } from './device_locale_tag';
 import type { SpeechEngine } from './speech_engine';
 import { platformSpeechEngine } from './speech_engine';
 
@@ -154,12 +155,6 @@ export class PlatformTextToSpeech implements TextToSpeech {
     return null;
   }
 }
-
-/** The device locale's language tag for the voice choice; start-up binds it to the phone's locales. */
-export const deviceLocaleTagProvider = provider<string>(
-  'deviceLocaleTagProvider',
-  () => globalThis.navigator?.language || 'en-US',
-);
 
 export const textToSpeechProvider = provider<TextToSpeech>(
   'textToSpeechProvider',

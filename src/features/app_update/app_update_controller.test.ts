@@ -8,7 +8,7 @@ import { StoreChannel, storeChannelProvider } from '../../core/platform/store_ch
 import { overrideWithValue, ProviderContainer } from '../../core/providers/providers';
 import { SettingsRepository } from '../../core/storage/settings_repository';
 import { appDatabaseProvider, settingsRepositoryProvider } from '../../core/storage/storage_providers';
-import { UsageDevice, usageDeviceProvider } from '../../core/telemetry/usage_sender';
+import { UsageDevice, usageDeviceProvider } from '../../core/telemetry/usage_device';
 import { FakeAppLifecycle } from '../../testing/fake_app_lifecycle';
 import { apiRequest, FakeHttpClient, httpResponse } from '../../testing/fake_http_client';
 import { FakePlaybackController } from '../../testing/fake_playback_controller';

@@ -12,7 +12,7 @@ import {
   type Ref,
 } from '../../core/providers/providers';
 import { settingsRepositoryProvider } from '../../core/storage/storage_providers';
-import { usageDeviceProvider } from '../../core/telemetry/usage_sender';
+import { usageDeviceProvider } from '../../core/telemetry/usage_device';
 import {
   type AppUpdate,
   type AppVersionInfo,

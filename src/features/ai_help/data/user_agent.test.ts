@@ -6,7 +6,7 @@ import {
   timeZoneSourceProvider,
 } from '../../../app/client_identity';
 import { overrideWithValue, ProviderContainer } from '../../../core/providers/providers';
-import { UsageDevice, usageDeviceProvider } from '../../../core/telemetry/usage_sender';
+import { UsageDevice, usageDeviceProvider } from '../../../core/telemetry/usage_device';
 import { quorvelUserAgent, userAgentProvider, withClientTags } from './user_agent';
 
 describe('quorvelUserAgent', () => {

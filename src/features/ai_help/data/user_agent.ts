@@ -1,6 +1,6 @@
 import { InstallSource, installSourceProvider, timeZoneProvider } from '../../../app/client_identity';
 import { type Override, overrideWith, provider } from '../../../core/providers/providers';
-import { usageDeviceProvider, usageUserAgentProvider } from '../../../core/telemetry/usage_sender';
+import { usageDeviceProvider, usageUserAgentProvider } from '../../../core/telemetry/usage_device';
 import { collapseWhitespace } from '../../../core/text/whitespace';
 
 /** A part of the user agent with nothing that could break its "(...; ...)" structure or its one line. */
