@@ -4,7 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { Navigator, PageRoute } from '../src/app/navigation/navigator';
 import { NavigatorView } from '../src/app/navigation/navigator_view';
 import { useViewContext } from '../src/app/navigation/view_context';
-import { cardsHookOverrides } from '../src/app/test_cards_hook';
+import { cardsCalls } from '../src/app/test_cards_calls';
 import { testHook } from '../src/app/test_hook';
 import { overrideWithValue, ProviderContainer, ProviderScope } from '../src/core/providers';
 import { openAppDatabase } from '../src/core/storage/open_app_database';
@@ -22,8 +22,8 @@ const query = new URLSearchParams(location.search);
 const brightness = query.get('theme') === 'dark' ? 'dark' : 'light';
 const locale = query.get('locale') ?? 'en';
 
-const base = [overrideWithValue(appDatabaseProvider, openAppDatabase())];
-const container = new ProviderContainer([...base, ...cardsHookOverrides(testHook(), base)]);
+const container = new ProviderContainer([overrideWithValue(appDatabaseProvider, openAppDatabase())]);
+Object.assign(testHook(), cardsCalls(container));
 
 function ListPage() {
   const view = useViewContext();

@@ -297,8 +297,8 @@ export async function main(ports: StartupPorts = platformStartupPorts()): Promis
       { installSettingsHook },
       { fakeAccountChooserOverrides },
       { fakeUpdateOverrides },
-      { cardsHookOverrides },
-      { remindersHookOverrides },
+      { installCardsHook },
+      { installRemindersHook },
       { fakeHomeHookOverrides },
     ] = await loadFakeHooks();
     const search = globalThis.location?.search ?? '';
@@ -307,11 +307,11 @@ export async function main(ports: StartupPorts = platformStartupPorts()): Promis
       ...fakeModeOverrides(search, hook),
       ...fakeAccountChooserOverrides(hook),
       ...fakeUpdateOverrides(search, hook),
-      ...remindersHookOverrides(hook),
       ...fakeHomeHookOverrides(hook),
     );
     installSettingsHook(hook, [...overrides]);
-    overrides.push(...cardsHookOverrides(hook, [...overrides]));
+    installCardsHook(hook);
+    installRemindersHook(hook);
   }
 
   root.render(<QuorvelApp launchOptions={LaunchOptions.none} overrides={overrides} />);
