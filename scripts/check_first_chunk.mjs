@@ -1,9 +1,9 @@
 // Checks the first chunk of a build, run by `npm test` after `npm run build`: what runs before the first frame is
 // drawn, that is the entry script of index.html with the chunks it preloads, the start-up chunk (the one that holds
 // src/main.tsx, which the entry fetches at once) and every chunk these import statically. The transcript, the player,
-// the cards, the query builder, the usage sender, the speech engine and the text tables of other languages than
-// English load behind the first frame or beside it, so no module of theirs may be in it. The modules of a chunk are
-// the sources of its source map.
+// the cards, the query builder, the usage sender, the speech engine, the browser's media access and the text tables
+// of other languages than English load behind the first frame or beside it, so no module of theirs may be in it.
+// The modules of a chunk are the sources of its source map.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -17,8 +17,10 @@ const BUNDLER_HELPER = /(^|\/)(modulepreload-polyfill|preload-helper|rolldown-ru
 export const LATER_FEATURES = ['transcript', 'player', 'cards'];
 // Packages that load only behind the first frame: the query builder (start-up reads the settings without it).
 export const LATER_PACKAGES = ['kysely'];
-// Modules of the app that load only behind the first frame: what sends the usage events and reads texts aloud.
+// Modules of the app that load only behind the first frame: what sends the usage events, reads texts aloud and
+// serves the media-access channel in a browser.
 export const LATER_MODULES = [
+  'src/core/media/web_media_access.ts',
   'src/core/telemetry/usage_sender.ts',
   'src/core/telemetry/events_api.ts',
   'src/core/tts/text_to_speech.ts',

@@ -56,6 +56,7 @@ it.each([
   ['a chunk start-up imports', 'assets/react-4.js.map', '../../src/features/player/index.ts'],
   ['a chunk start-up imports', 'assets/react-4.js.map', '../../node_modules/kysely/dist/esm/kysely.js'],
   ['the start-up chunk', 'assets/main-3.js.map', '../../src/core/telemetry/usage_sender.ts'],
+  ['the entry', 'assets/boot-1.js.map', '../../src/core/media/web_media_access.ts'],
   ['a chunk start-up imports', 'assets/react-4.js.map', '../../src/core/tts/speech_engine.ts'],
   ['the entry', 'assets/boot-1.js.map', '../../src/l10n/gen/app_localizations_ja.ts'],
   ['the start-up chunk', 'assets/main-3.js.map', '../../src/l10n/gen/app_localizations_zh.ts'],

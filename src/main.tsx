@@ -21,12 +21,12 @@ import { AppLog, type LogStore } from './core/logging/app_log';
 import { ignoreFailure } from './core/logging/ignored_errors';
 import { openFileLogStore } from './core/logging/log_platform_io';
 import { PreviousExit } from './core/logging/previous_exit';
-import { installWebMediaAccess } from './core/media/web_media_access';
 import { appDirectoriesProvider } from './core/platform/app_directories_provider';
 import { type AppInstanceLock, WebAppInstanceLock } from './core/platform/app_instance_lock';
 import { appLifecycleProvider } from './core/platform/app_lifecycle';
 import { DiagnosticsChannel } from './core/platform/diagnostics_channel';
 import { refuseDroppedFiles } from './core/platform/file_drop_guard';
+import { provideWebMediaAccess } from './core/platform/media_access_channel';
 import { type Override, overrideWith, overrideWithValue, ProviderContainer } from './core/providers/providers';
 import type { AppDatabase } from './core/storage/app_database';
 import { type EarlyDatabase, earlyAppLock, takeEarlyDatabase } from './core/storage/early_database_worker';
@@ -84,8 +84,10 @@ export function platformStartupPorts(): StartupPorts {
     createUiRoot: () => createRoot(document.getElementById('root')!, AppLog.reactRootErrorOptions()),
     bindPageChannels: () => {
       refuseDroppedFiles();
-      // In a browser the media-access channel is served by the page itself.
-      if (!Capacitor.isNativePlatform()) installWebMediaAccess();
+      // In a browser the media-access channel is served by the page itself; its code loads at the channel's first
+      // call, which comes only behind the first frame.
+      if (!Capacitor.isNativePlatform())
+        provideWebMediaAccess(() => import('./core/media/web_media_access').then((m) => new m.WebMediaAccessHost()));
     },
     installErrorHandlers: () => AppLog.installErrorHandlers(),
     openLogStore: () => openFileLogStore(platform.read(appDirectoriesProvider)),
