@@ -2,7 +2,11 @@ import { strongTextDirection } from '../text/text_direction';
 import * as whitespace from '../text/whitespace';
 import { CueTimeline } from '../transcript/cue_timeline';
 import { ParagraphGrouping } from '../transcript/paragraph_grouping';
+import { nextTask } from '../util/next_task';
 import type { SubtitleCue } from './cue';
+
+/** How long one slice of grouping paragraphs in the background may hold the page. */
+const groupingSliceMs = 8;
 
 // Bound once: these run per character of every cue (see the parser for why).
 const { collapseWhitespace, isPatternWhitespace, isTrimWhitespace } = whitespace;
@@ -86,6 +90,7 @@ export class Transcript {
   private _directions: CueDirections | undefined;
   private _timeline: CueTimeline | undefined;
   private _paragraphs: ParagraphGrouping | undefined;
+  private _grouping: Promise<ParagraphGrouping> | undefined;
 
   private constructor(id: string, language: string, cues: readonly SubtitleCue[], text: string, spans: CueSpan[]) {
     this.id = id;
@@ -193,5 +198,22 @@ export class Transcript {
   get paragraphs(): ParagraphGrouping {
     this._paragraphs ??= ParagraphGrouping.of(this);
     return this._paragraphs;
+  }
+
+  /** The paragraphs if they are grouped already, else null; never groups them. */
+  get groupedParagraphs(): ParagraphGrouping | null {
+    return this._paragraphs ?? null;
+  }
+
+  /** The paragraphs, grouped a slice at a time between the page's other tasks; once per transcript. */
+  groupParagraphs(): Promise<ParagraphGrouping> {
+    if (this._paragraphs !== undefined) return Promise.resolve(this._paragraphs);
+    this._grouping ??= ParagraphGrouping.inSlices(this, { sliceMs: groupingSliceMs, nextSlice: nextTask }).then(
+      (grouping) => {
+        this._paragraphs ??= grouping;
+        return this._paragraphs;
+      },
+    );
+    return this._grouping;
   }
 }

@@ -165,3 +165,49 @@ describe('ParagraphGrouping.of', () => {
     }
   });
 });
+
+describe('ParagraphGrouping.inSlices', () => {
+  it('gives the groups of the whole run, however the cues fall into slices', async () => {
+    const rnd = new SeededRandom(2412);
+    const endings = ['', '', '.', '?', '!', '…', ' Mr.'];
+    for (let round = 0; round < 5; round++) {
+      let time = 0;
+      const t = transcriptOf(
+        Array.from({ length: rnd.int(600, 1500) }, () => {
+          const start = time + rnd.pick([0, 100, 1500]);
+          time = start + rnd.int(500, 9000);
+          return { text: words(rnd.int(0, 30), rnd.pick(endings)), start, end: time };
+        }),
+      );
+      const whole = ParagraphGrouping.of(t);
+      let slices = 0;
+      // no time to spare: every slice ends at its first look at the clock
+      const sliced = await ParagraphGrouping.inSlices(t, {
+        sliceMs: 0,
+        nextSlice: async () => {
+          slices++;
+        },
+      });
+      expect(slices).toBeGreaterThan(1);
+      expect(sliced.groups.map(String)).toEqual(whole.groups.map(String));
+      expect(sliced.groups.every((g, i) => g.equals(whole.groups[i]))).toBe(true);
+      expect(sliced.paragraphOfCue).toEqual(whole.paragraphOfCue);
+    }
+  });
+
+  it('groups a transcript once, in the background or when its paragraphs are read', async () => {
+    const cues = back2back(...Array.from({ length: 2000 }, (_, i) => words(1 + (i % 12), i % 3 === 0 ? '.' : '')));
+    const t = transcriptOf(cues);
+    expect(t.groupedParagraphs).toBeNull();
+    const pending = t.groupParagraphs();
+    expect(t.groupParagraphs()).toBe(pending);
+    expect(t.groupedParagraphs).toBeNull();
+    const grouped = await pending;
+    expect(t.groupedParagraphs).toBe(grouped);
+    expect(t.paragraphs).toBe(grouped);
+    expect(grouped.groups.map(String)).toEqual(ParagraphGrouping.of(transcriptOf(cues)).groups.map(String));
+    const read = transcriptOf(cues);
+    const first = read.paragraphs;
+    expect(await read.groupParagraphs()).toBe(first);
+  });
+});

@@ -1,4 +1,3 @@
-import type { SubtitleCue } from '../domain/cue';
 import type { Transcript } from '../domain/transcript';
 import { collapseWhitespace } from '../text/whitespace';
 import { hashValues } from '../util/hash';
@@ -102,51 +101,110 @@ function sentenceEndOf(normalised: string): SentenceEnd {
   return 'weak';
 }
 
-/** Cue runs [first, last] in order; together they cover every cue once. `texts` are the normalised cue texts. */
-function groupCues(cues: readonly SubtitleCue[], texts: readonly string[]): [number, number][] {
-  const n = cues.length;
-  const ranges: [number, number][] = [];
-  if (n === 0) return ranges;
-  const words = texts.map(wordCount);
-  const ends = texts.map(sentenceEndOf);
-  let a = 0;
-  let sum = 0;
-  for (let i = 0; i < n; i++) {
-    const cue = cues[i]!;
-    if (a < i) {
-      if (cue.startMs - cues[i - 1]!.endMs >= PAUSE_MS) {
-        ranges.push([a, i - 1]);
-        a = i;
-        sum = 0;
-      } else if (sum + words[i]! > MAX_WORDS || cue.endMs - cues[a]!.startMs > MAX_SPAN_MS) {
-        // Cut after the last sentence end of the open paragraph, so that the cues after it start the next one.
-        let cut = i - 1;
-        for (let j = i - 1; j >= a; j--) {
-          if (ends[j] !== 'none') {
-            cut = j;
-            break;
+/**
+ * Groups a transcript's cues a run of cues at a time, in order: what it has seen of the cues decides each
+ * paragraph, so the groups are the same however the cues are cut up. Paragraphs are runs [first, last] that
+ * together cover every cue once.
+ */
+class CueGrouper {
+  readonly groups: ParagraphGroup[] = [];
+  readonly paragraphOfCue: number[];
+  /** The word count and the sentence end of each cue seen so far, from its normalised text. */
+  readonly #words: number[];
+  readonly #ends: SentenceEnd[];
+  /** The first cue of the open paragraph, and its words so far. */
+  #a = 0;
+  #sum = 0;
+  #next = 0;
+
+  constructor(private readonly transcript: Transcript) {
+    const n = transcript.cues.length;
+    this.paragraphOfCue = new Array(n);
+    this.#words = new Array(n);
+    this.#ends = new Array(n);
+  }
+
+  /** Takes in up to `count` more cues; true once every cue is in a paragraph. */
+  advance(count: number): boolean {
+    const { cues, spans, text } = this.transcript;
+    const n = cues.length;
+    const to = Math.min(n, this.#next + count);
+    const words = this.#words;
+    const ends = this.#ends;
+    let a = this.#a;
+    let sum = this.#sum;
+    for (let i = this.#next; i < to; i++) {
+      // the transcript text already holds every cue text normalised
+      const span = spans[i]!;
+      const t = text.slice(span.start, span.end);
+      words[i] = wordCount(t);
+      ends[i] = sentenceEndOf(t);
+      const cue = cues[i]!;
+      if (a < i) {
+        if (cue.startMs - cues[i - 1]!.endMs >= PAUSE_MS) {
+          this.#close(a, i - 1);
+          a = i;
+          sum = 0;
+        } else if (sum + words[i]! > MAX_WORDS || cue.endMs - cues[a]!.startMs > MAX_SPAN_MS) {
+          // Cut after the last sentence end of the open paragraph, so that the cues after it start the next one.
+          let cut = i - 1;
+          for (let j = i - 1; j >= a; j--) {
+            if (ends[j] !== 'none') {
+              cut = j;
+              break;
+            }
           }
+          this.#close(a, cut);
+          a = cut + 1;
+          sum = 0;
+          for (let j = a; j < i; j++) sum += words[j]!;
         }
-        ranges.push([a, cut]);
-        a = cut + 1;
+      }
+      sum += words[i]!;
+      const end = ends[i]!;
+      if (
+        (end === 'strong' && sum >= STRONG_CLOSE_WORDS) ||
+        (end !== 'none' && (sum >= ANY_CLOSE_WORDS || cue.endMs - cues[a]!.startMs >= ANY_CLOSE_MS))
+      ) {
+        this.#close(a, i);
+        a = i + 1;
         sum = 0;
-        for (let j = a; j < i; j++) sum += words[j]!;
       }
     }
-    sum += words[i]!;
-    const end = ends[i]!;
-    if (
-      (end === 'strong' && sum >= STRONG_CLOSE_WORDS) ||
-      (end !== 'none' && (sum >= ANY_CLOSE_WORDS || cue.endMs - cues[a]!.startMs >= ANY_CLOSE_MS))
-    ) {
-      ranges.push([a, i]);
-      a = i + 1;
-      sum = 0;
+    this.#next = to;
+    if (to === n && a < n) {
+      this.#close(a, n - 1);
+      a = n;
     }
+    this.#a = a;
+    this.#sum = sum;
+    return to === n;
   }
-  if (a < n) ranges.push([a, n - 1]);
-  return ranges;
+
+  #close(first: number, last: number): void {
+    const { cues, spans } = this.transcript;
+    const p = this.groups.length;
+    let endMs = -Infinity;
+    for (let i = first; i <= last; i++) {
+      this.paragraphOfCue[i] = p;
+      endMs = Math.max(endMs, cues[i]!.endMs);
+    }
+    this.groups.push(
+      new ParagraphGroup(
+        'p_' + String(p).padStart(6, '0'),
+        first,
+        last,
+        cues[first]!.startMs,
+        endMs,
+        spans[first]!.start,
+        spans[last]!.end,
+      ),
+    );
+  }
 }
+
+/** Cues taken in between two looks at the clock while grouping in slices. */
+const cuesPerLook = 256;
 
 /** A transcript's cues grouped into paragraphs by pauses, length and sentence ends. */
 export class ParagraphGrouping {
@@ -160,27 +218,31 @@ export class ParagraphGrouping {
   }
 
   static of(transcript: Transcript): ParagraphGrouping {
-    const { cues, spans, text } = transcript;
-    const paragraphOfCue: number[] = new Array(cues.length);
-    // The transcript text already holds every cue text normalised.
-    const texts = spans.map((span) => text.slice(span.start, span.end));
-    const groups = groupCues(cues, texts).map(([first, last], p) => {
-      let endMs = -Infinity;
-      for (let i = first; i <= last; i++) {
-        paragraphOfCue[i] = p;
-        endMs = Math.max(endMs, cues[i]!.endMs);
-      }
-      return new ParagraphGroup(
-        'p_' + String(p).padStart(6, '0'),
-        first,
-        last,
-        cues[first]!.startMs,
-        endMs,
-        spans[first]!.start,
-        spans[last]!.end,
-      );
-    });
-    return new ParagraphGrouping(Object.freeze(groups), Object.freeze(paragraphOfCue));
+    const grouper = new CueGrouper(transcript);
+    grouper.advance(transcript.cues.length);
+    return ParagraphGrouping.#of(grouper);
+  }
+
+  /**
+   * The same grouping, a slice of about `sliceMs` at a time with `nextSlice` awaited between slices, so that
+   * a long transcript never holds the page for long.
+   */
+  static async inSlices(
+    transcript: Transcript,
+    { sliceMs, nextSlice }: { sliceMs: number; nextSlice: () => Promise<void> },
+  ): Promise<ParagraphGrouping> {
+    const grouper = new CueGrouper(transcript);
+    for (;;) {
+      const until = performance.now() + sliceMs;
+      let done = grouper.advance(cuesPerLook);
+      while (!done && performance.now() < until) done = grouper.advance(cuesPerLook);
+      if (done) return ParagraphGrouping.#of(grouper);
+      await nextSlice();
+    }
+  }
+
+  static #of(grouper: CueGrouper): ParagraphGrouping {
+    return new ParagraphGrouping(Object.freeze(grouper.groups), Object.freeze(grouper.paragraphOfCue));
   }
 
   /** How the text ends, after closing quotes and brackets; abbreviations and initials are no sentence end. */

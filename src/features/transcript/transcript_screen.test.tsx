@@ -155,4 +155,20 @@ describe('TranscriptScreen', () => {
     expect(screen.getByTestId('segment-paragraphs').getAttribute('aria-pressed')).toBe('true');
     expect(s.usage.events.map((e) => e.name)).toContain('view_mode_changed');
   });
+
+  it('a long transcript keeps its subtitle rows under the pressed segment until its paragraphs are built', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    const s = await mountScreen(20_000);
+    await act(async () => s.engine.emitStatus({ position: 2_100_000, duration: 20_000_000_000 }));
+    fireEvent.click(screen.getByTestId('segment-paragraphs'));
+    expect(screen.getByTestId('segment-paragraphs').getAttribute('aria-pressed')).toBe('true');
+    expect(screen.getByTestId('cue-2').className).toContain('qv-cue-row-active');
+    expect(screen.queryByTestId('transcript-paragraphs')).toBeNull();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    expect(s.container.read(transcriptViewModeProvider.state)).toBe('paragraphs');
+    expect(screen.queryByTestId('cue-2')).toBeNull();
+    expect(screen.getByTestId('paragraph-0').className).toContain('qv-paragraph-block-active');
+  });
 });

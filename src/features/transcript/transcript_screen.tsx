@@ -277,9 +277,10 @@ export function TranscriptScreen({ openFullscreenPage = openFullscreenVideoPage 
   const compactLandscape = state._dropsVideoArea(metrics);
   const transcript = t.transcript;
   const cues = transcript?.cues ?? [];
-  const paragraphMode = mode === 'paragraphs';
-  // only the paragraphs view asks for the paragraphs: a long transcript is grouped when they are first shown
-  const paragraphs = paragraphMode ? (transcript?.paragraphs.groups ?? []) : [];
+  // the chosen view, or the one before it while its paragraphs are grouped (null: no rows until then)
+  const listMode = state._listMode;
+  const paragraphMode = listMode === 'paragraphs';
+  const paragraphs = paragraphMode ? state._paragraphs : [];
   const hasSelection = state._hasSelection;
   const hintRow = state._hintVisible ? state._hintRow : -1;
 
@@ -369,15 +370,15 @@ export function TranscriptScreen({ openFullscreenPage = openFullscreenVideoPage 
           onClickCapture={gestures.onClickCapture}
         >
           <WindowedList
-            key={`${paragraphMode ? 'paragraphs' : 'subtitles'} ${transcript?.id ?? ''} ${cues.length}`}
+            key={`${listMode ?? 'none'} ${transcript?.id ?? ''} ${cues.length}`}
             controller={state._scrollController}
-            itemCount={paragraphMode ? paragraphs.length : cues.length}
+            itemCount={listMode === null ? 0 : paragraphMode ? paragraphs.length : cues.length}
             estimatedItemHeight={paragraphMode ? textSize * 1.55 * 4 + 40 : textSize * 1.55 + 30}
             overscanPx={listOverscanPx}
             paddingTop={8}
             paddingBottom={120}
             renderItem={paragraphMode ? renderParagraph : renderCue}
-            testId={paragraphMode ? 'transcript-paragraphs' : 'transcript-subtitles'}
+            testId={listMode === 'subtitles' ? 'transcript-subtitles' : 'transcript-paragraphs'}
             onItemsBuilt={state._onItemsBuilt}
           />
         </div>

@@ -237,6 +237,56 @@ describe('the view switch', () => {
     s.scheduler.flushFrames();
     expect(scroll).toHaveBeenCalledWith(7, false);
   });
+
+  it('a long transcript stays in the subtitles, marks and all, until its paragraphs are grouped, then jumps to the focused line', async () => {
+    const s = await setUp({ cues: 3000 });
+    await s.open();
+    s.container.read(transcriptControllerProvider.controller).focusLine(2900);
+    const scroll = vi.spyOn(s.state, '_scrollToCue');
+    const version = s.state.version;
+    expect(s.state._listMode).toBe('subtitles');
+    s.state._setViewMode('paragraphs');
+    expect(s.container.read(transcriptViewModeProvider.state)).toBe('paragraphs');
+    expect([s.state._listMode, s.state._rowMarks.isFocused(2900)]).toEqual(['subtitles', true]);
+    s.scheduler.flushFrames();
+    expect(scroll).not.toHaveBeenCalled();
+    await vi.runAllTimersAsync();
+    const transcript = s.container.read(transcriptControllerProvider.state).transcript!;
+    const paragraph = transcript.groupedParagraphs!.paragraphOfCue[2900]!;
+    expect(paragraph).toBeLessThan(2900);
+    expect([s.state._listMode, s.state._rowMarks.isFocused(paragraph)]).toEqual(['paragraphs', true]);
+    expect(s.state.version).toBeGreaterThan(version);
+    s.scheduler.flushFrames();
+    expect(scroll.mock.calls).toEqual([[2900, false]]);
+  });
+
+  it('a switch back before the paragraphs are grouped stays in the subtitles; the next switch shows them at once', async () => {
+    const s = await setUp({ cues: 3000 });
+    await s.open();
+    const scroll = vi.spyOn(s.state, '_scrollToCue');
+    s.state._setViewMode('paragraphs');
+    s.state._setViewMode('subtitles');
+    await vi.runAllTimersAsync();
+    s.scheduler.flushFrames();
+    expect(s.state._listMode).toBe('subtitles');
+    expect(scroll.mock.calls).toEqual([[0, false]]);
+    s.state._setViewMode('paragraphs');
+    expect(s.state._listMode).toBe('paragraphs');
+  });
+
+  it.each([
+    ['a long transcript shows no rows until its paragraphs are grouped', 3000, null],
+    ['a short one shows them at once', 400, 'paragraphs'],
+  ])('opened in the paragraphs view, %s', async (_, cues, first) => {
+    const s = await setUp({ cues, settings: { transcript_view_mode: 'paragraphs' } });
+    const shown: (string | null)[] = [];
+    s.container.listen(transcriptControllerProvider.state, (previous, next) => {
+      if (previous?.transcript !== next.transcript) shown.push(s.state._listMode);
+    });
+    await s.open();
+    await vi.runAllTimersAsync();
+    expect([...shown, s.state._listMode]).toEqual([first, 'paragraphs']);
+  });
 });
 
 describe('the swipe hint', () => {

@@ -137,6 +137,8 @@ export const rearmDelayMs = 2000;
 /** A selection is cleared by a tap that moves less than this and lasts less than `tapAwayMs`. */
 export const tapAwaySlop = 18;
 export const tapAwayMs = 500;
+/** Up to this many cues, the paragraphs view groups them in the task that shows it. */
+export const groupedAtOnceCues = 500;
 /** Screens whose shortest side reaches this are tablets: they never rotate into fullscreen. */
 export const tabletShortestSide = 600;
 
@@ -187,15 +189,19 @@ export class TranscriptScreenState {
   readonly _scrollController = new ScrollController();
   readonly _cueKeys = new RowRegistry('cue');
   readonly _paragraphKeys = new RowRegistry('paragraph');
+  /** Moves when paragraphs the list waited for have been grouped. */
+  readonly _grouped = new ValueNotifier(0);
   /** The displayed and the focused cue as the rows of the view shown mark them. */
   readonly _rowMarks = new RowMarks(
     () => this.#marks(),
     (onChange) => {
       const offState = this.container.listen(transcriptControllerProvider.state, onChange);
       const offMode = this.container.listen(transcriptViewModeProvider.state, onChange);
+      const offGrouped = this._grouped.addListener(onChange);
       return () => {
         offState();
         offMode();
+        offGrouped();
       };
     },
   );
@@ -210,6 +216,14 @@ export class TranscriptScreenState {
   /** The selection of the list's text, in place of the toolkit's selection delegate. */
   readonly _region: SelectionRegion;
   #offHandles: (() => void) | null = null;
+  #offGrouping: (() => void) | null = null;
+  /** The transcript the list showed last, and in which view (null: no rows yet). */
+  #shownTranscript: Transcript | null = null;
+  #shownMode: TranscriptViewMode | null = null;
+  /** The transcript whose paragraphs are being grouped for the list. */
+  #groupingFor: Transcript | null = null;
+  /** The cue the switch to the paragraphs view keeps in sight once they are built. */
+  #switchAnchor: number | null = null;
   #offRegion: (() => void) | null = null;
 
   #host: ScreenHost | null = null;
@@ -291,6 +305,15 @@ export class TranscriptScreenState {
     this.#offSubtitles = this.container.listen(subtitlesChangedProvider, () => this._onSubtitlesChanged());
     this.#offHandles = this._selectionControls.handleActive.addListener(() => this.rebuild());
     this.#offRegion = this._region.addListener(() => this._scheduleSelectionSync());
+    const offModeGrouping = this.container.listen(transcriptViewModeProvider.state, () => this.#groupIfAsked());
+    const offTranscriptGrouping = this.container.listen(transcriptControllerProvider.state, (previous, next) => {
+      if (previous?.transcript !== next.transcript) this.#groupIfAsked();
+    });
+    this.#offGrouping = () => {
+      offModeGrouping();
+      offTranscriptGrouping();
+    };
+    this.#groupIfAsked();
   }
 
   /** Updates what the view tells between renders. */
@@ -318,7 +341,10 @@ export class TranscriptScreenState {
     this.#offScroll?.();
     this.#offHandles?.();
     this.#offRegion?.();
+    this.#offGrouping?.();
     this.#offSession = this.#offSubtitles = this.#offScroll = this.#offHandles = this.#offRegion = null;
+    this.#offGrouping = null;
+    this.#groupingFor = null;
     this._player?.status.removeListener(this._onPlayerStatus);
     this._player = null;
     this._scrollController.stopAnimation();
@@ -378,8 +404,46 @@ export class TranscriptScreenState {
     return this._transcript.transcript?.paragraphs.groups ?? [];
   }
 
+  /**
+   * The view the list shows: the chosen one, once it can be built. While a long transcript's paragraphs are
+   * grouped, the list stays in the view it showed that transcript in, or shows no rows (null) if it showed none,
+   * so that no other layout flashes up before them.
+   */
+  get _listMode(): TranscriptViewMode | null {
+    const chosen = this.container.read(transcriptViewModeProvider.state);
+    const t = this._transcript.transcript;
+    // a short transcript is grouped at once, well within a frame
+    if (chosen === 'paragraphs' && t !== null && t.cues.length <= groupedAtOnceCues) void t.paragraphs;
+    const waiting = chosen === 'paragraphs' && t !== null && t.groupedParagraphs === null;
+    const mode = !waiting ? chosen : this.#shownTranscript === t ? this.#shownMode : null;
+    this.#shownTranscript = t;
+    this.#shownMode = mode;
+    return mode;
+  }
+
   get _paragraphMode(): boolean {
-    return this.container.read(transcriptViewModeProvider.state) === 'paragraphs';
+    return this._listMode === 'paragraphs';
+  }
+
+  /** Groups the transcript's paragraphs between the page's other tasks when the paragraphs view waits for them. */
+  #groupIfAsked(): void {
+    const t = this._transcript.transcript;
+    if (!this.#mounted || t === null || t.groupedParagraphs !== null || this.#groupingFor === t) return;
+    if (this.container.read(transcriptViewModeProvider.state) !== 'paragraphs') return;
+    this.#groupingFor = t;
+    void t.groupParagraphs().then(() => {
+      if (this.#groupingFor === t) this.#groupingFor = null;
+      if (!this.#mounted || this._transcript.transcript !== t) return;
+      this._grouped.value++;
+      this.rebuild();
+      const anchor = this.#switchAnchor;
+      this.#switchAnchor = null;
+      if (anchor !== null && this._paragraphMode) {
+        this.#afterFrame(() => {
+          if (this.#mounted) this._scrollToCue(anchor, false);
+        });
+      }
+    });
   }
 
   get _currentCueIndex(): number {
@@ -535,9 +599,15 @@ export class TranscriptScreenState {
     if (this._hasSelection) this.clearSelection();
     const anchor = this._focusedCueIndex ?? this._currentCueIndex;
     modes.set(mode);
-    this.#afterFrame(() => {
-      if (this.#mounted) this._scrollToCue(anchor, false);
-    });
+    if (this._listMode === mode) {
+      this.#switchAnchor = null;
+      this.#afterFrame(() => {
+        if (this.#mounted) this._scrollToCue(anchor, false);
+      });
+    } else {
+      // paragraphs still being grouped: the list moves once it shows them, not in the view it still shows
+      this.#switchAnchor = anchor;
+    }
   }
 
   // ---- the swipe hint ----
@@ -545,8 +615,9 @@ export class TranscriptScreenState {
   /** Called after every render: schedules the hint once per view mode. */
   afterRender(): void {
     if (!this.#mounted) return;
-    const mode = this.container.read(transcriptViewModeProvider.state);
+    const mode = this._listMode;
     if (
+      mode !== null &&
       this._cues.length > 0 &&
       !this._hintModesShown.has(mode) &&
       !this.container.read(swipeHintProvider.state).has(mode)
@@ -558,7 +629,8 @@ export class TranscriptScreenState {
 
   _maybeShowSwipeHint(): void {
     if (!this.#mounted || this._cues.length === 0 || this._hasSelection || this._lookupOpen) return;
-    const mode = this.container.read(transcriptViewModeProvider.state);
+    const mode = this._listMode;
+    if (mode === null) return;
     const hints = this.container.read(swipeHintProvider.controller);
     if (hints.seen(mode) || this._hintModesShown.has(mode)) return;
     this._hintModesShown.add(mode);
