@@ -1,7 +1,9 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import engineWasm from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import { fileStartedBy } from './database_worker_name';
 import { EarlyStart } from './early_start';
+import { compileEngine, type EngineInit, engineLoader } from './engine_loading';
 import { noPoolYet, openInOpfsPool } from './opfs_pool';
 import { appDatabaseStarter } from './schema';
 import { type EngineRequest, SqliteEngine } from './sqlite_engine';
@@ -15,9 +17,12 @@ const unusedFileSystem = 'Ignoring inability to install OPFS sqlite3_vfs:';
   },
 };
 
+// The engine's WebAssembly is fetched and compiled from here on, while the engine's script evaluates and sets up.
+const loadEngine = engineLoader(sqlite3InitModule as unknown as EngineInit, () => compileEngine(engineWasm));
+
 // The database worker: every message is one engine request, answered by one message with the same id.
 const engine = new SqliteEngine(
-  () => sqlite3InitModule(),
+  loadEngine,
   openInOpfsPool,
   appDatabaseStarter((error) => console.warn('rollback failed', error)),
 );
