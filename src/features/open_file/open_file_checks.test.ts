@@ -168,6 +168,8 @@ describe('OpenFileChecks.decodeText', () => {
     ['strict UTF-8 keeps its mark', [0xef, 0xbb, 0xbf, 0x41], '\ufeffA'],
     ['UTF-8', [0x63, 0x61, 0x66, 0xc3, 0xa9], 'café'],
     ['malformed UTF-8 falls back to windows-1252', [0x80, 0x8a, 0x9f, 0xc3, 0x41], '€ŠŸÃA'],
+    ['UTF-8 that holds a replacement character keeps it', [0x41, 0xef, 0xbf, 0xbd, 0x42], 'A\ufffdB'],
+    ['a replacement character beside a malformed byte is windows-1252', [0xef, 0xbf, 0xbd, 0xe9], 'ï¿½é'],
     ['the fallback drops a leading UTF-8 mark', [0xef, 0xbb, 0xbf, 0xe9, 0xef, 0xbb, 0xbf], 'éï»¿'],
     [
       'bytes windows-1252 leaves undefined keep their code point',

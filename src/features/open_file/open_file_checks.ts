@@ -160,7 +160,10 @@ export class EmbeddedSubtitleChoice {
   }
 }
 
-const utf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+// The lenient decoder is the quicker of the two; only a text in which it put a replacement character is
+// decoded again strictly, to tell bytes that are not UTF-8 from a file that holds that character itself.
+const utf8 = new TextDecoder('utf-8', { ignoreBOM: true });
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
 function inRange(cp: number, from: number, to: number): boolean {
   return cp >= from && cp <= to;
@@ -262,8 +265,10 @@ export class OpenFileChecks {
       }
     }
     if (bytes.indexOf(0) >= 0) return null;
+    const text = utf8.decode(bytes);
+    if (!text.includes('\uFFFD')) return text;
     try {
-      return utf8.decode(bytes);
+      return strictUtf8.decode(bytes);
     } catch {
       // a UTF-8 mark before bytes that are not UTF-8 is still no text of the file
       const marked = bytes.length >= 3 && bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf;
