@@ -23,5 +23,11 @@ export {
 } from './open_file_checks';
 export { OpenFileSheet, showOpenFileSheet } from './open_file_sheet';
 export { openMedia } from './open_media_entry';
-export { checkSubtitlesInBackground, type SubtitleCheckHost, subtitleCheckHostProvider } from './subtitle_check';
+export {
+  checkEmbeddedTracks,
+  checkSubtitlesInBackground,
+  inlineSubtitleCheckHost,
+  type SubtitleCheckHost,
+  subtitleCheckHostProvider,
+} from './subtitle_check';
 export { checkSubtitleBytes, type SubtitleCheckRequest } from './subtitle_check_worker';

@@ -6,7 +6,7 @@ import { Transcript } from '../../core/domain/transcript';
 import { AppLog } from '../../core/logging/app_log';
 import { windows1252 } from '../../core/media/embedded_subtitles/byte_reading';
 import { cuesToSrt } from '../../core/media/embedded_subtitles/cues_to_srt';
-import type { EmbeddedTrack } from '../../core/media/embedded_subtitles/embedded_track';
+import type { EmbeddedTrack, RawCue } from '../../core/media/embedded_subtitles/embedded_track';
 import { SubtitleLanguageGuess, type TrackLanguage } from '../../core/media/embedded_subtitles/subtitle_language_guess';
 import { MediaFormats } from '../../core/media/media_formats';
 import type { SubtitleFormat } from '../../core/parser/subtitle_parser';
@@ -56,7 +56,11 @@ export class SubtitleChoice {
     /** Always with its bytes. */
     readonly file: PickedFile,
     readonly transcript: Transcript,
-  ) {}
+    /** The language of the cue texts when it was already detected (on a worker, say). */
+    language?: TrackLanguage,
+  ) {
+    this._language = language;
+  }
 
   /** The language detected from the cue texts; no name when undecided. */
   get language(): TrackLanguage {
@@ -65,7 +69,9 @@ export class SubtitleChoice {
   }
 
   copyWith(p: { file?: PickedFile; transcript?: Transcript }): SubtitleChoice {
-    return new SubtitleChoice(p.file ?? this.file, p.transcript ?? this.transcript);
+    // the language detected belongs to the transcript's cues
+    const language = p.transcript === undefined ? this._language : undefined;
+    return new SubtitleChoice(p.file ?? this.file, p.transcript ?? this.transcript, language);
   }
 
   equals(other: unknown): boolean {
@@ -107,9 +113,11 @@ export class EmbeddedSubtitleChoice {
   constructor(
     readonly track: EmbeddedTrack,
     readonly choice: SubtitleChoice,
+    /** The language of the track's own cue texts when it was already detected (on a worker, say). */
+    detected?: TrackLanguage,
   ) {
-    this.tagLanguage = SubtitleLanguageGuess.ofTrack(track);
-    this.detectedLanguage = SubtitleLanguageGuess.ofCues(track.cues);
+    this.detectedLanguage = detected ?? SubtitleLanguageGuess.ofCues(track.cues);
+    this.tagLanguage = SubtitleLanguageGuess.ofTrack(track, this.detectedLanguage);
     Object.freeze(this);
   }
 
@@ -226,16 +234,35 @@ export class OpenFileChecks {
   /** A usable built-in track as an offered choice; null (logged unless the track was never usable) otherwise. */
   static checkEmbedded(track: EmbeddedTrack): EmbeddedSubtitleChoice | null {
     if (!track.isUsable) return null;
-    const srt = cuesToSrt(track.cues, subtitleSizeLimit);
+    const file = OpenFileChecks.embeddedFile(track, OpenFileChecks.srtOfCues(track.cues));
+    return OpenFileChecks.embeddedChoice(track, OpenFileChecks.checkSubtitles(file));
+  }
+
+  /** Built-in cues written as SubRip: its bytes (null past the size limit) and the cues it could not write. */
+  static srtOfCues(cues: readonly RawCue[]): { bytes: Uint8Array | null; leftOut: number } {
+    const srt = cuesToSrt(cues, subtitleSizeLimit);
+    return { bytes: srt.text === null ? null : new TextEncoder().encode(srt.text), leftOut: srt.leftOut };
+  }
+
+  /** The file a built-in track's check reads, made of its SubRip (`srtOfCues`); cues left out are logged. */
+  static embeddedFile(track: EmbeddedTrack, srt: { bytes: Uint8Array | null; leftOut: number }): PickedFile {
     if (srt.leftOut > 0) {
       AppLog.w('scan', `track #${track.id} ${track.codec}: ${srt.leftOut} cues at 100 h or later left out`);
     }
     // a text that passed the limit stopped there: its size alone makes the check refuse it as too large
-    const bytes = srt.text === null ? null : new TextEncoder().encode(srt.text);
-    const size = bytes === null ? subtitleSizeLimit + 1 : bytes.length;
-    const checked = OpenFileChecks.checkSubtitles(new PickedFile({ name: `built-in-${track.id}.srt`, size, bytes }));
+    const size = srt.bytes === null ? subtitleSizeLimit + 1 : srt.bytes.length;
+    return new PickedFile({ name: `built-in-${track.id}.srt`, size, bytes: srt.bytes });
+  }
+
+  /** A checked built-in track as an offered choice; null, logged, when the check refused it or found no cues. */
+  static embeddedChoice(
+    track: EmbeddedTrack,
+    checked: CheckResult<SubtitleChoice>,
+    detected?: TrackLanguage,
+  ): EmbeddedSubtitleChoice | null {
     const choice = checked.value;
-    if (choice !== null && choice.transcript.cues.length > 0) return new EmbeddedSubtitleChoice(track, choice);
+    if (choice !== null && choice.transcript.cues.length > 0)
+      return new EmbeddedSubtitleChoice(track, choice, detected);
     AppLog.w(
       'scan',
       `track #${track.id} ${track.codec} not offered: ${choice !== null ? 'no cues' : 'failed the check'}`,

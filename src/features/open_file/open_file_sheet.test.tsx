@@ -3,6 +3,7 @@ import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLog } from '../../core/logging/app_log';
 import { EmbeddedScanResult, EmbeddedTrack, RawCue } from '../../core/media/embedded_subtitles/embedded_track';
+import { SubtitleParser } from '../../core/parser/subtitle_parser';
 import { overrideWithValue } from '../../core/providers/providers';
 import { initialSettingsProvider } from '../../core/storage/storage_providers';
 import { FakeEmbeddedSubtitleScanner } from '../../testing/fake_embedded_subtitle_scanner';
@@ -13,12 +14,18 @@ import { englishLines, spanishLines, srtOf, subtitleFile } from '../../testing/t
 import { renderInApp } from '../../testing/widget_harness';
 import { PlaybackOpenException } from '../player';
 import { type OpenPickedArgs, recentServiceProvider } from '../recent';
+import {
+  FakeSubtitleSearchApi,
+  fakeSampleSubtitles,
+  subtitleSearchApiProvider,
+  videoFingerprinterProvider,
+} from '../subtitle_search';
 import { embeddedSubtitleScannerProvider } from './embedded_subtitle_scanner';
 import { mediaFilePickerProvider } from './media_file_picker';
 import { PickedFile } from './open_file_checks';
 import { showOpenFileSheet } from './open_file_sheet';
 import { OpenFileSheetModel } from './open_file_sheet_model';
-import { type SubtitleCheckHost, subtitleCheckHostProvider } from './subtitle_check';
+import { inlineSubtitleCheckHost, type SubtitleCheckHost, subtitleCheckHostProvider } from './subtitle_check';
 import { checkSubtitleBytes } from './subtitle_check_worker';
 
 beforeEach(() => AppLog._resetForTest());
@@ -251,6 +258,7 @@ describe('OpenFileSheet', () => {
 function heldChecks() {
   const held: { bytes: Uint8Array; answer: () => void; stop: () => void }[] = [];
   const host: SubtitleCheckHost = {
+    ...inlineSubtitleCheckHost,
     check: (request) =>
       new Promise((resolve, reject) => {
         held.push({
@@ -308,5 +316,86 @@ describe('OpenFileSheetModel', () => {
     expect(s.subtitle?.transcript.cues.map((c) => c.text)).toEqual(english);
     expect(opens.map((o) => [o.subtitleFile.name, o.transcript.cues.map((c) => c.text)])).toEqual([['b.srt', english]]);
     expect(usage.events.filter((e) => e.name === 'file_open_failed')).toEqual([]);
+  });
+
+  /** A model of an open-file sheet whose checks are held, with subtitles found online for it. */
+  function heldSheet() {
+    const checks = heldChecks();
+    const usage = recordingUsageQueue();
+    const world = fakes({ checkHost: checks.host, settings: { source_language: 'en' } });
+    const h = renderInApp(<div />, {
+      overrides: [
+        ...world.overrides,
+        usage.override,
+        overrideWithValue(subtitleSearchApiProvider, new FakeSubtitleSearchApi()),
+        overrideWithValue(videoFingerprinterProvider, { fingerprint: async () => null }),
+      ],
+    });
+    // a name that tells a title to search by
+    const model = new OpenFileSheetModel(media('Big.Fish.2003.webm'), {
+      container: h.container,
+      navigator: h.navigator,
+      toastHost: null,
+    });
+    model.start();
+    return { ...world, checks, usage, model };
+  }
+
+  const foundBytes = new TextEncoder().encode(fakeSampleSubtitles);
+  const foundTexts = SubtitleParser.parse(fakeSampleSubtitles).cues.map((c) => c.text);
+
+  it.each<[string, 'found' | 'file', readonly ('found' | 'file')[]]>([
+    ['a file picked while found subtitles are checked; the found answer comes first', 'file', ['found', 'file']],
+    ['a file picked while found subtitles are checked; the found answer comes last', 'file', ['file', 'found']],
+    ['subtitles found while a picked file is checked; the file’s answer comes first', 'found', ['file', 'found']],
+    ['subtitles found while a picked file is checked; the file’s answer comes last', 'found', ['found', 'file']],
+  ])('the later choice wins over a check still running: %s', async (_name, later, order) => {
+    const { checks, model, picker, opens, scanner } = heldSheet();
+    scanner.scans[0]?.finish(EmbeddedScanResult.empty);
+    picker.subtitles = [b];
+    const held = (bytes: Uint8Array) => () =>
+      checks.held.find((c) => c.bytes.length === bytes.length && c.bytes.every((x, i) => x === bytes[i]));
+    // each choice is under way once its check is held
+    const choose = async (who: 'found' | 'file') => {
+      const done = who === 'file' ? model.pickSubtitles() : model.findOnline();
+      await expect.poll(held(who === 'file' ? b.bytes! : foundBytes)).toBeTruthy();
+      return { done };
+    };
+    const first = await choose(later === 'file' ? 'found' : 'file');
+    const second = await choose(later);
+    for (const who of order) {
+      const before = model.state;
+      held(who === 'file' ? b.bytes! : foundBytes)()!.answer();
+      await settle();
+      if (who !== later) expect(model.state.subtitle).toBe(before.subtitle);
+    }
+    await Promise.all([first.done, second.done]);
+    expect(opens.map((o) => o.transcript.cues.map((c) => c.text))).toEqual([later === 'file' ? english : foundTexts]);
+    expect(opens[0]?.subtitleFile.name).toBe(later === 'file' ? 'b.srt' : 'Big.Fish.2003.en.srt');
+  });
+
+  it('offers built-in tracks once they are checked on the host, and drops them when another file took the sheet', async () => {
+    const { checks, model, scanner } = heldSheet();
+    const trackChecks: (() => void)[] = [];
+    checks.host.checkTrack = (request) =>
+      new Promise((resolve) => trackChecks.push(() => resolve(inlineSubtitleCheckHost.checkTrack(request))));
+    scanner.scans[0]?.finish(new EmbeddedScanResult('matroska', [englishTrack('1'), englishTrack('2')], false));
+    await expect.poll(() => trackChecks.length).toBe(2);
+    // the scan still shows while its tracks are checked
+    expect(model.state.builtIn).toBe('scanning');
+    for (const answer of trackChecks) answer();
+    await expect.poll(() => model.state.builtIn).toBe('found');
+    expect(model.state.choices.map((c) => c.track.id)).toEqual(['1', '2']);
+    expect(model.state.selectedTrack?.languageName).toBe('English');
+
+    // a media file picked while the next scan's tracks are checked gets only its own
+    trackChecks.length = 0;
+    model._useMedia(media('other.mkv'));
+    scanner.scans[1]?.finish(new EmbeddedScanResult('matroska', [englishTrack('3')], false));
+    await expect.poll(() => trackChecks.length).toBe(1);
+    model._useMedia(media('third.mkv'));
+    trackChecks[0]!();
+    await settle();
+    expect(model.state).toMatchObject({ builtIn: 'scanning', choices: [], mediaName: 'third.mkv' });
   });
 });

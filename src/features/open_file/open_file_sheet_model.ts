@@ -38,7 +38,12 @@ import {
 } from './embedded_subtitle_scanner';
 import { mediaFilePickerProvider, pickMediaFile } from './media_file_picker';
 import { EmbeddedSubtitleChoice, type MediaChoice, OpenFileChecks, type SubtitleChoice } from './open_file_checks';
-import { checkSubtitlesInBackground, subtitleCheckHostProvider } from './subtitle_check';
+import {
+  checkEmbeddedTracks,
+  checkSubtitlesInBackground,
+  type SubtitleCheckHost,
+  subtitleCheckHostProvider,
+} from './subtitle_check';
 
 /** How long the sheet's toasts stay. */
 export const sheetToastMs = 6_000;
@@ -139,6 +144,8 @@ export class OpenFileSheetModel {
   readonly #store: ValueNotifier<OpenFileSheetState>;
   #shown = true;
   #subtitlePicks = 0;
+  /** The running scan, and its end once its tracks are checked and in the state. */
+  #scanSettled: { readonly job: EmbeddedScanJob; readonly settled: Promise<void> } | null = null;
 
   constructor(
     readonly file: PickedFile,
@@ -190,6 +197,10 @@ export class OpenFileSheetModel {
     return this.deps.container.read(appSettingsProvider.state).sourceLanguage;
   }
 
+  private get checkHost(): SubtitleCheckHost {
+    return this.deps.container.read(subtitleCheckHostProvider);
+  }
+
   private failed(part: OpenFilePart): void {
     track(this.deps.container, new FileOpenFailed(part));
   }
@@ -237,18 +248,18 @@ export class OpenFileSheetModel {
     if (file.playableRef === null || !EmbeddedSubtitleScanner.canScan(file.name)) return;
     const job = this.deps.container.read(embeddedSubtitleScannerProvider).scan(file.playableRef);
     this.set({ scanJob: job, builtIn: 'scanning' });
-    job.result.then(
+    const settled = job.result.then(
       (r) => this._onScanDone(job, r),
       (e: unknown) => this._onScanFailed(job, e),
     );
+    this.#scanSettled = { job, settled };
   }
 
-  private _onScanDone(job: EmbeddedScanJob, result: EmbeddedScanResult): void {
+  private async _onScanDone(job: EmbeddedScanJob, result: EmbeddedScanResult): Promise<void> {
     if (!this.#shown || job !== this.state.scanJob) return;
-    const choices = result.usableTracks.flatMap((t) => {
-      const c = OpenFileChecks.checkEmbedded(t);
-      return c ? [c] : [];
-    });
+    const choices = await checkEmbeddedTracks(result, this.checkHost);
+    // the scan still shows until its tracks are checked; an open or another media file took it over meanwhile
+    if (!this.#shown || job !== this.state.scanJob) return;
     this.set({
       scanJob: null,
       scanResult: result,
@@ -274,9 +285,9 @@ export class OpenFileSheetModel {
   async pickSubtitles(): Promise<void> {
     const file = await this.deps.container.read(mediaFilePickerProvider).pickSubtitles();
     if (file === null || !this.#shown) return;
-    // a later pick wins over a check still under way
+    // a later pick wins over a check still under way, of a picked file or of subtitles found online
     const pick = ++this.#subtitlePicks;
-    const checked = await checkSubtitlesInBackground(file, this.deps.container.read(subtitleCheckHostProvider));
+    const checked = await checkSubtitlesInBackground(file, this.checkHost);
     if (!this.#shown || pick !== this.#subtitlePicks) return;
     if (checked.value === null) this.failed('subtitles');
     this.set({ subtitleName: file.name, subtitle: checked.value, subtitleProblem: checked.message });
@@ -408,7 +419,10 @@ export class OpenFileSheetModel {
       }
       const found = await this.deps.container.read(subtitleSearchApiProvider).autoFind(query, requestId);
       if (!stillHere()) return;
-      const choice = foundSubtitleChoice(found, MediaFormats.titleOf(media.file.name));
+      const pick = ++this.#subtitlePicks;
+      const choice = await foundSubtitleChoice(found, MediaFormats.titleOf(media.file.name), this.checkHost);
+      // a subtitle file picked during the check wins over what was found
+      if (!stillHere() || pick !== this.#subtitlePicks) return;
       if (choice === null) {
         problem = FindProblem.generic;
         return;
@@ -449,7 +463,9 @@ export class OpenFileSheetModel {
               return null;
             });
     const job = this.state.scanJob;
-    if (job !== null) await waitAtMost(job.result, scanWaitMs);
+    // the query takes the scan's tracks, which the state has once they are checked
+    const settled = this.#scanSettled;
+    if (job !== null) await waitAtMost(settled?.job === job ? settled.settled : job.result, scanWaitMs);
     const print = await fingerprint;
     return new SubtitleSearchQuery({
       language: language.code,
@@ -473,7 +489,9 @@ export class OpenFileSheetModel {
     };
     const onFound: OnFound = async (found: FoundSubtitles, picked, results) => {
       if (!this.#shown || this.state.media !== media) return false;
-      const choice = foundSubtitleChoice(found, MediaFormats.titleOf(media.file.name));
+      const pick = ++this.#subtitlePicks;
+      const choice = await foundSubtitleChoice(found, MediaFormats.titleOf(media.file.name), this.checkHost);
+      if (!this.#shown || this.state.media !== media || pick !== this.#subtitlePicks) return false;
       if (choice === null) return false;
       await this.open({
         found: choice,

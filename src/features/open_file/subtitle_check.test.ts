@@ -1,17 +1,35 @@
 import { createHash } from 'node:crypto';
-import { describe, expect, it, type MockInstance, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { generateSrt } from '../../../bench/srt_text_generator';
 import type { Transcript } from '../../core/domain/transcript';
+import { AppLog } from '../../core/logging/app_log';
+import { EmbeddedTrack, type EmbeddedTrackFields, RawCue } from '../../core/media/embedded_subtitles/embedded_track';
+import { SubtitleLanguageGuess } from '../../core/media/embedded_subtitles/subtitle_language_guess';
 import { SubtitleValidator } from '../../core/parser/subtitle_validator';
 import { SubtitleStore } from '../../core/storage/subtitle_store';
 import { AppLocalizationsEn } from '../../l10n/gen/app_localizations_en';
 import { L10n } from '../../l10n/l10n';
+import { loggedLines } from '../../testing/log_lines';
+import { englishLines, spanishLines, srtOf } from '../../testing/test_subtitles';
 import { OpenFileChecks, PickedFile, subtitleSizeLimit } from './open_file_checks';
-import { checkSubtitlesInBackground, type SubtitleCheckHost } from './subtitle_check';
-import { checkAndHashSubtitleBytes, checkSubtitleBytes } from './subtitle_check_worker';
+import {
+  checkEmbeddedInBackground,
+  checkSubtitlesInBackground,
+  inlineSubtitleCheckHost,
+  type SubtitleCheckHost,
+} from './subtitle_check';
+import {
+  checkAndHashSubtitleBytes,
+  checkSubtitleBytes,
+  checkTrackCues,
+  trackCheckRequestOf,
+} from './subtitle_check_worker';
 
 /** The worker's side run here, its answer copied as a post would. */
-const clonedHost: SubtitleCheckHost = { check: async (request) => structuredClone(checkSubtitleBytes(request)) };
+const clonedHost: SubtitleCheckHost = {
+  check: async (request) => structuredClone(checkSubtitleBytes(request)),
+  checkTrack: async (request) => structuredClone(await checkTrackCues(request)),
+};
 
 const fileOf = (name: string, text: string, size?: number) => {
   const bytes = new TextEncoder().encode(text);
@@ -85,7 +103,10 @@ describe('checkSubtitlesInBackground', () => {
     const answer = await checkAndHashSubtitleBytes({ bytes: file.bytes!, format: 'srt' });
     expect(answer.kind === 'cues' && answer.hash).toBe(createHash('sha256').update(file.bytes!).digest('hex'));
     const digest = vi.spyOn(crypto.subtle, 'digest');
-    const told: SubtitleCheckHost = { check: async () => ({ ...answer, hash: 'f'.repeat(64) }) };
+    const told: SubtitleCheckHost = {
+      ...inlineSubtitleCheckHost,
+      check: async () => ({ ...answer, hash: 'f'.repeat(64) }),
+    };
     await checkSubtitlesInBackground(file, told);
     expect(await SubtitleStore.hashOf(file.bytes!)).toBe('f'.repeat(64));
     expect(digest).not.toHaveBeenCalled();
@@ -111,6 +132,7 @@ describe('checkSubtitlesInBackground', () => {
       // the worker has its own table; this thread changes its language meanwhile
       let validate: MockInstance | undefined;
       const host: SubtitleCheckHost = {
+        ...inlineSubtitleCheckHost,
         check: async (request) => {
           const answer = structuredClone(checkSubtitleBytes(request));
           L10n.current = german;
@@ -130,8 +152,135 @@ describe('checkSubtitlesInBackground', () => {
 
   it('checks on this thread when the worker fails', async () => {
     const file = cases[0]![1];
-    const broken: SubtitleCheckHost = { check: () => Promise.reject(new Error('gone')) };
+    const broken: SubtitleCheckHost = { ...inlineSubtitleCheckHost, check: () => Promise.reject(new Error('gone')) };
     const checked = await checkSubtitlesInBackground(file, broken);
     expect(checked.value?.transcript.cues.map((c) => c.text)).toEqual(['Hi   there', 'Bye']);
+  });
+});
+
+const trackOf = (id: string, cues: readonly RawCue[], f: Partial<EmbeddedTrackFields> = {}) =>
+  new EmbeddedTrack({
+    id,
+    kind: 'text',
+    codec: 'S_TEXT/UTF8',
+    language: null,
+    isDefault: false,
+    isForced: false,
+    damaged: false,
+    cues,
+    ...f,
+  });
+const timed = (texts: readonly string[]) => texts.map((t, i) => new RawCue(i * 1000, i * 1000 + 900, t));
+const bigTrackText = generateSrt(1_200_000)
+  .text.split('\n\n')
+  .map((block) => block.split('\n').slice(2).join('\n'))
+  .filter((t) => t !== '');
+
+const tracks: [string, EmbeddedTrack][] = [
+  ['a tagged track', trackOf('1', timed(englishLines), { language: 'es' })],
+  ['an untagged track whose language is detected', trackOf('2', timed(englishLines))],
+  ['an untagged track of too few words to tell', trackOf('3', timed(['1', '2']))],
+  [
+    'a track of two-line cues, with tags, blanks and line ends',
+    trackOf('4', timed(['<i>One</i>\r\n  two ', 'a\rb', ' '])),
+  ],
+  [
+    'a track with a cue at 100 h or later',
+    trackOf('5', [
+      new RawCue(1000, 2000, 'Before'),
+      new RawCue(360_000_000, 360_002_000, 'Late'),
+      new RawCue(3000, 4000, 'After'),
+    ]),
+  ],
+  ['a track of more cues than one slice', trackOf('6', timed(bigTrackText))],
+  [
+    'a track whose SubRip passes the size limit',
+    trackOf('7', timed(Array.from({ length: 11_000 }, () => 'x'.repeat(1000)))),
+  ],
+  ['a track of blank cues only', trackOf('8', timed([' ', '']))],
+  ['an image track', trackOf('9', timed(englishLines), { kind: 'image' })],
+  ['a damaged track', trackOf('10', timed(englishLines), { damaged: true })],
+];
+
+describe('checkEmbeddedInBackground', () => {
+  beforeEach(() => AppLog._resetForTest());
+  afterEach(() => AppLog._resetForTest());
+
+  it.each(tracks)('offers what the check on this thread offers, and logs the same: %s', async (_, track) => {
+    const here = OpenFileChecks.checkEmbedded(track);
+    const loggedHere = await loggedLines();
+    AppLog._resetForTest();
+    // the worker's side never guesses a language here: what this thread shows comes from its answer
+    const detect = vi.spyOn(SubtitleLanguageGuess, 'detect');
+    const there = await checkEmbeddedInBackground(track, {
+      ...inlineSubtitleCheckHost,
+      checkTrack: async (request) => {
+        const answer = structuredClone(await checkTrackCues(request));
+        detect.mockClear();
+        return answer;
+      },
+    });
+    // what the sheet reads of a choice, read before the spy goes
+    const shown = there && [
+      there.label,
+      there.languageName,
+      there.tagLanguage,
+      there.detectedLanguage,
+      there.choice.language,
+    ];
+    expect(detect).not.toHaveBeenCalled();
+    detect.mockRestore();
+    expect(await loggedLines()).toEqual(loggedHere);
+    expect(there === null).toBe(here === null);
+    if (here === null || there === null) return;
+    expect(there.track).toBe(track);
+    expect(shown).toEqual([
+      here.label,
+      here.languageName,
+      here.tagLanguage,
+      here.detectedLanguage,
+      here.choice.language,
+    ]);
+    const [a, b] = [here.choice, there.choice];
+    expect([b.file.name, b.file.size]).toEqual([a.file.name, a.file.size]);
+    expect(Buffer.from(b.file.bytes!).equals(Buffer.from(a.file.bytes!))).toBe(true);
+    expect(b.transcript.text).toBe(a.transcript.text);
+    expect(b.transcript.cues.every((c, i) => c.equals(a.transcript.cues[i]))).toBe(true);
+  });
+
+  it('checks on this thread when the worker fails', async () => {
+    const broken: SubtitleCheckHost = {
+      ...inlineSubtitleCheckHost,
+      checkTrack: () => Promise.reject(new Error('gone')),
+    };
+    const there = await checkEmbeddedInBackground(tracks[0]![1], broken);
+    expect(there?.choice.transcript.cues.map((c) => c.text)).toEqual([...englishLines]);
+  });
+
+  it('takes the SubRip file’s hash from the worker', async () => {
+    const answer = await checkTrackCues(trackCheckRequestOf(tracks[0]![1].cues));
+    const digest = vi.spyOn(crypto.subtle, 'digest');
+    const there = await checkEmbeddedInBackground(tracks[0]![1], {
+      ...inlineSubtitleCheckHost,
+      checkTrack: async () => answer,
+    });
+    expect(digest).not.toHaveBeenCalled();
+    const bytes = there!.choice.file.bytes!;
+    expect(await SubtitleStore.hashOf(bytes)).toBe(createHash('sha256').update(bytes).digest('hex'));
+  });
+});
+
+describe('the subtitle choice of a checked file', () => {
+  it.each([
+    ['English', srtOf(englishLines)],
+    ['Spanish', srtOf(spanishLines)],
+    [null, srtOf(['1', '2'])],
+  ])('has the language the worker detected, %s, without guessing it here', async (name, text) => {
+    const file = fileOf('l.srt', text);
+    const checked = await checkSubtitlesInBackground(file, clonedHost);
+    const detect = vi.spyOn(SubtitleLanguageGuess, 'detect');
+    expect(checked.value?.language.name).toBe(name);
+    expect(checked.value?.language.equals(OpenFileChecks.checkSubtitles(file).value?.language)).toBe(true);
+    expect(detect).toHaveBeenCalledTimes(1); // the check on this thread above, not the worker's
   });
 });

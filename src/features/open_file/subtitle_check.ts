@@ -1,47 +1,72 @@
-// The subtitle check of a picked file off the UI thread: the cheap checks here, the decoding, validating,
-// parsing and joining on a worker of its own, and the cues built back from its answer a slice at a time, so
-// that a 10 MiB file never holds the page for long. A file that fails comes back with why, told here.
+// The subtitle check of a picked file or a built-in track off the UI thread: the cheap checks here, the
+// decoding, validating, parsing and joining on a worker of its own, and the cues built back from its answer a
+// slice at a time, so that a 10 MiB file never holds the page for long. A file that fails comes back with
+// why, told here.
 import { generatedCueId, SubtitleCue } from '../../core/domain/cue';
 import { CueSpan, Transcript } from '../../core/domain/transcript';
+import type { EmbeddedScanResult, EmbeddedTrack } from '../../core/media/embedded_subtitles/embedded_track';
+import { SubtitleLanguageGuess } from '../../core/media/embedded_subtitles/subtitle_language_guess';
 import { SubtitleProblem } from '../../core/parser/subtitle_validator';
 import { provider } from '../../core/providers/providers';
 import { SubtitleStore } from '../../core/storage/subtitle_store';
 import { L10n } from '../../l10n/l10n';
-import { CheckResult, OpenFileChecks, type PickedFile, SubtitleChoice } from './open_file_checks';
-import { checkSubtitleBytes, type SubtitleCheckAnswer, type SubtitleCheckRequest } from './subtitle_check_worker';
+import {
+  CheckResult,
+  type EmbeddedSubtitleChoice,
+  OpenFileChecks,
+  type PickedFile,
+  SubtitleChoice,
+} from './open_file_checks';
+import {
+  type CheckMessage,
+  type CheckReply,
+  checkSubtitleBytes,
+  checkTrackCues,
+  type SubtitleCheckAnswer,
+  type SubtitleCheckRequest,
+  type TrackCheckAnswer,
+  type TrackCheckRequest,
+  trackCheckRequestOf,
+} from './subtitle_check_worker';
 
 /** Runs the heavy half of the check somewhere and answers once. */
 export interface SubtitleCheckHost {
   check(request: SubtitleCheckRequest): Promise<SubtitleCheckAnswer>;
+  /** A built-in track's cues written as SubRip and checked as a file. */
+  checkTrack(request: TrackCheckRequest): Promise<TrackCheckAnswer>;
 }
 
 /** On the calling thread, where no worker can start (tests, Node). */
 export const inlineSubtitleCheckHost: SubtitleCheckHost = {
   check: async (request) => checkSubtitleBytes(request),
+  checkTrack: (request) => checkTrackCues(request, false),
 };
 
 /** A worker for each check, ended once it has answered. */
 export const workerSubtitleCheckHost: SubtitleCheckHost = {
-  check(request) {
-    return new Promise((resolve, reject) => {
-      const worker = new Worker(new URL('./subtitle_check.worker.ts', import.meta.url), {
-        type: 'module',
-        name: 'subtitle-check',
-      });
-      worker.onmessage = (e: MessageEvent<SubtitleCheckAnswer>) => {
-        worker.terminate();
-        resolve(e.data);
-      };
-      worker.onerror = (e) => {
-        e.preventDefault();
-        worker.terminate();
-        reject(new Error(`subtitle check stopped: ${e.message}`));
-      };
-      // a copy: the picked file keeps its bytes for the subtitle store
-      worker.postMessage(request);
-    });
-  },
+  check: (request) => checkOnWorker(request) as Promise<SubtitleCheckAnswer>,
+  checkTrack: (request) => checkOnWorker(request) as Promise<TrackCheckAnswer>,
 };
+
+function checkOnWorker(message: CheckMessage): Promise<CheckReply> {
+  return new Promise((resolve, reject) => {
+    const worker = new Worker(new URL('./subtitle_check.worker.ts', import.meta.url), {
+      type: 'module',
+      name: 'subtitle-check',
+    });
+    worker.onmessage = (e: MessageEvent<CheckReply>) => {
+      worker.terminate();
+      resolve(e.data);
+    };
+    worker.onerror = (e) => {
+      e.preventDefault();
+      worker.terminate();
+      reject(new Error(`subtitle check stopped: ${e.message}`));
+    };
+    // a copy: the picked file keeps its bytes for the subtitle store
+    worker.postMessage(message);
+  });
+}
 
 export function defaultSubtitleCheckHost(): SubtitleCheckHost {
   return typeof Worker === 'undefined' ? inlineSubtitleCheckHost : workerSubtitleCheckHost;
@@ -86,6 +111,48 @@ export async function checkSubtitlesInBackground(
   } catch {
     return OpenFileChecks.checkSubtitles(file);
   }
+  return resultOfAnswer(file, pre.value.bytes, answer);
+}
+
+/**
+ * `OpenFileChecks.checkEmbedded` with its heavy half on the host: writing the cues as SubRip, the check, and
+ * the guesses of the track's language. A host that fails leaves the check to this thread.
+ */
+export async function checkEmbeddedInBackground(
+  track: EmbeddedTrack,
+  host: SubtitleCheckHost = defaultSubtitleCheckHost(),
+): Promise<EmbeddedSubtitleChoice | null> {
+  if (!track.isUsable) return null;
+  let answer: TrackCheckAnswer;
+  try {
+    answer = await host.checkTrack(trackCheckRequestOf(track.cues));
+  } catch {
+    return OpenFileChecks.checkEmbedded(track);
+  }
+  const file = OpenFileChecks.embeddedFile(track, answer);
+  // without bytes the file is too large: the check here refuses it by its size alone
+  const checked =
+    answer.bytes === null || answer.check === null
+      ? OpenFileChecks.checkSubtitles(file)
+      : await resultOfAnswer(file, answer.bytes, answer.check);
+  return OpenFileChecks.embeddedChoice(track, checked, SubtitleLanguageGuess.ofCode(answer.detected));
+}
+
+/** The usable tracks a scan found, each checked on the host, as the choices to offer in scan order. */
+export async function checkEmbeddedTracks(
+  result: EmbeddedScanResult,
+  host: SubtitleCheckHost,
+): Promise<EmbeddedSubtitleChoice[]> {
+  const checked = await Promise.all(result.usableTracks.map((t) => checkEmbeddedInBackground(t, host)));
+  return checked.filter((c) => c !== null);
+}
+
+/** The host's answer for the file: its failure told here, or its cues built back a slice at a time. */
+async function resultOfAnswer(
+  file: PickedFile,
+  bytes: Uint8Array,
+  answer: SubtitleCheckAnswer,
+): Promise<CheckResult<SubtitleChoice>> {
   if (answer.kind === 'failed') {
     const { reason } = answer;
     if (reason === null) return OpenFileChecks.checkSubtitles(file);
@@ -93,7 +160,7 @@ export async function checkSubtitlesInBackground(
     if (reason === 'notText') return CheckResult.failed(L10n.current.fileNotText);
     return CheckResult.failed(new SubtitleProblem(reason.line, reason.key, reason.args).display);
   }
-  if (answer.hash !== null) SubtitleStore.knowHash(pre.value.bytes, answer.hash);
+  if (answer.hash !== null) SubtitleStore.knowHash(bytes, answer.hash);
   const n = answer.starts.length;
   const otherTexts = new LineCursor(answer.otherTexts);
   let other = 0;
@@ -127,5 +194,5 @@ export async function checkSubtitlesInBackground(
     // the times were read into the cues above: the timeline may have them now
     { directions: answer.directions, starts: answer.starts, ends: answer.ends },
   );
-  return CheckResult.ok(new SubtitleChoice(file, transcript));
+  return CheckResult.ok(new SubtitleChoice(file, transcript, SubtitleLanguageGuess.ofCode(answer.language)));
 }

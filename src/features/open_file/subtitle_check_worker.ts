@@ -1,8 +1,10 @@
 // The heavy half of a subtitle file's check, for a worker: decoding, validating, parsing and joining the
-// transcript text. This module never starts a worker itself, so the worker entry can import it; the UI side
+// transcript text, and for a built-in track writing its cues as SubRip first. This module never starts a worker itself, so the worker entry can import it; the UI side
 // turns the packed answer back into cues in slices.
 import { generatedCueId } from '../../core/domain/cue';
 import { Transcript } from '../../core/domain/transcript';
+import { RawCue } from '../../core/media/embedded_subtitles/embedded_track';
+import { SubtitleLanguageGuess } from '../../core/media/embedded_subtitles/subtitle_language_guess';
 import type { SubtitleFormat } from '../../core/parser/subtitle_parser';
 import { SubtitleProblem, type SubtitleProblemKey, SubtitleValidator } from '../../core/parser/subtitle_validator';
 import { sha256Hex } from '../../core/storage/subtitle_store';
@@ -40,6 +42,8 @@ export interface PackedCues {
    * not; null when the check ran on the page itself.
    */
   readonly hash: string | null;
+  /** The language code guessed from the first cue texts (SubtitleLanguageGuess.codeOfCues). */
+  readonly language: string | null;
 }
 
 /**
@@ -55,6 +59,74 @@ export interface FailedCheck {
 }
 
 export type SubtitleCheckAnswer = PackedCues | FailedCheck;
+
+/** A built-in track's cues, for the worker to write as SubRip and check as a file: times in arrays, texts in one. */
+export interface TrackCheckRequest {
+  readonly kind: 'track';
+  readonly starts: Float64Array;
+  readonly ends: Float64Array;
+  /** The cue texts one after another, each as long as its entry in `lengths`. */
+  readonly texts: string;
+  readonly lengths: Uint32Array;
+}
+
+export interface TrackCheckAnswer {
+  /** Cues left out because SubRip cannot write their times. */
+  readonly leftOut: number;
+  /** The SubRip file's bytes; null when they grew past the size limit. */
+  readonly bytes: Uint8Array | null;
+  /** The check of those bytes; null without them. */
+  readonly check: SubtitleCheckAnswer | null;
+  /** The language code guessed from the track's own first cue texts. */
+  readonly detected: string | null;
+}
+
+/** What the page posts to the worker, and what the worker answers to it. */
+export type CheckMessage = SubtitleCheckRequest | TrackCheckRequest;
+export type CheckReply = SubtitleCheckAnswer | TrackCheckAnswer;
+
+/** A track's cues as a request; on the page, a few arrays and one text instead of an object per cue. */
+export function trackCheckRequestOf(cues: readonly RawCue[]): TrackCheckRequest {
+  const n = cues.length;
+  const starts = new Float64Array(n);
+  const ends = new Float64Array(n);
+  const lengths = new Uint32Array(n);
+  const texts: string[] = new Array(n);
+  for (let i = 0; i < n; i++) {
+    const c = cues[i]!;
+    starts[i] = c.startMs;
+    ends[i] = c.endMs;
+    lengths[i] = c.text.length;
+    texts[i] = c.text;
+  }
+  return { kind: 'track', starts, ends, texts: texts.join(''), lengths };
+}
+
+function cuesOfTrackRequest({ starts, ends, texts, lengths }: TrackCheckRequest): RawCue[] {
+  const cues: RawCue[] = new Array(lengths.length);
+  for (let i = 0, at = 0; i < lengths.length; i++) {
+    const end = at + lengths[i]!;
+    cues[i] = new RawCue(starts[i]!, ends[i]!, texts.slice(at, end));
+    at = end;
+  }
+  return cues;
+}
+
+/** The track's SubRip, its check and its language: what `OpenFileChecks.checkEmbedded` works out. */
+export async function checkTrackCues(request: TrackCheckRequest, hash = true): Promise<TrackCheckAnswer> {
+  const cues = cuesOfTrackRequest(request);
+  const detected = SubtitleLanguageGuess.codeOfCues(cues);
+  const { bytes, leftOut } = OpenFileChecks.srtOfCues(cues);
+  if (bytes === null) return { leftOut, bytes, check: null, detected };
+  const file = { bytes, format: 'srt' } as const;
+  const check = hash ? await checkAndHashSubtitleBytes(file) : checkSubtitleBytes(file);
+  return { leftOut, bytes, check, detected };
+}
+
+/** The worker's answer to one message. */
+export function answerCheckMessage(message: CheckMessage): Promise<CheckReply> {
+  return 'kind' in message ? checkTrackCues(message) : checkAndHashSubtitleBytes(message);
+}
 
 const failed = (reason: FailedCheck['reason']): FailedCheck => ({ kind: 'failed', reason });
 
@@ -104,11 +176,16 @@ export function checkSubtitleBytes({ bytes, format }: SubtitleCheckRequest): Sub
     spans,
     directions: Transcript.cueDirectionsOf(cues),
     hash: null,
+    language: SubtitleLanguageGuess.codeOfCues(cues),
   };
 }
 
 /** What moves rather than copies when the answer is posted. */
-export function transferablesOf(answer: SubtitleCheckAnswer): Transferable[] {
+export function transferablesOf(answer: CheckReply): Transferable[] {
+  if ('leftOut' in answer) {
+    const check = answer.check === null ? [] : transferablesOf(answer.check);
+    return answer.bytes === null ? check : [answer.bytes.buffer, ...check];
+  }
   return answer.kind === 'cues'
     ? [answer.starts.buffer, answer.ends.buffer, answer.spans.buffer, answer.others.buffer, answer.directions.buffer]
     : [];

@@ -24,11 +24,11 @@ import { L10n } from '../../l10n/l10n';
 import { CatalogException, catalogClientProvider, type Movie } from '../catalog';
 import {
   CheckResult,
+  checkEmbeddedTracks,
   checkSubtitlesInBackground,
   type EmbeddedScanJob,
   type EmbeddedSubtitleChoice,
   embeddedSubtitleScannerProvider,
-  OpenFileChecks,
   PickedFile,
   type SubtitleChoice,
   subtitleCheckHostProvider,
@@ -586,10 +586,7 @@ export class RecentService {
         result = EmbeddedScanResult.empty;
       }
       clearIfMine();
-      const choices = result.usableTracks.flatMap((t) => {
-        const c = OpenFileChecks.checkEmbedded(t);
-        return c ? [c] : [];
-      });
+      const choices = await checkEmbeddedTracks(result, this.ref.read(subtitleCheckHostProvider));
       await this.addBuiltIns(itemId, choices);
     })();
   }

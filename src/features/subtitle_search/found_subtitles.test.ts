@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppLog } from '../../core/logging/app_log';
 import { loggedLines } from '../../testing/log_lines';
+import { inlineSubtitleCheckHost, type SubtitleCheckHost, type SubtitleCheckRequest } from '../open_file';
 import { fakeSampleSubtitles } from './fake_subtitle_search_api';
 import { foundSubtitleChoice } from './found_subtitles';
 import { FoundSubtitles } from './subtitle_search_api';
@@ -11,8 +12,16 @@ describe('foundSubtitleChoice', () => {
   it.each<[string, string]>([
     ['de', 'Film.de.srt'],
     ['', 'Film..srt'],
-  ])('names the file after the medium and the found language %j', (language, name) => {
-    const choice = foundSubtitleChoice(new FoundSubtitles(language, fakeSampleSubtitles, false), 'Film');
+  ])('names the file after the medium and the found language %j', async (language, name) => {
+    const checked: SubtitleCheckRequest[] = [];
+    const host: SubtitleCheckHost = {
+      ...inlineSubtitleCheckHost,
+      check: (request) => {
+        checked.push(request);
+        return inlineSubtitleCheckHost.check(request);
+      },
+    };
+    const choice = await foundSubtitleChoice(new FoundSubtitles(language, fakeSampleSubtitles, false), 'Film', host);
     expect(choice?.file.name).toBe(name);
     expect(choice?.file.size).toBe(new TextEncoder().encode(fakeSampleSubtitles).length);
     expect(choice?.transcript.cues.map((c) => c.text)).toEqual([
@@ -20,10 +29,13 @@ describe('foundSubtitleChoice', () => {
       "That's Jim. He's been here for years.",
       'I had no idea.',
     ]);
+    // the heavy half ran on the host, with the found text's bytes
+    expect(checked.map((r) => new TextDecoder().decode(r.bytes))).toEqual([fakeSampleSubtitles]);
   });
 
   it('refuses content that fails the subtitle check, with a warning', async () => {
-    expect(foundSubtitleChoice(new FoundSubtitles('en', 'no cues in here', false), 'Film')).toBeNull();
+    const found = new FoundSubtitles('en', 'no cues in here', false);
+    expect(await foundSubtitleChoice(found, 'Film', inlineSubtitleCheckHost)).toBeNull();
     expect(await loggedLines()).toEqual(['W find: found subtitles failed the checks']);
   });
 });

@@ -17,6 +17,7 @@ import { testMediaItem } from '../../testing/test_media';
 import { englishLines, srtOf, subtitleFile } from '../../testing/test_subtitles';
 import {
   checkSubtitleBytes,
+  inlineSubtitleCheckHost,
   mediaFilePickerProvider,
   OpenFileChecks,
   PickedFile,
@@ -443,6 +444,7 @@ describe('changeSubtitles', () => {
     const checked: SubtitleCheckRequest[] = [];
     const w = world({
       checkHost: {
+        ...inlineSubtitleCheckHost,
         check: async (request) => {
           checked.push(request);
           await checking;

@@ -12,7 +12,15 @@ import { loggedLines } from '../../testing/log_lines';
 import { recordingUsageQueue } from '../../testing/recording_usage';
 import { settle } from '../../testing/usage_kit';
 import { renderInApp } from '../../testing/widget_harness';
-import { mediaFilePickerProvider, OpenFileChecks, PickedFile, type SubtitleChoice } from '../open_file';
+import {
+  inlineSubtitleCheckHost,
+  mediaFilePickerProvider,
+  OpenFileChecks,
+  PickedFile,
+  type SubtitleCheckHost,
+  type SubtitleChoice,
+  subtitleCheckHostProvider,
+} from '../open_file';
 import { PlaybackOpenException } from '../player';
 import { recentServiceProvider } from '../recent';
 import { youTubeInfoApiProvider } from './data/youtube_info_api';
@@ -46,10 +54,12 @@ async function openSheet({
   source = 'en',
   recent = {},
   use24Hour = false,
+  checkHost,
 }: {
   source?: string;
   recent?: Partial<Recent>;
   use24Hour?: boolean;
+  checkHost?: SubtitleCheckHost;
 } = {}) {
   const captions = new EmulatedYouTubeSubtitlesApi();
   captions.captions.set(`${video.id}/en`, fakeYouTubeSrt);
@@ -74,6 +84,7 @@ async function openSheet({
       overrideWithValue(mediaFilePickerProvider, picker),
       overrideWithValue(hourFormatProvider, new FakeHourFormat(use24Hour)),
       usage.override,
+      ...(checkHost ? [overrideWithValue(subtitleCheckHostProvider, checkHost)] : []),
     ],
   });
   let closed: Promise<void> | undefined;
@@ -248,5 +259,56 @@ describe('YouTubeSheet', () => {
     });
     await h.act(() => settle());
     expect(screen.getByTestId('youtube-title').textContent).toBe('YouTube video');
+  });
+
+  /** A check host that holds each check, by the name of the file's first cue text, until the test lets it answer. */
+  function heldChecks() {
+    const held = new Map<string, () => void>();
+    const host: SubtitleCheckHost = {
+      ...inlineSubtitleCheckHost,
+      check: (request) =>
+        new Promise((resolve) => {
+          const text = new TextDecoder().decode(request.bytes);
+          held.set(text.split('\n')[2] ?? '', () => resolve(inlineSubtitleCheckHost.check(request)));
+        }),
+    };
+    return { host, held };
+  }
+
+  const cueOne = (text: string) => `1\n00:00:01,000 --> 00:00:02,000\n${text}\n`;
+  const captionsCue = fakeYouTubeSrt.split('\n')[2]!;
+
+  it.each<[string, readonly [string, string], readonly string[], string]>([
+    ['a file picked while another is checked; the first answers first', ['A', 'B'], ['A', 'B'], 'b.srt'],
+    ['a file picked while another is checked; the first answers last', ['A', 'B'], ['B', 'A'], 'b.srt'],
+    ['a file that fails, picked over: its failure is never told', ['bad', 'B'], ['bad', 'B'], 'b.srt'],
+    ['the captions loaded while a file is checked; the file answers first', ['A', 'captions'], ['A', 'captions'], ''],
+    ['the captions loaded while a file is checked; the file answers last', ['A', 'captions'], ['captions', 'A'], ''],
+  ])('the later choice wins over a check still running: %s', async (_name, choices, order, opened) => {
+    const checks = heldChecks();
+    const w = await openSheet({ checkHost: checks.host });
+    const files: Record<string, PickedFile> = {
+      A: srtFile(cueOne('A'), 'a.srt'),
+      B: srtFile(cueOne('B'), 'b.srt'),
+      bad: srtFile('1\n00:00:05,000 --> 00:00:01,000\nbad\n', 'bad.srt'),
+    };
+    for (const who of choices) {
+      if (who === 'captions') {
+        await w.act(() => click('youtube-load'));
+      } else {
+        w.picker.subtitles.push(files[who]!);
+        await w.act(() => click('youtube-choose-file'));
+      }
+      await w.act(() => settle());
+    }
+    for (const who of order) {
+      await w.act(async () => {
+        checks.held.get(who === 'captions' ? captionsCue : who)!();
+        await settle();
+      });
+    }
+    expect(w.opened.map(([name]) => name)).toEqual([opened || 'youtube-dQw4w9WgXcQ.en.srt']);
+    expect(screen.queryByTestId('youtube-file-problem')).toBeNull();
+    expect(reasons(w).filter((r) => r.startsWith('file_open_failed'))).toEqual([]);
   });
 });

@@ -13,7 +13,13 @@ import { track } from '../../core/telemetry/track';
 import { FileOpenFailed, YouTubeSubtitlesFailed, type YouTubeSubtitlesFailure } from '../../core/telemetry/usage_event';
 import type { AppLocalizations } from '../../l10n/l10n';
 import { useL10n } from '../../l10n/l10n_context';
-import { mediaFilePickerProvider, OpenFileChecks, PickedFile, type SubtitleChoice } from '../open_file';
+import {
+  checkSubtitlesInBackground,
+  mediaFilePickerProvider,
+  PickedFile,
+  type SubtitleChoice,
+  subtitleCheckHostProvider,
+} from '../open_file';
 import { PlaybackOpenException, playerSessionProvider } from '../player';
 import { recentServiceProvider } from '../recent';
 import { appSettingsProvider, QvIconButton, showQvSheet } from '../settings';
@@ -111,6 +117,8 @@ export function YouTubeSheet({ video }: { video: YouTubeVideo }) {
   const [failure, setFailure] = useState<Failure | null>(null);
   const [fileMessage, setFileMessage] = useState<string | null>(null);
   const request = useRef<{ id: string; language: string } | null>(null);
+  // each choice of subtitles, so that a later one wins over a check still running
+  const choices = useRef(0);
   const route = useRoute();
   // a closed sheet may stay on screen for its exit; it counts as gone from the moment it left the stack
   const shown = () => context.mounted && (route === null || route.isActive);
@@ -172,6 +180,7 @@ export function YouTubeSheet({ video }: { video: YouTubeVideo }) {
     setBusy('youtube');
     setFailure(null);
     setFileMessage(null);
+    choices.current++;
     try {
       const recent = container.read(recentServiceProvider);
       const stored = await recent.storedYouTubeSubtitles(video, code);
@@ -184,8 +193,9 @@ export function YouTubeSheet({ video }: { video: YouTubeVideo }) {
         .read(youTubeSubtitlesApiProvider)
         .fetch({ language: code, requestId, videoId: video.id });
       const bytes = new TextEncoder().encode(answer.content);
-      const checked = OpenFileChecks.checkSubtitles(
+      const checked = await checkSubtitlesInBackground(
         new PickedFile({ name: answer.fileName, size: bytes.length, bytes }),
+        container.read(subtitleCheckHostProvider),
       );
       if (checked.value === null) {
         AppLog.w(tag, 'server subtitles failed the checks');
@@ -210,7 +220,9 @@ export function YouTubeSheet({ video }: { video: YouTubeVideo }) {
     try {
       const picked = await container.read(mediaFilePickerProvider).pickSubtitles();
       if (picked === null || !shown()) return;
-      const checked = OpenFileChecks.checkSubtitles(picked);
+      const choice = ++choices.current;
+      const checked = await checkSubtitlesInBackground(picked, container.read(subtitleCheckHostProvider));
+      if (!shown() || choice !== choices.current) return;
       if (checked.value === null) {
         track(container, new FileOpenFailed('subtitles'));
         setFileMessage(checked.message);

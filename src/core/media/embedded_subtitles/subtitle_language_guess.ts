@@ -518,15 +518,25 @@ export class SubtitleLanguageGuess {
     return LanguageNames.nameOf(trimText(tag).replaceAll('_', '-').split('-')[0]!);
   }
 
-  static ofTrack(track: EmbeddedTrack): TrackLanguage {
+  /** The tag's language, else the one detected in the cues: `detected` when that was already guessed. */
+  static ofTrack(track: EmbeddedTrack, detected?: TrackLanguage): TrackLanguage {
     const name = SubtitleLanguageGuess.nameOfTag(track.language);
     if (name !== null) return new TrackLanguage(name, false);
-    return SubtitleLanguageGuess.ofCues(track.cues);
+    return detected ?? SubtitleLanguageGuess.ofCues(track.cues);
   }
 
   /** The language of the first 30 cues' texts; only those are read, so a file of any length costs the same. */
   static ofCues(cues: readonly { readonly text: string }[]): TrackLanguage {
-    const code = SubtitleLanguageGuess.detect(cues.slice(0, 30).map((c) => c.text));
+    return SubtitleLanguageGuess.ofCode(SubtitleLanguageGuess.codeOfCues(cues));
+  }
+
+  /** The code `detect` gives for the first 30 cues' texts; what a worker answers for `ofCode` to name. */
+  static codeOfCues(cues: readonly { readonly text: string }[]): string | null {
+    return SubtitleLanguageGuess.detect(cues.slice(0, 30).map((c) => c.text));
+  }
+
+  /** The detected language of a code `detect` gave; undecided without one. */
+  static ofCode(code: string | null): TrackLanguage {
     return code === null ? TrackLanguage.undecided : new TrackLanguage(LanguageNames.nameOf(code), true);
   }
 
