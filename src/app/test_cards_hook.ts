@@ -1,7 +1,6 @@
 import { appWithFeatures } from './fake_home_hooks';
+import type { CardsCalls } from './test_cards_calls';
 import type { QuorvelTestHook } from './test_hook';
-
-type CardsCalls = import('./test_cards_calls').CardsCalls;
 
 /**
  * Gives a fake build's test hook the app's card emulation: its request journal, and calls that make, grade and
