@@ -203,8 +203,8 @@ class CueGrouper {
   }
 }
 
-/** Cues taken in between two looks at the clock while grouping in slices. */
-const cuesPerLook = 256;
+/** Cues taken in between two looks at the clock while grouping in slices (the first ones run cold). */
+const cuesPerLook = 64;
 
 /** A transcript's cues grouped into paragraphs by pauses, length and sentence ends. */
 export class ParagraphGrouping {
@@ -224,8 +224,8 @@ export class ParagraphGrouping {
   }
 
   /**
-   * The same grouping, a slice of about `sliceMs` at a time with `nextSlice` awaited between slices, so that
-   * a long transcript never holds the page for long.
+   * The same grouping, a slice of about `sliceMs` at a time with `nextSlice` awaited before each, so that a
+   * long transcript never holds the page for long, nor adds to the task that asked.
    */
   static async inSlices(
     transcript: Transcript,
@@ -233,11 +233,11 @@ export class ParagraphGrouping {
   ): Promise<ParagraphGrouping> {
     const grouper = new CueGrouper(transcript);
     for (;;) {
+      await nextSlice();
       const until = performance.now() + sliceMs;
       let done = grouper.advance(cuesPerLook);
       while (!done && performance.now() < until) done = grouper.advance(cuesPerLook);
       if (done) return ParagraphGrouping.#of(grouper);
-      await nextSlice();
     }
   }
 

@@ -375,6 +375,7 @@ export function TranscriptScreen({ openFullscreenPage = openFullscreenVideoPage 
             itemCount={listMode === null ? 0 : paragraphMode ? paragraphs.length : cues.length}
             estimatedItemHeight={paragraphMode ? textSize * 1.55 * 4 + 40 : textSize * 1.55 + 30}
             overscanPx={listOverscanPx}
+            maxViewportHeight={metrics.height}
             paddingTop={8}
             paddingBottom={120}
             renderItem={paragraphMode ? renderParagraph : renderCue}

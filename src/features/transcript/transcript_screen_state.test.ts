@@ -250,8 +250,15 @@ describe('the view switch', () => {
     expect([s.state._listMode, s.state._rowMarks.isFocused(2900)]).toEqual(['subtitles', true]);
     s.scheduler.flushFrames();
     expect(scroll).not.toHaveBeenCalled();
-    await vi.runAllTimersAsync();
     const transcript = s.container.read(transcriptControllerProvider.state).transcript!;
+    // grouped, but their rows come in a task of their own: until then a tick still marks the subtitle rows
+    const between = transcript.groupParagraphs().then(() => {
+      s.at(2890 * 2000 + 100);
+      const displayed = s.state._activeCueIndex;
+      return [s.state._listMode, displayed, s.state._rowMarks.activeCueOf(displayed)];
+    });
+    await vi.runAllTimersAsync();
+    expect(await between).toEqual(['subtitles', 2890, 2890]);
     const paragraph = transcript.groupedParagraphs!.paragraphOfCue[2900]!;
     expect(paragraph).toBeLessThan(2900);
     expect([s.state._listMode, s.state._rowMarks.isFocused(paragraph)]).toEqual(['paragraphs', true]);

@@ -412,9 +412,7 @@ export class TranscriptScreenState {
   get _listMode(): TranscriptViewMode | null {
     const chosen = this.container.read(transcriptViewModeProvider.state);
     const t = this._transcript.transcript;
-    // a short transcript is grouped at once, well within a frame
-    if (chosen === 'paragraphs' && t !== null && t.cues.length <= groupedAtOnceCues) void t.paragraphs;
-    const waiting = chosen === 'paragraphs' && t !== null && t.groupedParagraphs === null;
+    const waiting = chosen === 'paragraphs' && t !== null && !this.#paragraphsReady(t);
     const mode = !waiting ? chosen : this.#shownTranscript === t ? this.#shownMode : null;
     this.#shownTranscript = t;
     this.#shownMode = mode;
@@ -425,24 +423,38 @@ export class TranscriptScreenState {
     return this._listMode === 'paragraphs';
   }
 
+  /** The list may show the paragraphs: they are grouped, and when that took slices, the task to build them came. */
+  #paragraphsReady(t: Transcript): boolean {
+    if (t.cues.length <= groupedAtOnceCues) {
+      // a short transcript is grouped at once, well within a frame
+      void t.paragraphs;
+      return true;
+    }
+    return t.groupedParagraphs !== null && this.#groupingFor !== t;
+  }
+
   /** Groups the transcript's paragraphs between the page's other tasks when the paragraphs view waits for them. */
   #groupIfAsked(): void {
     const t = this._transcript.transcript;
-    if (!this.#mounted || t === null || t.groupedParagraphs !== null || this.#groupingFor === t) return;
-    if (this.container.read(transcriptViewModeProvider.state) !== 'paragraphs') return;
+    if (!this.#mounted || t === null || this.#groupingFor === t) return;
+    if (this.container.read(transcriptViewModeProvider.state) !== 'paragraphs' || this.#paragraphsReady(t)) return;
     this.#groupingFor = t;
     void t.groupParagraphs().then(() => {
-      if (this.#groupingFor === t) this.#groupingFor = null;
-      if (!this.#mounted || this._transcript.transcript !== t) return;
-      this._grouped.value++;
-      this.rebuild();
-      const anchor = this.#switchAnchor;
-      this.#switchAnchor = null;
-      if (anchor !== null && this._paragraphMode) {
-        this.#afterFrame(() => {
-          if (this.#mounted) this._scrollToCue(anchor, false);
-        });
-      }
+      // the rows are built in a task of their own, not in the one that grouped the last cues
+      this.#afterTask(() => {
+        if (this.#groupingFor !== t) return;
+        this.#groupingFor = null;
+        if (!this.#mounted || this._transcript.transcript !== t) return;
+        this._grouped.value++;
+        this.rebuild();
+        const anchor = this.#switchAnchor;
+        this.#switchAnchor = null;
+        if (anchor !== null && this._paragraphMode) {
+          this.#afterFrame(() => {
+            if (this.#mounted) this._scrollToCue(anchor, false);
+          });
+        }
+      });
     });
   }
 

@@ -10,7 +10,7 @@ afterEach(() => {
 });
 
 /** Items of 50 px in a viewport of 800, with the scroll extent that gives. */
-function mountList(count: number) {
+function mountList(count: number, maxViewportHeight?: number) {
   const controller = new ScrollController();
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
   vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(count * 50 + 128);
@@ -20,6 +20,7 @@ function mountList(count: number) {
       itemCount={count}
       estimatedItemHeight={50}
       overscanPx={2000}
+      maxViewportHeight={maxViewportHeight}
       paddingTop={8}
       paddingBottom={120}
       renderItem={(i) => <span data-testid={`item-${i}`}>{i}</span>}
@@ -77,4 +78,14 @@ it('a short move builds the whole cache extent at once', async () => {
   const items = built();
   expect(items[0]).toBe(320 - 40);
   expect(items[items.length - 1]).toBe(320 + 16 + 40);
+});
+
+it.each([
+  ['the items that fill the most the list can show, at their estimated height', 1000, 420, 9],
+  ['no more than 30 however tall the list may be', 1000, 5000, 30],
+  ['30 without a bound', 1000, undefined, 30],
+  ['every item of a short list', 4, 420, 4],
+])('a new list builds, before it is laid out, %s', (_, count, bound, first) => {
+  const { built } = mountList(count, bound);
+  expect(built()).toEqual(Array.from({ length: first }, (_, i) => i));
 });

@@ -9,6 +9,11 @@ export interface WindowedListProps {
   estimatedItemHeight: number;
   /** How far beyond the visible area items are built, above and below. */
   overscanPx: number;
+  /**
+   * The most the list can show before it has been laid out (the window's height): its first build is the
+   * items that fill that at their estimated height. Without it, the first build is the most it builds.
+   */
+  maxViewportHeight?: number;
   paddingTop: number;
   paddingBottom: number;
   /** Builds one item; a new function builds every built item again (items memoise themselves). */
@@ -27,6 +32,9 @@ function sameRange(a: Range, b: Range): boolean {
   return a.first === b.first && a.last === b.last;
 }
 
+/** The most items a new list builds before it has been laid out. */
+const firstBuildMax = 30;
+
 /** After a jump the cache extent grows in this many steps, a task each. */
 const fillSteps = 8;
 
@@ -40,6 +48,7 @@ export const WindowedList = memo(function WindowedList({
   itemCount,
   estimatedItemHeight,
   overscanPx,
+  maxViewportHeight,
   paddingTop,
   paddingBottom,
   renderItem,
@@ -48,7 +57,10 @@ export const WindowedList = memo(function WindowedList({
 }: WindowedListProps) {
   const heights = useMemo(() => new ItemHeights(itemCount, estimatedItemHeight), [itemCount, estimatedItemHeight]);
   const [, setMeasured] = useState(0);
-  const [range, setRange] = useState<Range>(() => ({ first: 0, last: Math.min(itemCount, 30) - 1 }));
+  const [range, setRange] = useState<Range>(() => {
+    const fill = maxViewportHeight === undefined ? firstBuildMax : Math.ceil(maxViewportHeight / estimatedItemHeight);
+    return { first: 0, last: Math.min(itemCount, Math.max(1, Math.min(fill, firstBuildMax))) - 1 };
+  });
   // the items a jump moved away from, still built until the task after it
   const [left, setLeft] = useState<Range | null>(null);
 
@@ -104,8 +116,8 @@ export const WindowedList = memo(function WindowedList({
     [],
   );
 
-  // A new list builds its first rows only: the rows of the cache extent come once the viewport observer has
-  // seen the list laid out, so building the list never asks for a layout of its own. Later changes of the
+  // A new list builds its first rows only, those that can show: the rows of the cache extent come once the
+  // viewport observer has seen the list laid out, so building the list never asks for a layout of its own. Later changes of the
   // heights or the count pick the rows at once.
   const built = useRef(false);
   useLayoutEffect(() => {
