@@ -2,7 +2,7 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import engineWasm from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import { fileStartedBy } from './database_worker_name';
-import { EarlyStart } from './early_start';
+import { startEarly } from './early_start';
 import { compileEngine, type EngineInit, engineLoader } from './engine_loading';
 import { noPoolYet, openInOpfsPool } from './opfs_pool';
 import { appDatabaseStarter } from './schema';
@@ -30,8 +30,9 @@ const engine = new SqliteEngine(
 engine.warmUp();
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 
-const requests = new EarlyStart(engine, fileStartedBy(scope.name), noPoolYet);
+const startFile = fileStartedBy(scope.name);
+if (startFile !== null) void startEarly(engine, startFile, noPoolYet).then((r) => scope.postMessage(r));
 
 scope.addEventListener('message', (e: MessageEvent<EngineRequest>) => {
-  void requests.handle(e.data).then((r) => scope.postMessage(r));
+  void engine.handle(e.data).then((r) => scope.postMessage(r));
 });

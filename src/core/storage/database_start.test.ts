@@ -6,7 +6,8 @@ import {
   memoryDatabase,
 } from '../../testing/memory_database';
 import { AppDatabase } from './app_database';
-import { EarlyStart } from './early_start';
+import { earlyStartId } from './database_worker_name';
+import { startEarly } from './early_start';
 import { InProcessEngineChannel } from './engine_channel';
 import { appDatabaseStarter, schemaVersion } from './schema';
 import { SettingsRepository } from './settings_repository';
@@ -103,49 +104,34 @@ describe('an app database whose opening is already under way', () => {
 describe('a database worker that starts its file before the page asks', () => {
   const filename = 'quorvel.sqlite';
 
-  it("answers the page's start with the start it began, under the page's id", async () => {
+  it('answers the start it began, under the id of an unasked answer, with the stored settings', async () => {
     const image = await imageWith({ ui_language: 'ja' });
-    const requests = new EarlyStart(startingEngine(image), filename, async () => false);
-    const answer = await requests.handle({ id: 7, op: 'start', filename });
-    expect(answer).toMatchObject({ id: 7, ok: true });
+    const answer = await startEarly(startingEngine(image), filename, async () => false);
+    expect(answer).toMatchObject({ id: earlyStartId, ok: true });
     expect(new Map(answer.ok ? (answer.result as [string, string][]) : []).get('ui_language')).toBe('ja');
   });
 
-  it('answers no settings for a new database at once; later calls wait for its creation', async () => {
+  it('answers no settings for a new database before its creation has ended; later calls wait for it', async () => {
     const engine = startingEngine();
-    let creations = 0;
-    const counted: Pick<SqliteEngine, 'handle'> = {
+    let created = false;
+    const watched: Pick<SqliteEngine, 'handle'> = {
       handle: (r) => {
-        if (r.op === 'start') creations++;
-        return engine.handle(r);
+        const answer = engine.handle(r);
+        if (r.op === 'start') void answer.then(() => (created = true));
+        return answer;
       },
     };
-    const requests = new EarlyStart(counted, filename, async () => true);
-    expect(await requests.handle({ id: 1, op: 'start', filename })).toEqual({ id: 1, ok: true, result: [] });
-    const version = await requests.handle({ id: 2, op: 'exec', sql: 'PRAGMA user_version', params: [] });
-    expect(version).toMatchObject({ id: 2, ok: true, result: { rows: [{ user_version: schemaVersion }] } });
-    expect(creations).toBe(1);
+    const answer = await startEarly(watched, filename, async () => true);
+    expect([answer, created]).toEqual([{ id: earlyStartId, ok: true, result: [] }, false]);
+    const version = await engine.handle({ id: 1, op: 'exec', sql: 'PRAGMA user_version', params: [] });
+    expect(version).toMatchObject({ id: 1, ok: true, result: { rows: [{ user_version: schemaVersion }] } });
+    expect(created).toBe(true);
   });
 
-  it('hands a second start, another file, or a worker not named to start to the engine', async () => {
-    const image = await imageWith({ theme_mode: 'dark' });
-    const asked: string[] = [];
-    const engine = startingEngine(image);
-    const recorded: Pick<SqliteEngine, 'handle'> = {
-      handle: (r) => {
-        if (r.op === 'start') asked.push(`${r.id} ${r.filename}`);
-        return engine.handle(r);
-      },
-    };
-    const early = new EarlyStart(recorded, filename, async () => false);
-    await early.handle({ id: 1, op: 'start', filename });
-    await early.handle({ id: 2, op: 'start', filename });
-    await early.handle({ id: 3, op: 'start', filename: 'other.sqlite' });
-    const waiting = new EarlyStart(recorded, null, async () => {
-      throw new Error('asked');
-    });
-    const answer = await waiting.handle({ id: 4, op: 'start', filename });
-    expect(new Map(answer.ok ? (answer.result as [string, string][]) : []).get('theme_mode')).toBe('dark');
-    expect(asked).toEqual([`0 ${filename}`, `2 ${filename}`, '3 other.sqlite', `4 ${filename}`]);
+  it('gives the failed start of a stored database, after which no database is open', async () => {
+    const engine = startingEngine(await failingUpgradeImage());
+    const answer = await startEarly(engine, filename, async () => false);
+    expect(answer).toMatchObject({ id: earlyStartId, ok: false, error: { message: /duplicate column name/ } });
+    expect(await engine.handle({ id: 1, op: 'opened' })).toMatchObject({ ok: false });
   });
 });

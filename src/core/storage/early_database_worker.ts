@@ -1,5 +1,6 @@
 import { EarlyAppInstanceLock, WebAppInstanceLock } from '../platform/app_instance_lock';
 import { startDatabaseWorker } from './database_worker';
+import { earlyStartId } from './database_worker_name';
 import { type EngineChannel, PendingEngineChannel } from './engine_channel';
 import { databaseFileName } from './schema';
 
@@ -25,8 +26,10 @@ export const earlyAppLock: EarlyAppInstanceLock | null =
 
 /** Once `held` resolves: a new worker that opens the database and reads the settings. */
 export function startDatabase(held: Promise<void>): EarlyDatabase {
-  const channel = new PendingEngineChannel(held.then(() => startDatabaseWorker(databaseFileName)));
-  const started = channel.call({ op: 'start', filename: databaseFileName }) as Promise<[string, string][]>;
+  const worker = held.then(() => startDatabaseWorker(databaseFileName));
+  const channel = new PendingEngineChannel(worker);
+  // the worker starts the file on its own and sends the start's answer unasked
+  const started = worker.then((w) => w.answerOf(earlyStartId)) as Promise<[string, string][]>;
   // a new database's empty settings can come before its creation has ended; the opening has ended by this answer
   const opening = channel.call({ op: 'opened' }).then(() => {});
   const settings = started.then((entries) => new Map(entries));

@@ -1,36 +1,24 @@
-import type { EngineRequest, EngineResponse, SqliteEngine } from './sqlite_engine';
+import { earlyStartId } from './database_worker_name';
+import type { EngineResponse, SqliteEngine } from './sqlite_engine';
 
 /**
- * The database worker's requests, with the app database started before the page asked (see startingWorkerName).
- * Meanwhile it looks whether any database was ever stored: a new one holds no settings, which the page's `start`
- * call then hears at once while the database is still being created. Every later call waits for that creation in
- * the engine's queue. (The look cannot see a folder that the start creates: it ends long before the engine has
- * loaded.)
+ * The start of the app database that a worker named for it begins as soon as it runs (see startingWorkerName),
+ * with the answer it sends unasked under `earlyStartId`. The page's request would reach the worker late, and be
+ * read only once the worker has loaded the engine.
+ *
+ * Meanwhile it looks whether any database was ever stored: a new one holds no settings, which is the answer at
+ * once while the database is still being created. Every later call waits for that creation in the engine's queue.
+ * (The look cannot see a folder that the start creates: it ends long before the engine has loaded.)
  */
-export class EarlyStart {
-  private started: Promise<EngineResponse> | null;
-  private readonly noDatabase: Promise<boolean>;
-
-  constructor(
-    private readonly engine: Pick<SqliteEngine, 'handle'>,
-    /** The file this worker starts at once, or null for a worker that waits to be asked. */
-    private readonly startFile: string | null,
-    /** Whether no database was ever stored on this origin; asked only when `startFile` is given. */
-    noDatabaseYet: () => Promise<boolean>,
-  ) {
-    this.started = startFile === null ? null : engine.handle({ id: 0, op: 'start', filename: startFile });
-    this.noDatabase = startFile === null ? Promise.resolve(false) : noDatabaseYet();
-  }
-
-  handle(request: EngineRequest): Promise<EngineResponse> {
-    return request.op === 'start' ? this.start(request) : this.engine.handle(request);
-  }
-
-  private async start(request: EngineRequest & { op: 'start' }): Promise<EngineResponse> {
-    const early = request.filename === this.startFile ? this.started : null;
-    this.started = null;
-    if (early === null) return this.engine.handle(request);
-    if (await this.noDatabase) return { id: request.id, ok: true, result: [] };
-    return { ...(await early), id: request.id };
-  }
+export function startEarly(
+  engine: Pick<SqliteEngine, 'handle'>,
+  filename: string,
+  /** Whether no database was ever stored on this origin. */
+  noDatabaseYet: () => Promise<boolean>,
+): Promise<EngineResponse> {
+  const started = engine.handle({ id: earlyStartId, op: 'start', filename });
+  return noDatabaseYet().then(
+    (none): EngineResponse | Promise<EngineResponse> => (none ? { id: earlyStartId, ok: true, result: [] } : started),
+    () => started,
+  );
 }

@@ -57,6 +57,24 @@ describe('WorkerEngineChannel', () => {
     expect(w2.terminated).toBe(true);
     await expect(p2).rejects.toThrow('stopped');
   });
+
+  it('takes an answer that the worker sends unasked, apart from the calls, and fails it with the worker', async () => {
+    const w = new FakeWorker();
+    const ch = new WorkerEngineChannel(w);
+    const unasked = ch.answerOf(0);
+    const call = ch.call({ op: 'opened' });
+    w.answer({ id: w.sent[0]!.id, ok: true, result: null });
+    w.answer({ id: 0, ok: true, result: [['theme_mode', 'dark']] });
+    expect(await unasked).toEqual([['theme_mode', 'dark']]);
+    expect(await call).toBeNull();
+    expect(w.sent.map((m) => m.id)).not.toContain(0);
+
+    const w2 = new FakeWorker();
+    const ch2 = new WorkerEngineChannel(w2);
+    const lost = ch2.answerOf(0);
+    w2.crash('out of memory');
+    await expect(lost).rejects.toThrow('out of memory');
+  });
 });
 
 describe('PendingEngineChannel', () => {

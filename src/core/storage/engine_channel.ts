@@ -34,6 +34,7 @@ export interface WorkerLike {
 
 /** Id-correlated requests to the engine on a background worker. */
 export class WorkerEngineChannel implements EngineChannel {
+  // (from 1: below are the answers that a worker sends unasked)
   private nextId = 1;
   private readonly pending = new Map<number, { resolve: (v: unknown) => void; reject: (e: unknown) => void }>();
   private dead: Error | null = null;
@@ -53,6 +54,12 @@ export class WorkerEngineChannel implements EngineChannel {
       this.pending.set(id, { resolve, reject });
       this.worker.postMessage({ ...c, id } satisfies EngineRequest);
     });
+  }
+
+  /** The answer that the worker sends under `id` without being asked (an id below those of the calls). */
+  answerOf(id: number): Promise<unknown> {
+    if (this.dead) return Promise.reject(this.dead);
+    return new Promise((resolve, reject) => this.pending.set(id, { resolve, reject }));
   }
 
   terminate(): void {
