@@ -3,7 +3,12 @@
 // turns the packed answer back into cues in slices.
 import { generatedCueId } from '../../core/domain/cue';
 import { Transcript } from '../../core/domain/transcript';
-import { RawCue } from '../../core/media/embedded_subtitles/embedded_track';
+import {
+  type PackedRawCues,
+  packRawCues,
+  type RawCue,
+  unpackRawCues,
+} from '../../core/media/embedded_subtitles/embedded_track';
 import { SubtitleLanguageGuess } from '../../core/media/embedded_subtitles/subtitle_language_guess';
 import type { SubtitleFormat } from '../../core/parser/subtitle_parser';
 import { SubtitleProblem, type SubtitleProblemKey, SubtitleValidator } from '../../core/parser/subtitle_validator';
@@ -60,14 +65,9 @@ export interface FailedCheck {
 
 export type SubtitleCheckAnswer = PackedCues | FailedCheck;
 
-/** A built-in track's cues, for the worker to write as SubRip and check as a file: times in arrays, texts in one. */
-export interface TrackCheckRequest {
+/** A built-in track's cues, packed, for the worker to write as SubRip and check as a file. */
+export interface TrackCheckRequest extends PackedRawCues {
   readonly kind: 'track';
-  readonly starts: Float64Array;
-  readonly ends: Float64Array;
-  /** The cue texts one after another, each as long as its entry in `lengths`. */
-  readonly texts: string;
-  readonly lengths: Uint32Array;
 }
 
 export interface TrackCheckAnswer {
@@ -85,36 +85,14 @@ export interface TrackCheckAnswer {
 export type CheckMessage = SubtitleCheckRequest | TrackCheckRequest;
 export type CheckReply = SubtitleCheckAnswer | TrackCheckAnswer;
 
-/** A track's cues as a request; on the page, a few arrays and one text instead of an object per cue. */
+/** A track's cues as a request: packed once, or as the scan's worker already packed them. */
 export function trackCheckRequestOf(cues: readonly RawCue[]): TrackCheckRequest {
-  const n = cues.length;
-  const starts = new Float64Array(n);
-  const ends = new Float64Array(n);
-  const lengths = new Uint32Array(n);
-  const texts: string[] = new Array(n);
-  for (let i = 0; i < n; i++) {
-    const c = cues[i]!;
-    starts[i] = c.startMs;
-    ends[i] = c.endMs;
-    lengths[i] = c.text.length;
-    texts[i] = c.text;
-  }
-  return { kind: 'track', starts, ends, texts: texts.join(''), lengths };
-}
-
-function cuesOfTrackRequest({ starts, ends, texts, lengths }: TrackCheckRequest): RawCue[] {
-  const cues: RawCue[] = new Array(lengths.length);
-  for (let i = 0, at = 0; i < lengths.length; i++) {
-    const end = at + lengths[i]!;
-    cues[i] = new RawCue(starts[i]!, ends[i]!, texts.slice(at, end));
-    at = end;
-  }
-  return cues;
+  return { kind: 'track', ...packRawCues(cues) };
 }
 
 /** The track's SubRip, its check and its language: what `OpenFileChecks.checkEmbedded` works out. */
 export async function checkTrackCues(request: TrackCheckRequest, hash = true): Promise<TrackCheckAnswer> {
-  const cues = cuesOfTrackRequest(request);
+  const cues = unpackRawCues(request);
   const detected = SubtitleLanguageGuess.codeOfCues(cues);
   const { bytes, leftOut } = OpenFileChecks.srtOfCues(cues);
   if (bytes === null) return { leftOut, bytes, check: null, detected };

@@ -3,9 +3,11 @@ import {
   EmbeddedScanResult,
   EmbeddedSubtitleException,
   EmbeddedTrack,
+  packRawCues,
   RawCue,
   ScanCancelledException,
   ScanCancelToken,
+  unpackRawCues,
   VideoInfo,
 } from './embedded_track';
 
@@ -87,5 +89,29 @@ describe('scan records', () => {
     expect(back.tracks[0]!.cues[0]!.equals(cue)).toBe(true);
     expect(back.usableTracks.map((t) => t.id)).toEqual(['2']);
     expect(EmbeddedScanResult.fromPlain(structuredClone(EmbeddedScanResult.empty))).toBe(EmbeddedScanResult.empty);
+  });
+
+  it.each<[string, RawCue[]]>([
+    ['no cues', []],
+    [
+      'cues of empty, multi-line and non-Latin texts',
+      [cue, new RawCue(3000, 2000, ''), new RawCue(5, 6, 'a\nb'), new RawCue(7, 8, 'שלום 😀')],
+    ],
+  ])('posts its cues packed, moving their buffers, and is rebuilt whole: %s', (_name, cues) => {
+    const result = new EmbeddedScanResult(
+      'mp4',
+      [track('1', { cues }), track('2', { kind: 'image', cues: [] })],
+      false,
+    );
+    const { result: posted, transfer } = result.toPosted();
+    expect(posted.tracks.every((t) => t.cues.length === 0)).toBe(true);
+    expect(transfer).toHaveLength(6);
+    const back = EmbeddedScanResult.fromPlain(structuredClone(posted, { transfer }));
+    expect(back).toEqual(result);
+    expect(back.tracks[0]!.cues.every((c) => c instanceof RawCue)).toBe(true);
+    // the page posts the cues on in the form they came in, without packing them again
+    const packed = packRawCues(back.tracks[0]!.cues);
+    expect(unpackRawCues(packed)).toEqual(cues);
+    expect(packRawCues(back.tracks[0]!.cues)).toBe(packed);
   });
 });

@@ -39,6 +39,52 @@ export class RawCue {
   }
 }
 
+/**
+ * Cues as a worker posts them: their times in arrays and their texts one after another, each as long as its
+ * entry in `lengths`, so that the hop of a hundred thousand cues copies a few blocks instead of an object a cue.
+ */
+export interface PackedRawCues {
+  readonly starts: Float64Array;
+  readonly ends: Float64Array;
+  readonly texts: string;
+  readonly lengths: Uint32Array;
+}
+
+// The packed form each list of cues came in or was packed to, so it is packed once however often it travels.
+const packedForms = new WeakMap<readonly RawCue[], PackedRawCues>();
+
+export function packRawCues(cues: readonly RawCue[]): PackedRawCues {
+  const known = packedForms.get(cues);
+  if (known !== undefined) return known;
+  const n = cues.length;
+  const starts = new Float64Array(n);
+  const ends = new Float64Array(n);
+  const lengths = new Uint32Array(n);
+  const texts: string[] = new Array(n);
+  for (let i = 0; i < n; i++) {
+    const c = cues[i]!;
+    starts[i] = c.startMs;
+    ends[i] = c.endMs;
+    lengths[i] = c.text.length;
+    texts[i] = c.text;
+  }
+  const packed = { starts, ends, texts: texts.join(''), lengths };
+  packedForms.set(cues, packed);
+  return packed;
+}
+
+export function unpackRawCues(packed: PackedRawCues): RawCue[] {
+  const { starts, ends, texts, lengths } = packed;
+  const cues: RawCue[] = new Array(lengths.length);
+  for (let i = 0, at = 0; i < lengths.length; i++) {
+    const end = at + lengths[i]!;
+    cues[i] = new RawCue(starts[i]!, ends[i]!, texts.slice(at, end));
+    at = end;
+  }
+  packedForms.set(cues, packed);
+  return cues;
+}
+
 export interface EmbeddedTrackFields {
   id: string;
   kind: EmbeddedTrackKind;
@@ -74,8 +120,18 @@ export class EmbeddedTrack {
     this.damaged = f.damaged;
   }
 
-  static fromPlain(p: EmbeddedTrackFields): EmbeddedTrack {
-    return new EmbeddedTrack({ ...p, cues: p.cues.map((c) => RawCue.fromPlain(c)) });
+  /** A track as a worker posted it: its cues one by one, or packed (`packed`, with `cues` left empty). */
+  static fromPlain(p: EmbeddedTrackFields & { packed?: PackedRawCues }): EmbeddedTrack {
+    const { packed, ...fields } = p;
+    const cues = packed !== undefined ? unpackRawCues(packed) : p.cues.map((c) => RawCue.fromPlain(c));
+    return new EmbeddedTrack({ ...fields, cues });
+  }
+
+  /** The track as a worker posts it, its cues packed, and the buffers the post may move. */
+  toPosted(): { track: EmbeddedTrackFields & { packed: PackedRawCues }; transfer: ArrayBuffer[] } {
+    const packed = packRawCues(this.cues);
+    const track = { ...this, cues: [], packed };
+    return { track, transfer: [packed.starts.buffer, packed.ends.buffer, packed.lengths.buffer] as ArrayBuffer[] };
   }
 
   /** The display label in the current UI language. */
@@ -139,7 +195,7 @@ export class EmbeddedScanResult {
 
   static fromPlain(p: {
     container?: EmbeddedContainer | null;
-    tracks: readonly EmbeddedTrackFields[];
+    tracks: readonly (EmbeddedTrackFields & { packed?: PackedRawCues })[];
     damaged: boolean;
     videoInfo?: { durationMs?: number | null; fps?: number | null } | null;
   }): EmbeddedScanResult {
@@ -154,6 +210,15 @@ export class EmbeddedScanResult {
       p.damaged,
       videoInfo,
     );
+  }
+
+  /** The result as the scan worker posts it, each track's cues packed, and the buffers the post may move. */
+  toPosted(): { result: Parameters<typeof EmbeddedScanResult.fromPlain>[0]; transfer: ArrayBuffer[] } {
+    const posted = this.tracks.map((t) => t.toPosted());
+    return {
+      result: { ...this, tracks: posted.map((p) => p.track) },
+      transfer: posted.flatMap((p) => p.transfer),
+    };
   }
 
   /** Usable tracks; default-and-not-forced ones first, each group in scan order. */

@@ -28,7 +28,8 @@ export const cancelledFailure: _Failure = Object.freeze({
 
 export interface ScanResultMessage {
   readonly kind: 'result';
-  readonly result: EmbeddedScanResult;
+  /** Posted in its plain form (`EmbeddedScanResult.toPosted`); in-process hosts may pass the record itself. */
+  readonly result: EmbeddedScanResult | ReturnType<EmbeddedScanResult['toPosted']>['result'];
 }
 
 /** What the UI side can send on the worker's control port. */
@@ -77,7 +78,7 @@ export async function scanWorkerMain(medium: ScanMedium, side: WorkerSide, openP
   side.post({ kind: 'control', port: port2 }, [port2 as Transferable]);
 
   let source: ByteSource | null = null;
-  let outcome: ScanResultMessage | _Failure;
+  let outcome: { readonly kind: 'result'; readonly result: EmbeddedScanResult } | _Failure;
   try {
     source = await openScanSource(medium, openPath);
     const result = await scanEmbeddedSubtitles(
@@ -98,5 +99,11 @@ export async function scanWorkerMain(medium: ScanMedium, side: WorkerSide, openP
     // closing a read-only source has nothing left to lose
   }
   port1.close();
-  side.post(outcome);
+  if (outcome.kind === 'result') {
+    // the cues packed: a hop of an object per cue would hold the page for long with a large track
+    const { result, transfer } = outcome.result.toPosted();
+    side.post({ kind: 'result', result }, transfer);
+  } else {
+    side.post(outcome);
+  }
 }
