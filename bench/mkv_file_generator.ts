@@ -93,3 +93,30 @@ export function writeBenchMkv(path: string, targetBytes: number): GeneratedMkv {
   closeSync(fd);
   return { path, bytes: written, cues, subtitleTrackNumber: 3 };
 }
+
+/**
+ * A Matroska file of one SRT track holding these cues and nothing else, for benchmarks of what the page does
+ * with a large built-in track once it is scanned. Clusters stay within the blocks' 16-bit relative times.
+ */
+export function subtitleOnlyMkv(cues: readonly { startMs: number; endMs: number; text: string }[]): Uint8Array {
+  const clusters: Uint8Array[] = [];
+  for (let i = 0; i < cues.length; ) {
+    const start = cues[i]!.startMs;
+    const blocks: Uint8Array[] = [];
+    for (; i < cues.length && cues[i]!.startMs - start < 30_000; i++) {
+      const c = cues[i]!;
+      blocks.push(blockGroup(1, c.startMs - start, text(c.text), c.endMs - c.startMs));
+    }
+    clusters.push(cluster(start, ...blocks));
+  }
+  const durationMs = cues.length > 0 ? cues[cues.length - 1]!.endMs : 0;
+  return concat(
+    ebmlHeader(),
+    el(
+      ID.Segment,
+      info(1_000_000, durationMs),
+      tracks({ number: 1, codec: 'S_TEXT/UTF8', language: 'eng' }),
+      ...clusters,
+    ),
+  );
+}
