@@ -215,6 +215,43 @@ test('the paragraphs view keeps the current line in view', async ({ page }) => {
   await page.screenshot({ path: `${shots}/transcript-paragraphs.png` });
 });
 
+test('a long transcript keeps its subtitle rows under the pressed segment until its paragraphs show', async ({
+  page,
+}) => {
+  await open(page, 'srt=generated&cues=100000');
+  await expect(page.getByTestId('cue-0')).toBeVisible();
+  // what the list holds after each change of its rows: never both kinds, never none
+  await page.evaluate(() => {
+    const w = window as unknown as { __rows: string[] };
+    w.__rows = [];
+    const view = document.querySelector('.qv-transcript-view')!;
+    const note = () => {
+      const cues = view.querySelectorAll('.qv-cue-row').length;
+      const paragraphs = view.querySelectorAll('.qv-paragraph-block').length;
+      const held =
+        cues > 0 && paragraphs === 0
+          ? 'subtitles'
+          : paragraphs > 0 && cues === 0
+            ? 'paragraphs'
+            : `${cues} cue rows, ${paragraphs} paragraphs`;
+      if (w.__rows[w.__rows.length - 1] !== held) w.__rows.push(held);
+    };
+    note();
+    new MutationObserver(note).observe(view, { childList: true, subtree: true });
+  });
+  await page.getByTestId('segment-paragraphs').click();
+  await expect(page.getByTestId('segment-paragraphs')).toHaveAttribute('aria-pressed', 'true');
+  // the paragraphs' rows come in a task of their own, and the page's timers run only when the test says
+  await expect(page.getByTestId('cue-0')).toBeVisible();
+  await page.screenshot({ path: `${shots}/transcript-paragraphs-pending.png` });
+  await page.clock.runFor(500);
+  await expect(page.locator('.qv-paragraph-block-active')).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { __rows: string[] }).__rows)).toEqual([
+    'subtitles',
+    'paragraphs',
+  ]);
+});
+
 test('an audio medium shows the mini player and no video area', async ({ page }) => {
   await open(page, 'srt=follow&type=audio');
   await expect(page.getByTestId('mini-audio-player')).toBeVisible();
