@@ -1,7 +1,7 @@
 // What the benchmarks in headless Chromium share: the fake build of the app served on a free port, the browser,
 // a recorder of long tasks and frame gaps installed before the page's own scripts, and medians of several runs.
 import type { AddressInfo } from 'node:net';
-import { type Browser, chromium } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium } from 'playwright-core';
 import { build, type PreviewServer, preview } from 'vite';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 
@@ -28,7 +28,7 @@ export async function serveFakeBuild(outDir: string): Promise<ServedApp> {
     preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
   });
   const address = server.httpServer.address() as AddressInfo;
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs, headless: true });
+  const browser = await chromium.launch(browserOptions());
   return {
     origin: `http://127.0.0.1:${address.port}`,
     browser,
@@ -37,6 +37,19 @@ export async function serveFakeBuild(outDir: string): Promise<ServedApp> {
       await server.close();
     },
   };
+}
+
+function browserOptions() {
+  return { executablePath: findChromium(), args: chromiumArgs, headless: true };
+}
+
+/**
+ * A browser of its own on a profile kept in `userDataDir`, with the flags and viewport of the contexts of
+ * `serveFakeBuild`'s browser. Unlike those contexts, which are off the record, it keeps what a phone's web view
+ * keeps between starts: the HTTP cache, the compiled code of scripts and WebAssembly, and the site's storage.
+ */
+export function launchProfile(userDataDir: string): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(userDataDir, browserOptions());
 }
 
 /** A long task as the page saw it, in milliseconds of the page's clock. */

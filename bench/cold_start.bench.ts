@@ -1,17 +1,22 @@
 // Start of the built app (fake server mode) in headless Chromium: from the start of the navigation to the
 // first frame that shows the app root. A fresh profile runs each start in a new context (empty cache, empty
-// OPFS); a profile that has started before reuses one context whose first start created its database and filled
-// its cache, the start a user has every day. Beside them, the same measurement of a page of the same origin that
-// holds nothing but the root's box, so the figures can be read against the browser's own floor. The app root
-// is also measured with a Japanese phone, whose text table is a chunk of its own that arrives before the first
-// frame. The size of the first chunk is printed with the figures.
-import { readdirSync, statSync } from 'node:fs';
+// OPFS). A profile that has started before is a browser of its own on a profile kept on disk, left as a user's
+// app is left before the start they have every day: its first starts created the database, finished onboarding,
+// stored the setup and signed in, and stayed open until Chromium had written the compiled code of the page's and
+// the worker's scripts to its cache (an off-the-record context keeps no such cache, so each of its starts compiles
+// every script again, which no phone does); each of its starts reaches the signed-in home. Beside them, the same
+// measurement of a page of the same origin that holds nothing but the root's box, in a profile of each kind, so
+// the figures can be read against the browser's own floor. The app root is also measured with a Japanese phone,
+// whose text table is a chunk of its own that arrives before the first frame. The size of the first chunk is
+// printed with the figures.
+import { existsSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 // @ts-expect-error: a plain script without typings
 import { checkFirstChunk } from '../scripts/check_first_chunk.mjs';
-import { median, type ServedApp, serveFakeBuild } from './browser_bench';
+import { launchProfile, median, type ServedApp, serveFakeBuild } from './browser_bench';
 
 const outDir = 'node_modules/.cache/quorvel-bench-cold-start';
 const options = { iterations: 7, warmupIterations: 1, time: 0, warmupTime: 0 };
@@ -47,7 +52,10 @@ function markFirstFrame(): void {
 }
 
 async function newContext(locale?: string): Promise<BrowserContext> {
-  const context = await browser.newContext(locale === undefined ? {} : { locale });
+  return watched(await browser.newContext(locale === undefined ? {} : { locale }));
+}
+
+async function watched(context: BrowserContext): Promise<BrowserContext> {
   await context.addInitScript(markFirstFrame);
   await context.route(`**${peerPath}`, (route) =>
     route.fulfill({
@@ -58,7 +66,8 @@ async function newContext(locale?: string): Promise<BrowserContext> {
   return context;
 }
 
-async function firstFrameIn(context: BrowserContext, path: string): Promise<number> {
+/** `home`: the start must reach the signed-in home, as every start of a profile whose setup is done does. */
+async function firstFrameIn(context: BrowserContext, path: string, home = false): Promise<number> {
   const page = await context.newPage();
   try {
     await page.goto(origin + path);
@@ -68,6 +77,7 @@ async function firstFrameIn(context: BrowserContext, path: string): Promise<numb
     const ms = (await handle.jsonValue()) as number;
     const bytes = await page.evaluate(() => (window as unknown as { __scriptBytes: number }).__scriptBytes);
     if (path !== peerPath) scriptBytes.push(bytes);
+    if (home) await page.getByTestId('home-empty-title').waitFor();
     // let the run settle (database created, settings written) before the page goes, as a user's first start would
     await page.waitForTimeout(300);
     return ms;
@@ -85,16 +95,83 @@ async function coldStart(path: string, locale?: string): Promise<number> {
   }
 }
 
-// One profile for every start of a kind: the warm-up start is its first.
-const profiles = new Map<string, BrowserContext>();
+/** A profile kept on disk, in a browser of its own, with the folder that holds it. */
+interface Profile {
+  readonly context: BrowserContext;
+  readonly dir: string;
+}
+
+// One profile for every start of a kind, made ready before its first measured start.
+const profiles = new Map<string, Profile>();
+
+// How long a start that readies the profile stays open after its first frame: Chromium writes a script's compiled
+// code to the cache once the script has run on its second load, a little after, and the setup's writes end well
+// within it. The script cache is checked below, so no figure comes from a profile left without it. The engine's
+// WebAssembly is cached only once V8 has optimised enough of it, which no start does (its cache stayed empty after
+// three starts of six seconds), so each start compiles it again, as a phone's web view would; its count is printed.
+const settleMs = 5_000;
+
+function cacheEntries(dir: string, kind: 'js' | 'wasm'): number {
+  const folder = join(dir, 'Default', 'Code Cache', kind);
+  return existsSync(folder) ? readdirSync(folder).filter((f) => /^[0-9a-f]{16}_0$/.test(f)).length : 0;
+}
+
+async function waitFor(check: () => boolean, what: string): Promise<void> {
+  for (let waited = 0; !check(); waited += 100) {
+    if (waited > 30_000) throw new Error(`profile not ready: ${what}`);
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}
+
+/** Takes a first start of the app past onboarding, stores a setup and signs in, as e2e/sign_in.ts does. */
+async function finishSetup(page: Page): Promise<void> {
+  type Hook = { quorvelTest?: Record<string, (...args: string[]) => unknown> };
+  const status = () => page.evaluate(() => (window as unknown as Hook).quorvelTest?.authStatus?.() ?? 'checking');
+  await page.waitForFunction(
+    () => ((window as unknown as Hook).quorvelTest?.authStatus?.() ?? 'checking') !== 'checking',
+  );
+  if ((await status()) === 'signedIn') return;
+  await page.waitForFunction(() =>
+    ((window as unknown as Hook).quorvelTest?.skipOnboarding?.() as Promise<void> | undefined)?.then(
+      () => true,
+      () => false,
+    ),
+  );
+  await page.evaluate(() => (window as unknown as Hook).quorvelTest!.storeSetup!('en', 'es'));
+  await page.evaluate(() => {
+    void (window as unknown as Hook).quorvelTest!.signIn!();
+  });
+  await page.getByTestId('fake-account-0').click();
+  await page.waitForFunction(() => (window as unknown as Hook).quorvelTest!.authStatus!() === 'signedIn');
+  await page.getByTestId('home-empty-title').waitFor();
+}
+
+/** Opens `path` in a new profile twice, the first time finishing the app's setup, each start left to settle. */
+async function readyProfile(path: string): Promise<Profile> {
+  const dir = mkdtempSync(join(tmpdir(), 'quorvel-bench-profile-'));
+  const context = await watched(await launchProfile(dir));
+  for (const start of ['first', 'second']) {
+    const page = await context.newPage();
+    await page.goto(origin + path);
+    await page.waitForFunction(() => (window as unknown as { __firstFrame?: number }).__firstFrame);
+    if (path !== peerPath && start === 'first') await finishSetup(page);
+    await page.waitForTimeout(settleMs);
+    await page.close();
+  }
+  if (path !== peerPath) await waitFor(() => cacheEntries(dir, 'js') > 0, 'no compiled script in its cache');
+  console.log(
+    `profile for ${path}: ${cacheEntries(dir, 'js')} compiled scripts, ${cacheEntries(dir, 'wasm')} compiled WebAssembly modules in its cache`,
+  );
+  return { context, dir };
+}
 
 async function everydayStart(name: string, path: string): Promise<number> {
-  let context = profiles.get(name);
-  if (!context) {
-    context = await newContext();
-    profiles.set(name, context);
+  let profile = profiles.get(name);
+  if (!profile) {
+    profile = await readyProfile(path);
+    profiles.set(name, profile);
   }
-  return firstFrameIn(context, path);
+  return firstFrameIn(profile.context, path, path !== peerPath);
 }
 
 /** The first chunk (what runs before the first frame, as `npm run check:first-chunk` counts it), and all chunks. */
@@ -108,7 +185,11 @@ function mainBundle(): string {
 
 function measured(name: string, path: string, locale?: string, everyday = false) {
   return async () => {
-    const ms = everyday ? await everydayStart(name, path) : await coldStart(path, locale);
+    // the bench runner drops a run's error without a word: say it, or its row would just be missing
+    const ms = await (everyday ? everydayStart(name, path) : coldStart(path, locale)).catch((error: unknown) => {
+      console.error(`${name}:`, error);
+      throw error;
+    });
     const list = timings[name] ?? [];
     list.push(ms);
     timings[name] = list;
@@ -140,7 +221,10 @@ afterAll(async () => {
       `script received before the first frame: ${(Math.max(...scriptBytes) / 1024).toFixed(0)} kB (most of any start)`,
     );
   console.log(mainBundle());
-  for (const context of profiles.values()) await context.close();
+  for (const { context, dir } of profiles.values()) {
+    await context.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
   await app?.close();
 });
 
