@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppLog, formatLogTime, LogEntry, type LogStore, MemoryLogStore } from './app_log';
+import { AppLog, formatLogTime, LogEntry, type LogStore, laterConsole, MemoryLogStore } from './app_log';
 
 const t0 = Date.UTC(2025, 2, 1, 9, 15, 2, 123);
 
@@ -195,5 +195,45 @@ describe('stores', () => {
       flush: async () => {},
     });
     expect(() => AppLog.e('x', 'still fine')).not.toThrow();
+  });
+});
+
+describe('the console', () => {
+  const quiet = AppLog.debugPrint;
+  afterEach(() => {
+    AppLog.debugPrint = quiet;
+  });
+
+  it('gets the lines a task after they were logged, in their order; an error at once after those waiting', async () => {
+    const written: string[] = [];
+    AppLog.debugPrint = laterConsole((level, line) => written.push(`${level} ${line.slice(line.indexOf(' ') + 1)}`));
+    AppLog.i('player', 'playing');
+    AppLog.w('wakelock', 'failed');
+    expect(written).toEqual([]);
+    AppLog.e('x', 'bad');
+    AppLog.i('player', 'paused');
+    expect(written).toEqual(['info I player: playing', 'warn W wakelock: failed', 'error E x: bad']);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(written).toEqual([
+      'info I player: playing',
+      'warn W wakelock: failed',
+      'error E x: bad',
+      'info I player: paused',
+    ]);
+  });
+
+  it('a console that throws on one line still gets the others', () => {
+    const written: string[] = [];
+    const tasks: (() => void)[] = [];
+    const sink = laterConsole(
+      (_, line) => {
+        if (line === 'b') throw new Error('console');
+        written.push(line);
+      },
+      (fn) => tasks.push(fn),
+    );
+    for (const line of ['a', 'b', 'c']) sink('info', line);
+    for (const task of tasks) task();
+    expect(written).toEqual(['a', 'c']);
   });
 });

@@ -173,19 +173,47 @@ function replaceReferences(text: string, pattern: RegExp, mark: string, withTail
   return out + text.slice(last);
 }
 
-type ConsoleSink = (level: LogLevel, line: string) => void;
+export type ConsoleSink = (level: LogLevel, line: string) => void;
 
-const defaultConsole: ConsoleSink = (level, line) => {
+const writeConsole: ConsoleSink = (level, line) => {
   if (level === 'error') console.error(line);
   else if (level === 'warn') console.warn(line);
   else console.info(line);
 };
 
+/**
+ * Hands lines to `write` a task after they were logged, in their order; an error line goes at once, after the
+ * lines still waiting. A debugger attached to the page makes every console call cost milliseconds, which then
+ * stay out of the task that logs, such as the one that answers a tap.
+ */
+export function laterConsole(
+  write: ConsoleSink = writeConsole,
+  later: (fn: () => void) => void = (fn) => setTimeout(fn, 0),
+): ConsoleSink {
+  let waiting: [LogLevel, string][] = [];
+  const drain = () => {
+    const lines = waiting;
+    waiting = [];
+    for (const [level, line] of lines) {
+      try {
+        write(level, line);
+      } catch {
+        // the console is best effort
+      }
+    }
+  };
+  return (level, line) => {
+    waiting.push([level, line]);
+    if (level === 'error') drain();
+    else if (waiting.length === 1) later(drain);
+  };
+}
+
 export class AppLog {
   /** The clock that stamps entries and exports (epoch milliseconds); replaceable in tests. */
   static now: () => number = () => Date.now();
   /** Where lines go before they reach the store; tests silence it. */
-  static debugPrint: ConsoleSink = defaultConsole;
+  static debugPrint: ConsoleSink = laterConsole();
   static entryListener: ((entry: LogEntry) => void) | null = null;
   /** The first line of an export; set by start-up. */
   static exportHeader = '# ?';
