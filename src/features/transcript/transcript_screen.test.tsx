@@ -145,6 +145,23 @@ describe('TranscriptScreen', () => {
     expect(surfaceRenders).toBe(0);
   });
 
+  it('the play button starts and stops playback and turns into pause and back, rendering neither the list nor a row', async () => {
+    const s = await mountScreen(30);
+    await act(async () => s.engine.emitStatus({ ready: true, duration: 60_000_000 }));
+    rowRenders.clear();
+    listRenders = 0;
+    const button = () => screen.getByTestId('transcript-play-pause');
+    expect(button().getAttribute('aria-label')).toBe('Play');
+    await act(async () => fireEvent.click(button()));
+    expect(s.engine.status.value.playing).toBe(true);
+    expect(button().getAttribute('aria-label')).toBe('Pause');
+    await act(async () => fireEvent.click(button()));
+    expect(s.engine.status.value.playing).toBe(false);
+    expect(button().getAttribute('aria-label')).toBe('Play');
+    expect(listRenders).toBe(0);
+    expect(rowRenders.size).toBe(0);
+  });
+
   it('switches the view with its segments', async () => {
     const s = await mountScreen(30);
     expect(screen.getByTestId('transcript-subtitles')).toBeTruthy();

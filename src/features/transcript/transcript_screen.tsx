@@ -50,23 +50,23 @@ import { WindowedList } from './widgets/windowed_list';
 import './transcript_screen.css';
 
 /**
- * The values of the transcript state the screen draws from; neither a clock tick nor a change of the displayed
- * or the focused cue changes them (the rows follow those themselves).
+ * The values of the transcript state the screen draws from; neither a clock tick, a change of the displayed or
+ * the focused cue (the rows follow those themselves) nor play and pause (the playback buttons follow that) changes
+ * them.
  */
 interface Watched {
   readonly transcript: Transcript | null;
-  readonly playing: boolean;
   readonly following: boolean;
 }
 
 const watched = (s: TranscriptState): Watched => ({
   transcript: s.transcript,
-  playing: s.isPlaying,
   following: s.autoFollowEnabled,
 });
 
-const sameWatched = (a: Watched, b: Watched): boolean =>
-  a.transcript === b.transcript && a.playing === b.playing && a.following === b.following;
+const sameWatched = (a: Watched, b: Watched): boolean => a.transcript === b.transcript && a.following === b.following;
+
+const isPlaying = (s: TranscriptState): boolean => s.isPlaying;
 
 /** Rows are built this far beyond the visible part of the list. */
 export const listOverscanPx = 2000;
@@ -206,8 +206,13 @@ const OfflineBanner = memo(function OfflineBanner() {
 const Video = memo(function Video(p: ComponentProps<typeof VideoSurface>) {
   return <VideoSurface {...p} />;
 });
-const PlaybackButtons = memo(function PlaybackButtons(p: ComponentProps<typeof TranscriptPlaybackButtons>) {
-  return <TranscriptPlaybackButtons {...p} />;
+/** Follows play and pause itself, so that starting playback renders the buttons and not the whole screen. */
+const PlaybackButtons = memo(function PlaybackButtons({
+  touchPaused,
+  ...p
+}: Omit<ComponentProps<typeof TranscriptPlaybackButtons>, 'isPlaying'> & { touchPaused: boolean }) {
+  const playing = useWatchSelect(transcriptControllerProvider.state, isPlaying, Object.is);
+  return <TranscriptPlaybackButtons isPlaying={playing || touchPaused} {...p} />;
 });
 const ModeSwitch = memo(ViewSwitch);
 
@@ -386,7 +391,7 @@ export function TranscriptScreen({ openFullscreenPage = openFullscreenVideoPage 
         {showButtons && !audio && (
           <div className="qv-transcript-buttons" dir="ltr">
             <PlaybackButtons
-              isPlaying={t.playing || state._touchPaused}
+              touchPaused={state._touchPaused}
               onReplayLine={state._replayLine}
               onTogglePlay={state._togglePlayback}
             />
