@@ -9,6 +9,21 @@ import { PlaybackStatusBuilder } from './player_controls';
 import { VideoFrame, type VideoFrameProps } from './video_frame';
 import { doubleTapTimeoutMs } from './video_gestures';
 
+/** Renders of each player icon button, by its test id. */
+const iconButtonBuilds = new Map<string, number>();
+
+vi.mock('./player_controls', async (importOriginal) => {
+  const original = await importOriginal<typeof import('./player_controls')>();
+  const { createElement } = await import('react');
+  return {
+    ...original,
+    PlayerIconButton: function CountedIconButton(props: Parameters<typeof original.PlayerIconButton>[0]) {
+      iconButtonBuilds.set(props.testId, (iconButtonBuilds.get(props.testId) ?? 0) + 1);
+      return createElement(original.PlayerIconButton, props);
+    },
+  };
+});
+
 let box = { width: 640, height: 360 };
 
 beforeEach(() => {
@@ -231,6 +246,25 @@ describe('VideoFrame', () => {
     act(() => engine.emitStatus({ speed: 1.5 }));
     expect(builds).toBe(1);
     expect(screen.getByTestId('player-speed').textContent).toBe('1.5×');
+  });
+
+  it('play and pause build the play button again, not the rest of the bar', () => {
+    const engine = new FakePlaybackController();
+    engine.emitStatus({ duration: 600_000_000, ready: true });
+    const actions = actionsWith([]);
+    renderInApp(
+      <PlaybackStatusBuilder
+        controller={engine}
+        positionApart
+        builder={(s) => <VideoFrame controller={engine} status={s} actions={actions} />}
+      />,
+    );
+    iconButtonBuilds.clear();
+    act(() => engine.emitStatus({ playing: true }));
+    expect(screen.getByTestId('player-play').getAttribute('aria-label')).toBe('Pause');
+    act(() => engine.emitStatus({ playing: false }));
+    expect(screen.getByTestId('player-play').getAttribute('aria-label')).toBe('Play');
+    expect([...iconButtonBuilds.keys()]).toEqual(['player-play']);
   });
 
   it('shows the subtitles button only with its action, handing it the button', () => {

@@ -1,5 +1,5 @@
 import { FastForward, Maximize, Minimize, Pause, Play, Rewind } from 'lucide-react';
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useL10n } from '../../../l10n/l10n_context';
 import { qvVar } from '../../../theme/qv_colors';
 import { ChangeSubtitlesButton } from '../../subtitle_search';
@@ -255,7 +255,10 @@ const videoScrubberTheme: ScrubberTheme = {
   pressedElevation: 4,
 };
 
-/** The bar under the picture; only the slider and the time follow the engine's position, each on its own. */
+/**
+ * The bar under the picture; only the slider and the time follow the engine's position, each on its own, and
+ * play and pause build the play button again, not the rest of the bar.
+ */
 function VideoControls({
   controller,
   status,
@@ -272,17 +275,9 @@ function VideoControls({
   const [preview, setPreview] = useState<number | null>(null);
   const playing = status.playing || actions.playIntent;
   const onVideo = qvVar('onVideo');
-  const changeSubtitles = actions.changeSubtitles;
   return (
     <div className="qv-video-controls-inner">
-      <div className="qv-video-controls-scrub">
-        <PlaybackStatusBuilder
-          controller={controller}
-          builder={(live) => (
-            <PlaybackScrubber status={live} onSeek={actions.seek} theme={videoScrubberTheme} onDrag={setPreview} />
-          )}
-        />
-      </div>
+      <VideoScrub controller={controller} onSeek={actions.seek} onDrag={setPreview} />
       <div className="qv-video-controls-row">
         <PlayerIconButton
           icon={playing ? PauseIcon : PlayIcon}
@@ -292,37 +287,88 @@ function VideoControls({
           testId="player-play"
           onTap={() => actions.togglePlay()}
         />
-        <PlayerIconButton
-          icon={Replay10Icon}
-          color={onVideo}
-          size={22}
-          label={l10n.back10}
-          testId="player-back10"
-          onTap={() => actions.skip(-10_000)}
-        />
-        <span className="qv-gap-4" />
-        <PlaybackStatusBuilder
+        <VideoBarTail
           controller={controller}
-          builder={(live) => (
-            <div className="qv-video-time" data-testid="player-time">
-              {formatPlaybackTime(preview ?? live.position)} / {formatPlaybackTime(live.duration)}
-            </div>
-          )}
-        />
-        {changeSubtitles ? <ChangeSubtitlesButton color={onVideo} onPressed={changeSubtitles} size={48} /> : null}
-        <SpeedButton speed={status.speed} color={onVideo} onTap={() => actions.cycleSpeed()} />
-        <PlayerIconButton
-          icon={fullscreen ? Minimize : Maximize}
-          color={onVideo}
-          size={24}
-          label={fullscreen ? l10n.exitFullscreen : l10n.fullscreen}
-          testId="player-fullscreen"
-          onTap={actions.toggleFullscreen}
+          actions={actions}
+          preview={preview}
+          speed={status.speed}
+          fullscreen={fullscreen}
         />
       </div>
     </div>
   );
 }
+
+const VideoScrub = memo(function VideoScrub({
+  controller,
+  onSeek,
+  onDrag,
+}: {
+  readonly controller: PlaybackController;
+  readonly onSeek: (ms: number) => void;
+  readonly onDrag: (positionUs: number | null) => void;
+}) {
+  return (
+    <div className="qv-video-controls-scrub">
+      <PlaybackStatusBuilder
+        controller={controller}
+        builder={(live) => (
+          <PlaybackScrubber status={live} onSeek={onSeek} theme={videoScrubberTheme} onDrag={onDrag} />
+        )}
+      />
+    </div>
+  );
+});
+
+/** The bar after the play button. */
+const VideoBarTail = memo(function VideoBarTail({
+  controller,
+  actions,
+  preview,
+  speed,
+  fullscreen,
+}: {
+  readonly controller: PlaybackController;
+  readonly actions: PlayerActions;
+  readonly preview: number | null;
+  readonly speed: number;
+  readonly fullscreen: boolean;
+}) {
+  const l10n = useL10n();
+  const onVideo = qvVar('onVideo');
+  const changeSubtitles = actions.changeSubtitles;
+  return (
+    <>
+      <PlayerIconButton
+        icon={Replay10Icon}
+        color={onVideo}
+        size={22}
+        label={l10n.back10}
+        testId="player-back10"
+        onTap={() => actions.skip(-10_000)}
+      />
+      <span className="qv-gap-4" />
+      <PlaybackStatusBuilder
+        controller={controller}
+        builder={(live) => (
+          <div className="qv-video-time" data-testid="player-time">
+            {formatPlaybackTime(preview ?? live.position)} / {formatPlaybackTime(live.duration)}
+          </div>
+        )}
+      />
+      {changeSubtitles ? <ChangeSubtitlesButton color={onVideo} onPressed={changeSubtitles} size={48} /> : null}
+      <SpeedButton speed={speed} color={onVideo} onTap={() => actions.cycleSpeed()} />
+      <PlayerIconButton
+        icon={fullscreen ? Minimize : Maximize}
+        color={onVideo}
+        size={24}
+        label={fullscreen ? l10n.exitFullscreen : l10n.fullscreen}
+        testId="player-fullscreen"
+        onTap={actions.toggleFullscreen}
+      />
+    </>
+  );
+});
 
 function PlayIcon(props: { size?: number; color?: string }) {
   return <Play {...props} fill={props.color} aria-hidden />;

@@ -1,9 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { memo, useDeferredValue, useEffect, useRef } from 'react';
 import { useViewContext, type ViewContext } from '../../../app/navigation/view_context';
 import type { YouTubeVideo } from '../../../core/domain/youtube_video';
 import { showYouTubeSheet } from '../../youtube';
 import type { Broadcast } from '../playback/broadcast';
-import type { PlaybackController } from '../playback/playback_controller';
+import type { PlaybackController, PlaybackStatus } from '../playback/playback_controller';
 import type { PlayerActions } from './player_actions';
 import { PlaybackStatusBuilder } from './player_controls';
 import { VideoFrame } from './video_frame';
@@ -38,11 +38,26 @@ export function VideoSurface({ controller, actions }: VideoSurfaceProps) {
         <PlaybackStatusBuilder
           controller={controller}
           positionApart
-          builder={(status) => <VideoFrame controller={controller} status={status} actions={actions} />}
+          builder={(status) => <LaterVideoFrame controller={controller} status={status} actions={actions} />}
         />
       )}
     </div>
   );
+}
+
+const MemoVideoFrame = memo(VideoFrame);
+
+/**
+ * The picture and its controls take a new status of the engine in a render of their own after the one that
+ * answers a change, such as the tap that starts playback, so that the task of the tap does not build the bar.
+ */
+function LaterVideoFrame(props: {
+  readonly controller: PlaybackController;
+  readonly status: PlaybackStatus;
+  readonly actions: PlayerActions;
+}) {
+  const status = useDeferredValue(props.status);
+  return <MemoVideoFrame controller={props.controller} status={status} actions={props.actions} />;
 }
 
 /**
