@@ -19,6 +19,9 @@ import {
 import {
   EmbeddedScanResult,
   EmbeddedSubtitleException,
+  EmbeddedTrack,
+  RawCue,
+  rawCuesPerSlice,
   ScanCancelledException,
   ScanCancelToken,
 } from './embedded_track';
@@ -63,6 +66,44 @@ describe('runScan (UI side)', () => {
     expect(done).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  /** A posted result of one track of `slices` slices of cues, and the cues it holds. */
+  function largePosted(slices: number) {
+    const cues = Array.from({ length: slices * rawCuesPerSlice + 5 }, (_, i) => new RawCue(i, i + 1, `line ${i}`));
+    const track = new EmbeddedTrack({
+      id: '1',
+      kind: 'text',
+      codec: 'S_TEXT/UTF8',
+      isDefault: true,
+      isForced: false,
+      damaged: false,
+      cues,
+    });
+    const { result } = new EmbeddedScanResult('matroska', [track], false).toPosted();
+    return { cues, result: structuredClone(result) };
+  }
+
+  it('builds a large result back a slice per task; the worker’s exit meanwhile fails nothing', async () => {
+    // real timers: the slices take longer than the exit's grace, as on a phone
+    vi.useRealTimers();
+    const { host, done, run } = started();
+    const { cues, result } = largePosted(60);
+    host.sendControl();
+    host.onMessage({ kind: 'result', result });
+    host.onExit();
+    const back = await run.result;
+    expect(back.tracks[0]!.cues).toEqual(cues);
+    await expect.poll(() => done.mock.calls.length).toBe(1);
+  });
+
+  it('a cancel while a large result is built back wins over it', async () => {
+    const { host, run } = started();
+    host.sendControl();
+    host.onMessage({ kind: 'result', result: largePosted(3).result });
+    run.cancel();
+    await vi.advanceTimersByTimeAsync(10);
+    await expect(run.result).rejects.toBe(ScanCancelledException.instance);
   });
 
   it('a cancel before the control port arrives fails at once and sends "cancel" when the port comes', async () => {

@@ -69,6 +69,8 @@ export function runScan(
 
   let control: ControlPort | null = null;
   let cancelled = false;
+  // the result came and is being built back
+  let answered = false;
   let portsOpen = true;
   let doneCalled = false;
   const done = () => {
@@ -97,7 +99,14 @@ export function runScan(
     }
     if (tagged.kind === 'result') {
       const r = (m as ScanResultMessage).result;
-      resolve(r instanceof EmbeddedScanResult ? r : EmbeddedScanResult.fromPlain(r as never));
+      if (r instanceof EmbeddedScanResult) {
+        resolve(r);
+        return;
+      }
+      // a large track's cues are built back a slice per task: the worker's exit meanwhile is no failure, a
+      // cancel still wins
+      answered = true;
+      EmbeddedScanResult.fromPosted(r as never).then(resolve, reject);
       return;
     }
     if (tagged.kind === 'failure') {
@@ -115,7 +124,7 @@ export function runScan(
     setTimeout(() => {
       portsOpen = false;
       control?.close?.();
-      reject(new ScanStateError(scanStoppedMessage));
+      if (!answered) reject(new ScanStateError(scanStoppedMessage));
       done();
     }, exitGraceMs);
   };

@@ -74,15 +74,37 @@ export function packRawCues(cues: readonly RawCue[]): PackedRawCues {
 }
 
 export function unpackRawCues(packed: PackedRawCues): RawCue[] {
-  const { starts, ends, texts, lengths } = packed;
-  const cues: RawCue[] = new Array(lengths.length);
-  for (let i = 0, at = 0; i < lengths.length; i++) {
-    const end = at + lengths[i]!;
-    cues[i] = new RawCue(starts[i]!, ends[i]!, texts.slice(at, end));
-    at = end;
+  const cues: RawCue[] = new Array(packed.lengths.length);
+  unpackRange(packed, cues, 0, 0, cues.length);
+  packedForms.set(cues, packed);
+  return cues;
+}
+
+/** Cues unpacked per task by `unpackRawCuesInSlices`. */
+export const rawCuesPerSlice = 8192;
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** `unpackRawCues` a slice per task, so that a track of a hundred thousand cues leaves the page its turns. */
+export async function unpackRawCuesInSlices(packed: PackedRawCues): Promise<RawCue[]> {
+  const cues: RawCue[] = new Array(packed.lengths.length);
+  for (let from = 0, at = 0; from < cues.length; from += rawCuesPerSlice) {
+    await nextTask();
+    at = unpackRange(packed, cues, at, from, Math.min(cues.length, from + rawCuesPerSlice));
   }
   packedForms.set(cues, packed);
   return cues;
+}
+
+/** Builds cues [from, to) whose texts start at `at`; returns where the next text starts. */
+function unpackRange(packed: PackedRawCues, into: RawCue[], at: number, from: number, to: number): number {
+  const { starts, ends, texts, lengths } = packed;
+  for (let i = from; i < to; i++) {
+    const end = at + lengths[i]!;
+    into[i] = new RawCue(starts[i]!, ends[i]!, texts.slice(at, end));
+    at = end;
+  }
+  return at;
 }
 
 export interface EmbeddedTrackFields {
@@ -120,10 +142,13 @@ export class EmbeddedTrack {
     this.damaged = f.damaged;
   }
 
-  /** A track as a worker posted it: its cues one by one, or packed (`packed`, with `cues` left empty). */
-  static fromPlain(p: EmbeddedTrackFields & { packed?: PackedRawCues }): EmbeddedTrack {
+  /**
+   * A track as a worker posted it: its cues one by one, or packed (`packed`, with `cues` left empty); `unpacked`
+   * when those were built back already.
+   */
+  static fromPlain(p: EmbeddedTrackFields & { packed?: PackedRawCues }, unpacked?: RawCue[]): EmbeddedTrack {
     const { packed, ...fields } = p;
-    const cues = packed !== undefined ? unpackRawCues(packed) : p.cues.map((c) => RawCue.fromPlain(c));
+    const cues = unpacked ?? (packed !== undefined ? unpackRawCues(packed) : p.cues.map((c) => RawCue.fromPlain(c)));
     return new EmbeddedTrack({ ...fields, cues });
   }
 
@@ -210,6 +235,19 @@ export class EmbeddedScanResult {
       p.damaged,
       videoInfo,
     );
+  }
+
+  /** `fromPlain`, where more cues than a slice came packed building them back a slice per task. */
+  static async fromPosted(p: Parameters<typeof EmbeddedScanResult.fromPlain>[0]): Promise<EmbeddedScanResult> {
+    const large = p.tracks.some((t) => t.packed !== undefined && t.packed.lengths.length > rawCuesPerSlice);
+    if (!large) return EmbeddedScanResult.fromPlain(p);
+    const tracks: EmbeddedTrack[] = [];
+    for (const t of p.tracks) {
+      const cues = t.packed !== undefined ? await unpackRawCuesInSlices(t.packed) : undefined;
+      tracks.push(EmbeddedTrack.fromPlain(t, cues));
+    }
+    const videoInfo = p.videoInfo ? VideoInfo.fromPlain(p.videoInfo) : null;
+    return new EmbeddedScanResult(p.container ?? null, tracks, p.damaged, videoInfo);
   }
 
   /** The result as the scan worker posts it, each track's cues packed, and the buffers the post may move. */
