@@ -9,6 +9,7 @@ import { SubtitleLanguageGuess } from '../../core/media/embedded_subtitles/subti
 import { SubtitleProblem } from '../../core/parser/subtitle_validator';
 import { provider } from '../../core/providers/providers';
 import { SubtitleStore } from '../../core/storage/subtitle_store';
+import { nextTask } from '../../core/util/next_task';
 import { L10n } from '../../l10n/l10n';
 import {
   CheckResult,
@@ -92,8 +93,6 @@ class LineCursor {
     return line;
   }
 }
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * `OpenFileChecks.checkSubtitles` with its heavy half on the host: the same answer for the same file. A host

@@ -1,6 +1,7 @@
 // Records that a subtitle scan produces on its worker and hands to the UI thread.
 // They are plain enough for a structured clone; `fromPlain` rebuilds the classes on the other side.
 import { hashValues } from '../../util/hash';
+import { nextTask } from '../../util/next_task';
 import { trackLabel } from './track_label';
 
 export const EMBEDDED_TRACK_KINDS = ['text', 'image', 'unsupported'] as const;
@@ -82,8 +83,6 @@ export function unpackRawCues(packed: PackedRawCues): RawCue[] {
 
 /** Cues unpacked per task by `unpackRawCuesInSlices`. */
 export const rawCuesPerSlice = 8192;
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** `unpackRawCues` a slice per task, so that a track of a hundred thousand cues leaves the page its turns. */
 export async function unpackRawCuesInSlices(packed: PackedRawCues): Promise<RawCue[]> {
