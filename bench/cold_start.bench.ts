@@ -150,15 +150,21 @@ async function finishSetup(page: Page): Promise<void> {
 async function readyProfile(path: string): Promise<Profile> {
   const dir = mkdtempSync(join(tmpdir(), 'quorvel-bench-profile-'));
   const context = await watched(await launchProfile(dir));
-  for (const start of ['first', 'second']) {
-    const page = await context.newPage();
-    await page.goto(origin + path);
-    await page.waitForFunction(() => (window as unknown as { __firstFrame?: number }).__firstFrame);
-    if (path !== peerPath && start === 'first') await finishSetup(page);
-    await page.waitForTimeout(settleMs);
-    await page.close();
+  try {
+    for (const start of ['first', 'second']) {
+      const page = await context.newPage();
+      await page.goto(origin + path);
+      await page.waitForFunction(() => (window as unknown as { __firstFrame?: number }).__firstFrame);
+      if (path !== peerPath && start === 'first') await finishSetup(page);
+      await page.waitForTimeout(settleMs);
+      await page.close();
+    }
+    if (path !== peerPath) await waitFor(() => cacheEntries(dir, 'js') > 0, 'no compiled script in its cache');
+  } catch (error) {
+    await context.close();
+    rmSync(dir, { recursive: true, force: true });
+    throw error;
   }
-  if (path !== peerPath) await waitFor(() => cacheEntries(dir, 'js') > 0, 'no compiled script in its cache');
   console.log(
     `profile for ${path}: ${cacheEntries(dir, 'js')} compiled scripts, ${cacheEntries(dir, 'wasm')} compiled WebAssembly modules in its cache`,
   );
