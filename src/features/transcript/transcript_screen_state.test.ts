@@ -281,6 +281,25 @@ describe('the view switch', () => {
     expect(s.state._listMode).toBe('paragraphs');
   });
 
+  it('new subtitles while the paragraphs are grouped show at their current line, not at the line the switch kept', async () => {
+    const s = await setUp({ cues: 3000 });
+    await s.open();
+    const controller = s.container.read(transcriptControllerProvider.controller);
+    controller.focusLine(2900);
+    s.at(1200 * 2000 + 100);
+    const scroll = vi.spyOn(s.state, '_scrollToCue');
+    s.state._setViewMode('paragraphs');
+    s.scheduler.flushFrames();
+    controller.replaceTranscript(Transcript.fromCues(cuesOf(3000), 'u', 'en'));
+    s.container.update(subtitlesChangedProvider, (n) => n + 1);
+    s.scheduler.flushFrames();
+    expect(scroll).not.toHaveBeenCalled();
+    await vi.runAllTimersAsync();
+    s.scheduler.flushFrames();
+    expect(s.state._listMode).toBe('paragraphs');
+    expect(scroll.mock.calls).toEqual([[1200, false]]);
+  });
+
   it.each([
     ['a long transcript shows no rows until its paragraphs are grouped', 3000, null],
     ['a short one shows them at once', 400, 'paragraphs'],

@@ -222,8 +222,8 @@ export class TranscriptScreenState {
   #shownMode: TranscriptViewMode | null = null;
   /** The transcript whose paragraphs are being grouped for the list. */
   #groupingFor: Transcript | null = null;
-  /** The cue the switch to the paragraphs view keeps in sight once they are built. */
-  #switchAnchor: number | null = null;
+  /** The cue the list keeps in sight once it shows the paragraphs of that transcript it waits for. */
+  #switchAnchor: { readonly transcript: Transcript; readonly cue: number } | null = null;
   #offRegion: (() => void) | null = null;
 
   #host: ScreenHost | null = null;
@@ -344,7 +344,7 @@ export class TranscriptScreenState {
     this.#offGrouping?.();
     this.#offSession = this.#offSubtitles = this.#offScroll = this.#offHandles = this.#offRegion = null;
     this.#offGrouping = null;
-    this.#groupingFor = null;
+    this.#groupingFor = this.#switchAnchor = null;
     this._player?.status.removeListener(this._onPlayerStatus);
     this._player = null;
     this._scrollController.stopAnimation();
@@ -449,9 +449,9 @@ export class TranscriptScreenState {
         this.rebuild();
         const anchor = this.#switchAnchor;
         this.#switchAnchor = null;
-        if (anchor !== null && this._paragraphMode) {
+        if (anchor !== null && anchor.transcript === t && this._paragraphMode) {
           this.#afterFrame(() => {
-            if (this.#mounted) this._scrollToCue(anchor, false);
+            if (this.#mounted) this._scrollToCue(anchor.cue, false);
           });
         }
       });
@@ -538,8 +538,21 @@ export class TranscriptScreenState {
   _onSubtitlesChanged(): void {
     this.clearSelection();
     this.#afterFrame(() => {
-      if (this.#mounted && this._cues.length > 0) this._scrollToCue(this._currentCueIndex, false);
+      if (!this.#mounted || this._cues.length === 0) return;
+      const cue = this._currentCueIndex;
+      if (!this.#jumpOnceShown(cue)) this._scrollToCue(cue, false);
     });
+  }
+
+  /**
+   * While the list waits for the transcript's paragraphs, keeps the cue for the list to jump to once it shows
+   * them, and true; a jump in the view it still shows would be lost. False when the list shows the chosen view.
+   */
+  #jumpOnceShown(cue: number): boolean {
+    const t = this._transcript.transcript;
+    if (t === null || this._listMode === this.container.read(transcriptViewModeProvider.state)) return false;
+    this.#switchAnchor = { transcript: t, cue };
+    return true;
   }
 
   _attachPlayer(engine: PlaybackController | null): void {
@@ -611,15 +624,11 @@ export class TranscriptScreenState {
     if (this._hasSelection) this.clearSelection();
     const anchor = this._focusedCueIndex ?? this._currentCueIndex;
     modes.set(mode);
-    if (this._listMode === mode) {
-      this.#switchAnchor = null;
-      this.#afterFrame(() => {
-        if (this.#mounted) this._scrollToCue(anchor, false);
-      });
-    } else {
-      // paragraphs still being grouped: the list moves once it shows them, not in the view it still shows
-      this.#switchAnchor = anchor;
-    }
+    if (this.#jumpOnceShown(anchor)) return;
+    this.#switchAnchor = null;
+    this.#afterFrame(() => {
+      if (this.#mounted) this._scrollToCue(anchor, false);
+    });
   }
 
   // ---- the swipe hint ----
