@@ -329,4 +329,21 @@ describe('quorvel/media_access', () => {
     }
     await expect(mediaAccessPlugin.isAccessible({ accessRef: 'a' })).rejects.toSatisfy(isUnregisteredHost);
   });
+
+  it('in the browser loads the implementation again after a load that failed', async () => {
+    const web = new FakeHostPlugin<MediaAccessPlugin>('quorvel/media_access').answer('isAccessible', { value: true });
+    const loads = vi
+      .fn<() => Promise<MediaAccessPlugin>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(web.plugin);
+    provideWebMediaAccess(loads);
+    try {
+      await expect(mediaAccessPlugin.isAccessible({ accessRef: 'a' })).rejects.toThrow('Failed to fetch');
+      await expect(new MediaAccessChannel(mediaAccessPlugin).isAccessible('a')).resolves.toBe(true);
+      await expect(new MediaAccessChannel(mediaAccessPlugin).isAccessible('a')).resolves.toBe(true);
+      expect(loads).toHaveBeenCalledTimes(2);
+    } finally {
+      provideWebMediaAccess(null);
+    }
+  });
 });

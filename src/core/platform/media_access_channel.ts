@@ -68,7 +68,12 @@ function currentWebImpl(method: string): Promise<MediaAccessPlugin> {
   if (!webSource) return Promise.reject(unregisteredHostError(mediaAccessChannelName, method));
   if (!webImpl) {
     const source = webSource;
-    webImpl = Promise.resolve(typeof source === 'function' ? source() : source);
+    const loading = Promise.resolve(typeof source === 'function' ? source() : source);
+    // a load that failed (its chunk not fetched) is tried again at the next call
+    loading.catch(() => {
+      if (webImpl === loading) webImpl = null;
+    });
+    webImpl = loading;
   }
   return webImpl;
 }
