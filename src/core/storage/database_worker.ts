@@ -3,7 +3,7 @@ import { WorkerEngineChannel } from './engine_channel';
 
 /**
  * A new database worker behind its channel: the worker starts now and loads the engine at once. With `startFile`
- * it also starts that app database (the `start` call) at once, for the page's `start` call to take.
+ * it also starts that app database at once, unasked, and sends the start's answer under `earlyStartId`.
  */
 export function startDatabaseWorker(startFile?: string): WorkerEngineChannel {
   const worker = new Worker(new URL('./app_database.worker.ts', import.meta.url), {
