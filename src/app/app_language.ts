@@ -2,29 +2,12 @@ import { type Language, Languages } from '../core/domain/language';
 import { Controller, controllerProvider, provider, type Ref, stateProvider } from '../core/providers/providers';
 import { type AppLanguageChoice, appSettingsProvider } from '../features/settings/state/app_settings';
 import { supportedLanguageCodes } from '../l10n/l10n';
+import { platformLocales } from '../l10n/phone_locales';
+
+export { parseLocales, platformLocales } from '../l10n/phone_locales';
 
 /** The canonical codes of the UI languages; the Chinese table is Simplified Chinese. */
 const uiCodes: ReadonlySet<string> = new Set(supportedLanguageCodes.map((c) => (c === 'zh' ? 'zh-Hans' : c)));
-
-/** A locale of the platform's list; entries that are not locales are left out. */
-export function parseLocales(tags: readonly string[]): Intl.Locale[] {
-  const out: Intl.Locale[] = [];
-  for (const tag of tags) {
-    try {
-      out.push(new Intl.Locale(tag.replaceAll('_', '-')));
-    } catch {
-      // not a locale tag
-    }
-  }
-  return out;
-}
-
-/** The phone's preferred locales as the platform reports them now. */
-export function platformLocales(): Intl.Locale[] {
-  const nav = (globalThis as { navigator?: Navigator }).navigator;
-  const tags = nav?.languages?.length ? nav.languages : nav?.language ? [nav.language] : [];
-  return parseLocales(tags);
-}
 
 /** The phone's preferred locales, copied at first read and replaced by each new list the platform reports. */
 export class PhoneLocales extends Controller<readonly Intl.Locale[]> {

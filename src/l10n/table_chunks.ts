@@ -2,6 +2,7 @@
 // table beside the start-up chunk rather than only once start-up runs; so it holds nothing of the tables' code.
 
 import type { TableClass } from './gen/app_localizations';
+import { type NavigatorLanguages, parseLocales, phoneLocaleTags } from './phone_locales';
 import { isSupportedCode, type SupportedLanguageCode } from './supported_languages';
 
 /** Fetches one table's chunk; resolves to its registered class. */
@@ -35,16 +36,8 @@ export function firstTableChunkOf(
   tags: readonly string[],
   chunks: ReadonlyMap<SupportedLanguageCode, TableChunk> = tableChunks,
 ): TableChunk | null {
-  for (const tag of tags) {
-    let code: string;
-    try {
-      code = new Intl.Locale(tag.replaceAll('_', '-')).language;
-    } catch {
-      continue; // not a locale tag
-    }
-    return (isSupportedCode(code) && chunks.get(code)) || null;
-  }
-  return null;
+  const code = parseLocales(tags)[0]?.language;
+  return (code !== undefined && isSupportedCode(code) && chunks.get(code)) || null;
 }
 
 /**
@@ -52,9 +45,8 @@ export function firstTableChunkOf(
  * module. Never fails: a failed fetch is left to the loader, which tries again.
  */
 export function prefetchPhoneTable(
-  nav: { languages?: readonly string[]; language?: string } | undefined,
+  nav: NavigatorLanguages | undefined,
   chunks: ReadonlyMap<SupportedLanguageCode, TableChunk> = tableChunks,
 ): void {
-  const tags = nav?.languages?.length ? nav.languages : nav?.language ? [nav.language] : [];
-  firstTableChunkOf(tags, chunks)?.().catch(() => {});
+  firstTableChunkOf(phoneLocaleTags(nav), chunks)?.().catch(() => {});
 }
