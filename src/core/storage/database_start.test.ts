@@ -6,7 +6,7 @@ import {
   memoryDatabase,
 } from '../../testing/memory_database';
 import { AppDatabase } from './app_database';
-import { earlyStartId } from './database_worker_name';
+import { databaseWorkerName, earlyStartId, fileStartedBy, startingWorkerName } from './database_worker_name';
 import { startEarly } from './early_start';
 import { InProcessEngineChannel } from './engine_channel';
 import { appDatabaseStarter, schemaVersion } from './schema';
@@ -104,9 +104,17 @@ describe('an app database whose opening is already under way', () => {
 describe('a database worker that starts its file before the page asks', () => {
   const filename = 'quorvel.sqlite';
 
-  it('answers the start it began, under the id of an unasked answer, with the stored settings', async () => {
+  it('names to a worker the file it starts; a worker of the plain name starts none', () => {
+    expect(fileStartedBy(startingWorkerName(filename))).toBe(filename);
+    expect(fileStartedBy(databaseWorkerName)).toBeNull();
+  });
+
+  it.each([
+    ['a stored database', async () => false],
+    ['a look at the stored files that failed', () => Promise.reject(new Error('no directory'))],
+  ])('answers the start it began, under the id of an unasked answer, with the settings of %s', async (_, look) => {
     const image = await imageWith({ ui_language: 'ja' });
-    const answer = await startEarly(startingEngine(image), filename, async () => false);
+    const answer = await startEarly(startingEngine(image), filename, look);
     expect(answer).toMatchObject({ id: earlyStartId, ok: true });
     expect(new Map(answer.ok ? (answer.result as [string, string][]) : []).get('ui_language')).toBe('ja');
   });
