@@ -142,9 +142,10 @@ export async function checkEmbeddedTracks(
   result: EmbeddedScanResult,
   host: SubtitleCheckHost,
 ): Promise<EmbeddedSubtitleChoice[]> {
+  const tracks = result.usableTracks;
   // posting large tracks to the worker is a task of its own, apart from the one that took the scan's answer in
-  if (result.usableTracks.reduce((n, t) => n + t.cues.length, 0) > cuesPerSlice) await nextTask();
-  const checked = await Promise.all(result.usableTracks.map((t) => checkEmbeddedInBackground(t, host)));
+  if (tracks.reduce((n, t) => n + t.cues.length, 0) > cuesPerSlice) await nextTask();
+  const checked = await Promise.all(tracks.map((t) => checkEmbeddedInBackground(t, host)));
   return checked.filter((c) => c !== null);
 }
 

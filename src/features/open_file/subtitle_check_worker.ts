@@ -1,6 +1,6 @@
 // The heavy half of a subtitle file's check, for a worker: decoding, validating, parsing and joining the
-// transcript text, and for a built-in track writing its cues as SubRip first. This module never starts a worker itself, so the worker entry can import it; the UI side
-// turns the packed answer back into cues in slices.
+// transcript text, and for a built-in track writing its cues as SubRip first. This module never starts a
+// worker itself, so the worker entry can import it; the UI side turns the packed answer back into cues in slices.
 import { generatedCueId } from '../../core/domain/cue';
 import { Transcript } from '../../core/domain/transcript';
 import {

@@ -117,8 +117,8 @@ export const WindowedList = memo(function WindowedList({
   );
 
   // A new list builds its first rows only, those that can show: the rows of the cache extent come once the
-  // viewport observer has seen the list laid out, so building the list never asks for a layout of its own. Later changes of the
-  // heights or the count pick the rows at once.
+  // viewport observer has seen the list laid out, so building the list never asks for a layout of its own.
+  // Later changes of the heights or the count pick the rows at once.
   const built = useRef(false);
   useLayoutEffect(() => {
     if (built.current || typeof ResizeObserver === 'undefined') update();
