@@ -4,7 +4,7 @@
 // video chosen, idle over the same time, as the browser's own floor. The same file picked in the YouTube sheet,
 // and a Matroska file whose one built-in track holds the same cues, from its pick until the sheet offers the
 // track, take the same figures. Each figure is the median of the runs.
-import { writeFileSync } from 'node:fs';
+import { rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -127,6 +127,7 @@ beforeAll(async () => {
 afterAll(async () => {
   table.print('opening a large subtitle file through the open-file sheet (medians)');
   await app?.close();
+  for (const path of [srtPath, mkvPath]) rmSync(path, { force: true });
 });
 
 describe('opening a large subtitle file', () => {
