@@ -3,7 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } fr
 import { generateSrt } from '../../../bench/srt_text_generator';
 import type { Transcript } from '../../core/domain/transcript';
 import { AppLog } from '../../core/logging/app_log';
-import { EmbeddedTrack, type EmbeddedTrackFields, RawCue } from '../../core/media/embedded_subtitles/embedded_track';
+import {
+  EmbeddedScanResult,
+  EmbeddedTrack,
+  type EmbeddedTrackFields,
+  RawCue,
+} from '../../core/media/embedded_subtitles/embedded_track';
 import { SubtitleLanguageGuess } from '../../core/media/embedded_subtitles/subtitle_language_guess';
 import { SubtitleValidator } from '../../core/parser/subtitle_validator';
 import { SubtitleStore } from '../../core/storage/subtitle_store';
@@ -14,9 +19,11 @@ import { englishLines, spanishLines, srtOf } from '../../testing/test_subtitles'
 import { OpenFileChecks, PickedFile, subtitleSizeLimit } from './open_file_checks';
 import {
   checkEmbeddedInBackground,
+  checkEmbeddedTracks,
   checkSubtitlesInBackground,
   inlineSubtitleCheckHost,
   type SubtitleCheckHost,
+  trackChecksAtOnce,
 } from './subtitle_check';
 import {
   checkAndHashSubtitleBytes,
@@ -267,6 +274,32 @@ describe('checkEmbeddedInBackground', () => {
     expect(digest).not.toHaveBeenCalled();
     const bytes = there!.choice.file.bytes!;
     expect(await SubtitleStore.hashOf(bytes)).toBe(createHash('sha256').update(bytes).digest('hex'));
+  });
+});
+
+describe('checkEmbeddedTracks', () => {
+  it('checks a few tracks at a time and offers them all in scan order', async () => {
+    const many = Array.from({ length: 3 * trackChecksAtOnce + 1 }, (_, i) =>
+      trackOf(String(i + 1), timed(englishLines), { language: 'en' }),
+    );
+    let running = 0;
+    let most = 0;
+    let calls = 0;
+    const host: SubtitleCheckHost = {
+      ...inlineSubtitleCheckHost,
+      checkTrack: async (request) => {
+        most = Math.max(most, ++running);
+        // later checks answer sooner, so the order must come from the scan and not from the answers
+        const waitMs = 2 * (many.length - calls++);
+        await new Promise((resolve) => setTimeout(resolve, waitMs));
+        const answer = structuredClone(await checkTrackCues(request));
+        running--;
+        return answer;
+      },
+    };
+    const choices = await checkEmbeddedTracks(new EmbeddedScanResult('matroska', many, false), host);
+    expect(most).toBe(trackChecksAtOnce);
+    expect(choices.map((c) => c.track.id)).toEqual(many.map((t) => t.id));
   });
 });
 

@@ -137,6 +137,9 @@ export async function checkEmbeddedInBackground(
   return OpenFileChecks.embeddedChoice(track, checked, SubtitleLanguageGuess.ofCode(answer.detected));
 }
 
+/** Built-in tracks checked at the same time: each check is a worker with its own copy of the track. */
+export const trackChecksAtOnce = 4;
+
 /** The usable tracks a scan found, each checked on the host, as the choices to offer in scan order. */
 export async function checkEmbeddedTracks(
   result: EmbeddedScanResult,
@@ -145,7 +148,13 @@ export async function checkEmbeddedTracks(
   const tracks = result.usableTracks;
   // posting large tracks to the worker is a task of its own, apart from the one that took the scan's answer in
   if (tracks.reduce((n, t) => n + t.cues.length, 0) > cuesPerSlice) await nextTask();
-  const checked = await Promise.all(tracks.map((t) => checkEmbeddedInBackground(t, host)));
+  // a file of many text tracks must not start a worker for each of them at once
+  const checked: (EmbeddedSubtitleChoice | null)[] = new Array(tracks.length).fill(null);
+  let next = 0;
+  const checker = async () => {
+    for (let i = next++; i < tracks.length; i = next++) checked[i] = await checkEmbeddedInBackground(tracks[i]!, host);
+  };
+  await Promise.all(Array.from({ length: Math.min(trackChecksAtOnce, tracks.length) }, checker));
   return checked.filter((c) => c !== null);
 }
 
