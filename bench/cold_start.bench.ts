@@ -9,7 +9,7 @@
 // the figures can be read against the browser's own floor. The app root is also measured with a Japanese phone,
 // whose text table is a chunk of its own that arrives before the first frame. The size of the first chunk is
 // printed with the figures.
-import { existsSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -32,23 +32,37 @@ const scriptBytes: number[] = [];
 // Runs in the page before its own scripts: notes the time of the first animation frame in which the app root
 // is in the document (the frame that paints it), in milliseconds since the navigation started, and the bytes of
 // script the page had received by then for itself (a worker's script, which the page fetches for the worker and
-// which runs there, is not counted).
+// which runs there, is not counted). It tells them in a console line, which the bench hears without running
+// anything in the page: polling the page for them would make Playwright evaluate its own helper script there,
+// about 17 ms of the page's thread in the middle of the start it measures.
 function markFirstFrame(): void {
-  const w = window as unknown as { __firstFrame?: number; __scriptBytes?: number };
   const found = () => document.querySelector('[data-testid="qv-app"]') !== null;
   const watch = new MutationObserver(() => {
     if (!found()) return;
     watch.disconnect();
     requestAnimationFrame((t) => {
-      w.__scriptBytes = performance
+      const bytes = performance
         .getEntriesByType('resource')
         .filter((e) => /\.m?js(\?|$)/.test(e.name) && !/\.worker-/.test(e.name))
         .filter((e) => (e as PerformanceResourceTiming).responseEnd <= t)
         .reduce((n, e) => n + (e as PerformanceResourceTiming).decodedBodySize, 0);
-      w.__firstFrame = t;
+      console.debug(`bench first frame ${t} ${bytes}`);
     });
   });
   watch.observe(document, { childList: true, subtree: true });
+}
+
+const firstFrameLine = /^bench first frame (\S+) (\d+)$/;
+
+/** Opens `path` in `page` and waits for the first frame that shows the app root: its time and script bytes. */
+async function openToFirstFrame(page: Page, path: string): Promise<{ ms: number; bytes: number }> {
+  const line = page.waitForEvent('console', {
+    predicate: (message) => firstFrameLine.test(message.text()),
+    timeout: 30_000,
+  });
+  await page.goto(origin + path);
+  const [, ms, bytes] = firstFrameLine.exec((await line).text())!;
+  return { ms: Number(ms), bytes: Number(bytes) };
 }
 
 async function newContext(locale?: string): Promise<BrowserContext> {
@@ -57,12 +71,6 @@ async function newContext(locale?: string): Promise<BrowserContext> {
 
 async function watched(context: BrowserContext): Promise<BrowserContext> {
   await context.addInitScript(markFirstFrame);
-  await context.route(`**${peerPath}`, (route) =>
-    route.fulfill({
-      contentType: 'text/html',
-      body: '<!doctype html><html><body><div id="root"><div data-testid="qv-app">Quorvel</div></div></body></html>',
-    }),
-  );
   return context;
 }
 
@@ -70,12 +78,7 @@ async function watched(context: BrowserContext): Promise<BrowserContext> {
 async function firstFrameIn(context: BrowserContext, path: string, home = false): Promise<number> {
   const page = await context.newPage();
   try {
-    await page.goto(origin + path);
-    const handle = await page.waitForFunction(() => (window as unknown as { __firstFrame?: number }).__firstFrame, {
-      timeout: 30_000,
-    });
-    const ms = (await handle.jsonValue()) as number;
-    const bytes = await page.evaluate(() => (window as unknown as { __scriptBytes: number }).__scriptBytes);
+    const { ms, bytes } = await openToFirstFrame(page, path);
     if (path !== peerPath) scriptBytes.push(bytes);
     if (home) await page.getByTestId('home-empty-title').waitFor();
     // let the run settle (database created, settings written) before the page goes, as a user's first start would
@@ -153,8 +156,7 @@ async function readyProfile(path: string): Promise<Profile> {
   try {
     for (const start of ['first', 'second']) {
       const page = await context.newPage();
-      await page.goto(origin + path);
-      await page.waitForFunction(() => (window as unknown as { __firstFrame?: number }).__firstFrame);
+      await openToFirstFrame(page, path);
       if (path !== peerPath && start === 'first') await finishSetup(page);
       await page.waitForTimeout(settleMs);
       await page.close();
@@ -204,6 +206,12 @@ function measured(name: string, path: string, locale?: string, everyday = false)
 
 beforeAll(async () => {
   app = await serveFakeBuild(outDir);
+  // served by the app's own server, as the app's page is: a routed request would turn off the browser's HTTP cache
+  // for every request of the context and send each of them through the bench's process first
+  writeFileSync(
+    join(outDir, peerPath),
+    '<!doctype html><html><body><div id="root"><div data-testid="qv-app">Quorvel</div></div></body></html>',
+  );
   origin = app.origin;
   browser = app.browser;
 }, 120_000);
