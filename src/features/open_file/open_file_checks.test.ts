@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SubtitleCue } from '../../core/domain/cue';
 import { AppLog } from '../../core/logging/app_log';
+import { windows1252 } from '../../core/media/embedded_subtitles/byte_reading';
 import { EmbeddedTrack, type EmbeddedTrackFields, RawCue } from '../../core/media/embedded_subtitles/embedded_track';
 import { loggedLines } from '../../testing/log_lines';
+import { SeededRandom } from '../../testing/seeded_random';
 import { englishLines, spanishLines, srtOf } from '../../testing/test_subtitles';
 import { EmbeddedSubtitleChoice, OpenFileChecks, PickedFile, subtitleSizeLimit } from './open_file_checks';
 
@@ -180,6 +182,87 @@ describe('OpenFileChecks.decodeText', () => {
     ['nothing', [], ''],
   ])('%s', (_name, bytes, text) => {
     expect(OpenFileChecks.decodeText(new Uint8Array(bytes))).toBe(text);
+  });
+});
+
+// Long enough texts are decoded in pieces cut around long runs of ASCII; what comes out must not show it.
+describe('OpenFileChecks.decodeText around long runs of ASCII', () => {
+  const letters = (n: number) => Array.from({ length: n }, (_, i) => 0x61 + (i % 26));
+  const text = (n: number) => String.fromCharCode(...letters(n));
+
+  it.each<[string, number[], string | null]>([
+    ['é between long runs', [...letters(2000), 0xc3, 0xa9, ...letters(2000)], `${text(2000)}é${text(2000)}`],
+    [
+      'characters of three and four bytes on either side of a long run',
+      [0xe2, 0x80, 0xa6, ...letters(4096), 0xf0, 0x9f, 0x98, 0x80],
+      `…${text(4096)}😀`,
+    ],
+    ['a run long enough at the very start', [...letters(1500), 0xd0, 0xaf], `${text(1500)}Я`],
+    ['a zero in the middle of a long run', [...letters(1500), 0, ...letters(1500), 0xc3, 0xa9], null],
+    ['a zero as the last byte', [...letters(3001), 0xc3, 0xa9, 0], null],
+    ['a zero in the first byte', [0, ...letters(3000)], null],
+    [
+      'a sequence cut short before a long run is windows-1252',
+      [...letters(1100), 0xe2, 0x80, ...letters(2000)],
+      `${text(1100)}â€${text(2000)}`,
+    ],
+    [
+      'a replacement character after a long run stays one',
+      [...letters(3000), 0xef, 0xbf, 0xbd, ...letters(10)],
+      `${text(3000)}\ufffd${text(10)}`,
+    ],
+  ])('%s', (_name, bytes, expected) => {
+    // at every alignment in its buffer, as a picked file's bytes may be a view into a larger one
+    for (let offset = 0; offset < 4; offset++) {
+      const buffer = new Uint8Array(offset + bytes.length);
+      buffer.set(bytes, offset);
+      expect(OpenFileChecks.decodeText(buffer.subarray(offset))).toBe(expected);
+    }
+  });
+
+  /** The decoding as stated: no zero, then strict UTF-8, else windows-1252 without a leading UTF-8 mark. */
+  function asStated(bytes: Uint8Array): [string | null, 'zero' | 'utf-8' | 'windows-1252'] {
+    if (bytes.includes(0)) return [null, 'zero'];
+    try {
+      return [new TextDecoder('utf-8', { fatal: true, ignoreBOM: true }).decode(bytes), 'utf-8'];
+    } catch {
+      const marked = bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf;
+      return [windows1252(marked ? bytes.subarray(3) : bytes), 'windows-1252'];
+    }
+  }
+
+  it('gives the text as stated for mixes of long runs, other characters, broken sequences and zeros', () => {
+    const rnd = new SeededRandom(67);
+    const others = [
+      [0xc3, 0xa9],
+      [0xe2, 0x80, 0xa6],
+      [0xd0, 0xaf, 0xd0, 0xb0],
+      [0xf0, 0x9f, 0x98, 0x80],
+      [0xef, 0xbf, 0xbd],
+    ];
+    const broken = [[0x80], [0xff], [0xe2, 0x80], [0xf0, 0x9f], [0xc3]];
+    const outcomes = new Set<string>();
+    for (let sample = 0; sample < 120; sample++) {
+      // a third of the mixes are UTF-8, a third hold broken sequences besides, a third a zero now and then
+      const kind = sample % 3;
+      const bytes: number[] = [0x31];
+      while (bytes.length < 12_000) {
+        const r = rnd.next();
+        if (r < 0.4) bytes.push(...letters(rnd.int(1, 3000)));
+        else if (r < 0.95) bytes.push(...rnd.pick(others));
+        else if (kind === 1) bytes.push(...rnd.pick(broken));
+        else if (kind === 2 && r > 0.99) bytes.push(0);
+      }
+      const offset = sample % 4;
+      const buffer = new Uint8Array(offset + bytes.length);
+      buffer.set(bytes, offset);
+      const view = buffer.subarray(offset);
+      const [expected, outcome] = asStated(view);
+      expect(OpenFileChecks.decodeText(view)).toBe(expected);
+      outcomes.add(outcome);
+    }
+    // the mixes reached all three outcomes
+    expect([...outcomes].sort()).toEqual(['utf-8', 'windows-1252', 'zero']);
   });
 });
 

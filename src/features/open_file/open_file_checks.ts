@@ -173,6 +173,56 @@ export class EmbeddedSubtitleChoice {
 const utf8 = new TextDecoder('utf-8', { ignoreBOM: true });
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
+// Decoding in pieces: blocks of this many 32-bit words are read for high bits and zeros at once, and a run of
+// this many ASCII blocks (1 KiB) is worth a decoder call of its own.
+const blockWords = 64;
+const asciiRunWords = 4 * blockWords;
+
+/**
+ * The bytes as lenient UTF-8, or null when one of them is zero. Decoders copy ASCII at memory speed only up to
+ * a text's first other byte and take the rest the slow way, so ASCII with an "é" or "…" now and then is decoded
+ * nearly all the slow way: instead, each long run of ASCII is a piece of its own, and the pieces are joined.
+ * A cut next to an ASCII byte changes nothing (no sequence goes on across one, and a cut-short one ends there
+ * either way); the cuts lie at word boundaries with a whole ASCII block on one side. The same pass finds the zero.
+ */
+function lenientUtf8(bytes: Uint8Array): string | null {
+  const n = bytes.length;
+  const head = Math.min(n, (4 - (bytes.byteOffset & 3)) & 3);
+  const words = new Int32Array(bytes.buffer, bytes.byteOffset + head, (n - head) >> 2);
+  const m = words.length;
+  for (let i = 0; i < head; i++) if (bytes[i] === 0) return null;
+  for (let i = head + 4 * m; i < n; i++) if (bytes[i] === 0) return null;
+  let pieces: string[] | null = null;
+  let pieceStart = 0;
+  // the first word of the run of ASCII blocks under way
+  let runStart = 0;
+  for (let k = 0; k < m; k += blockWords) {
+    const stop = Math.min(m, k + blockWords);
+    let high = 0;
+    let zero = 0;
+    for (let j = k; j < stop; j++) {
+      const w = words[j]!;
+      high |= w;
+      // a zero byte, and only a zero byte, leaves a high bit here (the bytes above it may too)
+      zero |= (w - 0x01010101) & ~w;
+    }
+    if ((zero & 0x80808080) !== 0) return null;
+    if ((high & 0x80808080) === 0) continue;
+    if (k - runStart >= asciiRunWords) {
+      pieces ??= [];
+      const from = head + 4 * runStart;
+      const to = head + 4 * k;
+      if (from > pieceStart) pieces.push(utf8.decode(bytes.subarray(pieceStart, from)));
+      pieces.push(utf8.decode(bytes.subarray(from, to)));
+      pieceStart = to;
+    }
+    runStart = stop;
+  }
+  if (pieces === null) return utf8.decode(bytes);
+  pieces.push(utf8.decode(bytes.subarray(pieceStart)));
+  return pieces.join('');
+}
+
 function inRange(cp: number, from: number, to: number): boolean {
   return cp >= from && cp <= to;
 }
@@ -291,9 +341,8 @@ export class OpenFileChecks {
         return fromCodeUnits(units);
       }
     }
-    if (bytes.indexOf(0) >= 0) return null;
-    const text = utf8.decode(bytes);
-    if (!text.includes('\uFFFD')) return text;
+    const text = lenientUtf8(bytes);
+    if (text === null || !text.includes('\uFFFD')) return text;
     try {
       return strictUtf8.decode(bytes);
     } catch {
