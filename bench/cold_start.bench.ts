@@ -1,14 +1,13 @@
-// Start of the built app (fake server mode) in headless Chromium: from the start of the navigation to the
-// first frame that shows the app root. A fresh profile runs each start in a new context (empty cache, empty
-// OPFS). A profile that has started before is a browser of its own on a profile kept on disk, left as a user's
-// app is left before the start they have every day: its first starts created the database, finished onboarding,
-// stored the setup and signed in, and stayed open until Chromium had written the compiled code of the page's and
-// the worker's scripts to its cache (an off-the-record context keeps no such cache, so each of its starts compiles
-// every script again, which no phone does); each of its starts reaches the signed-in home. Beside them, the same
-// measurement of a page of the same origin that holds nothing but the root's box, in a profile of each kind, so
-// the figures can be read against the browser's own floor. The app root is also measured with a Japanese phone,
-// whose text table is a chunk of its own that arrives before the first frame. The size of the first chunk is
-// printed with the figures.
+// Start of the built app (fake server mode) in headless Chromium: from the start of the navigation until the page has
+// drawn the first frame that shows the app root. A fresh profile runs each start in a new context (empty cache, empty
+// OPFS). A profile that has started before is a browser of its own on a profile kept on disk, left as a user's app is
+// left before the start they have every day: its first starts created the database, finished onboarding, stored the
+// setup and signed in, and stayed open until Chromium had written the compiled code of the page's and the worker's
+// scripts to its cache (an off-the-record context keeps no such cache, so each of its starts compiles every script
+// again, which no phone does); each of its starts reaches the signed-in home. Beside them, the same measurement of a
+// page of the same origin that holds nothing but the root's box, in a profile of each kind, so the figures can be read
+// against the browser's own floor. The app root is also measured with a Japanese phone, whose text table is a chunk of
+// its own that arrives before the first frame. The size of the first chunk is printed with the figures.
 import { existsSync, mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -29,24 +28,31 @@ const timings: Record<string, number[]> = {};
 // bytes of script received before the first frame, of every start of the app root
 const scriptBytes: number[] = [];
 
-// Runs in the page before its own scripts: notes the time of the first animation frame in which the app root
-// is in the document (the frame that paints it), in milliseconds since the navigation started, and the bytes of
-// script the page had received by then for itself (a worker's script, which the page fetches for the worker and
-// which runs there, is not counted). It tells them in a console line, which the bench hears without running
-// anything in the page: polling the page for them would make Playwright evaluate its own helper script there,
-// about 17 ms of the page's thread in the middle of the start it measures.
+// Runs in the page before its own scripts: notes when the page has drawn the first frame in which the app root is
+// in the document, in milliseconds since the navigation started, and the bytes of script the page had received by
+// then for itself (a worker's script, which the page fetches for the worker and which runs there, is not counted).
+// The frame's own timestamp would not do: it is the time the frame was due, often while the task that puts the app
+// root in the document was still running, so a long render or layout would not count. A task posted from the
+// frame's callbacks runs once the frame's style, layout and paint are done. The figures go out in a console line,
+// which the bench hears without running anything in the page: polling the page for them would make Playwright
+// evaluate its own helper script there, about 17 ms of the page's thread in the middle of the start it measures.
 function markFirstFrame(): void {
   const found = () => document.querySelector('[data-testid="qv-app"]') !== null;
   const watch = new MutationObserver(() => {
     if (!found()) return;
     watch.disconnect();
-    requestAnimationFrame((t) => {
-      const bytes = performance
-        .getEntriesByType('resource')
-        .filter((e) => /\.m?js(\?|$)/.test(e.name) && !/\.worker-/.test(e.name))
-        .filter((e) => (e as PerformanceResourceTiming).responseEnd <= t)
-        .reduce((n, e) => n + (e as PerformanceResourceTiming).decodedBodySize, 0);
-      console.debug(`bench first frame ${t} ${bytes}`);
+    requestAnimationFrame(() => {
+      const drawn = new MessageChannel();
+      drawn.port1.onmessage = () => {
+        const t = performance.now();
+        const bytes = performance
+          .getEntriesByType('resource')
+          .filter((e) => /\.m?js(\?|$)/.test(e.name) && !/\.worker-/.test(e.name))
+          .filter((e) => (e as PerformanceResourceTiming).responseEnd <= t)
+          .reduce((n, e) => n + (e as PerformanceResourceTiming).decodedBodySize, 0);
+        console.debug(`bench first frame ${t} ${bytes}`);
+      };
+      drawn.port2.postMessage(null);
     });
   });
   watch.observe(document, { childList: true, subtree: true });
