@@ -1,9 +1,11 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakePlaybackController } from '../../../testing/fake_playback_controller';
 import { recordingUsageQueue } from '../../../testing/recording_usage';
 import { renderInApp } from '../../../testing/widget_harness';
-import { PlaybackScrubber, PlayerIconButton, type ScrubberTheme } from './player_controls';
+import type { PlaybackStatusFields } from '../playback/playback_controller';
+import { PlaybackScrubber, PlaybackStatusBuilder, PlayerIconButton, type ScrubberTheme } from './player_controls';
 import { Replay10Icon } from './player_icons';
 
 const theme: ScrubberTheme = {
@@ -113,5 +115,43 @@ describe('PlayerIconButton', () => {
     expect(button.querySelector('svg')?.getAttribute('aria-hidden')).toBe('true');
     fireEvent.click(button);
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('PlaybackStatusBuilder', () => {
+  // each change applied to a playing engine 10 s in, and whether each kind of builder builds again
+  const cases: [string, PlaybackStatusFields, { all: boolean; positionApart: boolean; timesOnly: boolean }][] = [
+    ['the position', { position: 11_000_000 }, { all: true, positionApart: false, timesOnly: true }],
+    ['the duration', { duration: 700_000_000 }, { all: true, positionApart: true, timesOnly: true }],
+    ['pause', { playing: false }, { all: true, positionApart: true, timesOnly: false }],
+    ['the speed', { speed: 1.5 }, { all: true, positionApart: true, timesOnly: false }],
+    ['buffering', { buffering: true }, { all: true, positionApart: true, timesOnly: false }],
+  ];
+
+  it.each(cases)('builds again on a change of %s only where it shows it', (_, change, builds) => {
+    const engine = new FakePlaybackController();
+    engine.emitStatus({ duration: tenMinutes, position: 10_000_000, playing: true, ready: true });
+    const built = { all: 0, positionApart: 0, timesOnly: 0 };
+    const shown = { all: '', positionApart: '', timesOnly: '' };
+    const builder = (kind: keyof typeof built) => (s: { position: number; duration: number; playing: boolean }) => {
+      built[kind]++;
+      shown[kind] = `${s.position} ${s.duration}`;
+      return null;
+    };
+    renderInApp(
+      <>
+        <PlaybackStatusBuilder controller={engine} builder={builder('all')} />
+        <PlaybackStatusBuilder controller={engine} positionApart builder={builder('positionApart')} />
+        <PlaybackStatusBuilder controller={engine} timesOnly builder={builder('timesOnly')} />
+      </>,
+    );
+    built.all = built.positionApart = built.timesOnly = 0;
+    act(() => engine.emitStatus(change));
+    expect({ all: built.all > 0, positionApart: built.positionApart > 0, timesOnly: built.timesOnly > 0 }).toEqual(
+      builds,
+    );
+    // what a builder of the times shows is the engine's
+    const now = engine.status.value;
+    expect(shown.timesOnly).toBe(`${now.position} ${now.duration}`);
   });
 });

@@ -224,20 +224,36 @@ function sameApartFromPosition(a: PlaybackStatus, b: PlaybackStatus): boolean {
   );
 }
 
+function sameTimes(a: PlaybackStatus, b: PlaybackStatus): boolean {
+  return a.position === b.position && a.duration === b.duration;
+}
+
+/** Which changes of the engine's status build a part again. */
+type StatusChanges = 'all' | 'apartFromPosition' | 'times';
+
+/**
+ * The engine's status as a snapshot that changes only with the changes named (the status then carries the
+ * other fields of its last such change).
+ */
+function useStatusSnapshot(controller: PlaybackController, changes: StatusChanges): () => PlaybackStatus {
+  return useMemo(() => {
+    if (changes === 'all') return controller.status.getSnapshot;
+    const same = changes === 'times' ? sameTimes : sameApartFromPosition;
+    let kept: PlaybackStatus | null = null;
+    return () => {
+      const next = controller.status.getSnapshot();
+      if (kept === null || !same(kept, next)) kept = next;
+      return kept;
+    };
+  }, [controller, changes]);
+}
+
 /**
  * The engine's status, re-rendering the view on every change; with `positionApart`, not on a change of the
  * position alone (the status then carries the position of its last other change).
  */
 export function usePlaybackStatus(controller: PlaybackController, positionApart = false): PlaybackStatus {
-  const getSnapshot = useMemo(() => {
-    if (!positionApart) return controller.status.getSnapshot;
-    let kept: PlaybackStatus | null = null;
-    return () => {
-      const next = controller.status.getSnapshot();
-      if (kept === null || !sameApartFromPosition(kept, next)) kept = next;
-      return kept;
-    };
-  }, [controller, positionApart]);
+  const getSnapshot = useStatusSnapshot(controller, positionApart ? 'apartFromPosition' : 'all');
   return useSyncExternalStore(controller.status.subscribe, getSnapshot);
 }
 
@@ -249,9 +265,20 @@ export interface PlaybackStatusBuilderProps {
    * moves only the position does not build it again.
    */
   readonly positionApart?: boolean;
+  /**
+   * The part shows only the position and the duration: play, pause or a new speed do not build it again (the
+   * status then carries the other fields of its last change of those two).
+   */
+  readonly timesOnly?: boolean;
 }
 
 /** Builds its part of a view anew with every status of the engine. */
-export function PlaybackStatusBuilder({ controller, builder, positionApart = false }: PlaybackStatusBuilderProps) {
-  return builder(usePlaybackStatus(controller, positionApart));
+export function PlaybackStatusBuilder({
+  controller,
+  builder,
+  positionApart = false,
+  timesOnly = false,
+}: PlaybackStatusBuilderProps) {
+  const getSnapshot = useStatusSnapshot(controller, timesOnly ? 'times' : positionApart ? 'apartFromPosition' : 'all');
+  return builder(useSyncExternalStore(controller.status.subscribe, getSnapshot));
 }
