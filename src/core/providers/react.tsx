@@ -8,8 +8,11 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
 } from 'react';
+import { flushSync } from 'react-dom';
+import { nextTask } from '../util/next_task';
 import type { ListenOptions, Provider, ProviderContainer, StateProvider } from './providers';
 
 const ContainerContext = createContext<ProviderContainer | null>(null);
@@ -36,6 +39,24 @@ export function useWatch<T>(p: Provider<T>): T {
  * `equals`. `select` and `equals` are read when the value changes, so they may be new functions on every render.
  */
 export function useWatchSelect<T, R>(p: Provider<T>, select: (value: T) => R, equals: (a: R, b: R) => boolean): R {
+  const { subscribe, getSnapshot } = useSelection(p, select, equals);
+  return useSyncExternalStore(subscribe, getSnapshot);
+}
+
+/**
+ * `useWatchSelect` whose changes reach the view in a task of their own right after the one that made them: for
+ * what answers a tap, such as the play button's form, so that the tap's task ends sooner.
+ */
+export function useWatchSelectNextTask<T, R>(
+  p: Provider<T>,
+  select: (value: T) => R,
+  equals: (a: R, b: R) => boolean,
+): R {
+  const { subscribe, getSnapshot } = useSelection(p, select, equals);
+  return useSnapshotNextTask(subscribe, getSnapshot);
+}
+
+function useSelection<T, R>(p: Provider<T>, select: (value: T) => R, equals: (a: R, b: R) => boolean) {
   const c = useContainer();
   const fns = useRef({ select, equals });
   useEffect(() => {
@@ -57,7 +78,38 @@ export function useWatchSelect<T, R>(p: Provider<T>, select: (value: T) => R, eq
     };
   }, [c, p]);
   const subscribe = useCallback((onChange: () => void) => c.listen(p, onChange), [c, p]);
-  return useSyncExternalStore(subscribe, getSnapshot);
+  return { subscribe, getSnapshot };
+}
+
+/**
+ * The store's snapshot as `useSyncExternalStore` gives it, except that a change of the store renders the view in
+ * a task of its own after the one that made the change, rendered there at once rather than a slice at a time as
+ * a transition would be, so that it shows in the frame after. A render for another reason shows the store as it
+ * is then.
+ */
+export function useSnapshotNextTask<T>(subscribe: (onChange: () => void) => () => void, getSnapshot: () => T): T {
+  // the value last rendered for a change; it only tells React whether to render again
+  const [, setTaken] = useState(getSnapshot);
+  useEffect(() => {
+    let live = true;
+    let waiting = false;
+    const take = () => setTaken(() => getSnapshot());
+    const stop = subscribe(() => {
+      if (waiting) return;
+      waiting = true;
+      void nextTask('user-blocking').then(() => {
+        waiting = false;
+        if (live) flushSync(take);
+      });
+    });
+    // a change between the render and the subscription
+    take();
+    return () => {
+      live = false;
+      stop();
+    };
+  }, [subscribe, getSnapshot]);
+  return getSnapshot();
 }
 
 /** What a view uses for actions: reads without a dependency, writes, invalidation. */

@@ -10,6 +10,7 @@ import { Transcript } from '../../core/domain/transcript';
 import { windowMetricsProvider } from '../../core/platform/window_metrics';
 import { overrideWithValue, ProviderContainer, ProviderScope } from '../../core/providers';
 import { settingsRepositoryProvider } from '../../core/storage/storage_providers';
+import { nextTask } from '../../core/util/next_task';
 import { L10nScope } from '../../l10n/l10n_context';
 import { FakePlaybackController } from '../../testing/fake_playback_controller';
 import { FakeWindowMetrics } from '../../testing/fake_window_metrics';
@@ -145,18 +146,24 @@ describe('TranscriptScreen', () => {
     expect(surfaceRenders).toBe(0);
   });
 
-  it('the play button starts and stops playback and turns into pause and back, rendering neither the list nor a row', async () => {
+  it('the play button starts and stops playback and turns into pause and back a task later, rendering neither the list nor a row', async () => {
     const s = await mountScreen(30);
     await act(async () => s.engine.emitStatus({ ready: true, duration: 60_000_000 }));
     rowRenders.clear();
     listRenders = 0;
     const button = () => screen.getByTestId('transcript-play-pause');
     expect(button().getAttribute('aria-label')).toBe('Play');
-    await act(async () => fireEvent.click(button()));
+    // the tap's own task, and what React renders at its end
+    act(() => fireEvent.click(button()));
     expect(s.engine.status.value.playing).toBe(true);
+    // the buttons take the new form in a task after it
+    expect(button().getAttribute('aria-label')).toBe('Play');
+    await act(() => nextTask());
     expect(button().getAttribute('aria-label')).toBe('Pause');
-    await act(async () => fireEvent.click(button()));
+    act(() => fireEvent.click(button()));
     expect(s.engine.status.value.playing).toBe(false);
+    expect(button().getAttribute('aria-label')).toBe('Pause');
+    await act(() => nextTask());
     expect(button().getAttribute('aria-label')).toBe('Play');
     expect(listRenders).toBe(0);
     expect(rowRenders.size).toBe(0);

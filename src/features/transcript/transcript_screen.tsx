@@ -15,7 +15,13 @@ import type { SubtitleCue } from '../../core/domain/cue';
 import type { Transcript } from '../../core/domain/transcript';
 import { touchFirst } from '../../core/platform/pointer_kind';
 import { useWindowMetrics } from '../../core/platform/window_metrics';
-import { useContainer, useProviderRef, useWatch, useWatchSelect } from '../../core/providers/react';
+import {
+  useContainer,
+  useProviderRef,
+  useWatch,
+  useWatchSelect,
+  useWatchSelectNextTask,
+} from '../../core/providers/react';
 import type { ParagraphGroup } from '../../core/transcript/paragraph_grouping';
 import type { ValueNotifier } from '../../core/util/value_notifier';
 import { useL10n, useUiDirection } from '../../l10n/l10n_context';
@@ -206,12 +212,15 @@ const OfflineBanner = memo(function OfflineBanner() {
 const Video = memo(function Video(p: ComponentProps<typeof VideoSurface>) {
   return <VideoSurface {...p} />;
 });
-/** Follows play and pause itself, so that starting playback renders the buttons and not the whole screen. */
+/**
+ * Follows play and pause itself, so that starting playback renders the buttons and not the whole screen, and in
+ * a task after the tap's, which then ends sooner.
+ */
 const PlaybackButtons = memo(function PlaybackButtons({
   touchPaused,
   ...p
 }: Omit<ComponentProps<typeof TranscriptPlaybackButtons>, 'isPlaying'> & { touchPaused: boolean }) {
-  const playing = useWatchSelect(transcriptControllerProvider.state, isPlaying, Object.is);
+  const playing = useWatchSelectNextTask(transcriptControllerProvider.state, isPlaying, Object.is);
   return <TranscriptPlaybackButtons isPlaying={playing || touchPaused} {...p} />;
 });
 const ModeSwitch = memo(ViewSwitch);
