@@ -26,10 +26,9 @@ test('a second tab waits with a notice, writes nothing, and becomes the app when
     .poll(() => second.getByTestId('other-tab-theme').evaluate((el) => getComputedStyle(el).backgroundColor))
     .toBe('rgb(17, 18, 20)');
   await second.screenshot({ path: test.info().outputPath('other-tab-laptop-dark.png') });
-  // no app, no onboarding, no start-up of its own behind the notice; its database worker loads the engine meanwhile
+  // no app, no onboarding, no start-up of its own behind the notice
   await expect(second.getByTestId('qv-app')).toHaveCount(0);
   expect(await appStarted(second)).toBe(false);
-  await expect.poll(() => second.workers().some((w) => /app_database\.worker/.test(w.url()))).toBe(true);
 
   // the first tab still works and still has its database
   await expect(first.getByTestId('home-screen')).toBeVisible();

@@ -6,19 +6,12 @@ import {
   memoryDatabase,
 } from '../../testing/memory_database';
 import { AppDatabase } from './app_database';
-import {
-  appHeldMessage,
-  databaseWorkerName,
-  earlyStartId,
-  fileStartedBy,
-  startingWorkerName,
-} from './database_worker_name';
-import { startDatabase } from './early_database_worker';
-import { pageMessages, settingsOfStart } from './early_start';
-import { InProcessEngineChannel, type WorkerLike } from './engine_channel';
+import { databaseWorkerName, earlyStartId, fileStartedBy, startingWorkerName } from './database_worker_name';
+import { startEarly } from './early_start';
+import { InProcessEngineChannel } from './engine_channel';
 import { appDatabaseStarter, schemaVersion } from './schema';
 import { SettingsRepository } from './settings_repository';
-import { type EngineCall, type EngineResponse, openImage, SqliteEngine } from './sqlite_engine';
+import { type EngineCall, openImage, SqliteEngine } from './sqlite_engine';
 
 /** An engine whose file is a copy of `image` (a new database without one), with the app's start call. */
 function startingEngine(image?: Uint8Array, rollbackFailures: unknown[] = []): SqliteEngine {
@@ -116,32 +109,28 @@ describe('a database worker that starts its file before the page asks', () => {
     expect(fileStartedBy(databaseWorkerName)).toBeNull();
   });
 
-  /** The start's answer, as the page receives it from the worker, of a start of `filename` on `engine`. */
-  function startOn(engine: Pick<SqliteEngine, 'handle'>): Promise<[string, string][]> {
-    return engine.handle({ id: earlyStartId, op: 'start', filename }).then((r) => {
-      if (!r.ok) throw new Error(r.error.message);
-      return r.result as [string, string][];
-    });
-  }
-
   it.each([
     ['a stored database', async () => false],
     ['a look at the stored files that failed', () => Promise.reject(new Error('no directory'))],
-  ])('gives the page the settings of the start of %s', async (_, look) => {
+  ])('answers the start it began, under the id of an unasked answer, with the settings of %s', async (_, look) => {
     const image = await imageWith({ ui_language: 'ja' });
-    const settings = await settingsOfStart(startOn(startingEngine(image)), look);
-    expect(settings.get('ui_language')).toBe('ja');
+    const answer = await startEarly(startingEngine(image), filename, look);
+    expect(answer).toMatchObject({ id: earlyStartId, ok: true });
+    expect(new Map(answer.ok ? (answer.result as [string, string][]) : []).get('ui_language')).toBe('ja');
   });
 
-  it('gives no settings for a new database before its creation has ended; later calls wait for it', async () => {
+  it('answers no settings for a new database before its creation has ended; later calls wait for it', async () => {
     const engine = startingEngine();
     let created = false;
-    const started = startOn(engine).then((entries) => {
-      created = true;
-      return entries;
-    });
-    const settings = await settingsOfStart(started, async () => true);
-    expect([settings, created]).toEqual([new Map(), false]);
+    const watched: Pick<SqliteEngine, 'handle'> = {
+      handle: (r) => {
+        const answer = engine.handle(r);
+        if (r.op === 'start') void answer.then(() => (created = true));
+        return answer;
+      },
+    };
+    const answer = await startEarly(watched, filename, async () => true);
+    expect([answer, created]).toEqual([{ id: earlyStartId, ok: true, result: [] }, false]);
     const version = await engine.handle({ id: 1, op: 'exec', sql: 'PRAGMA user_version', params: [] });
     expect(version).toMatchObject({ id: 1, ok: true, result: { rows: [{ user_version: schemaVersion }] } });
     expect(created).toBe(true);
@@ -149,118 +138,8 @@ describe('a database worker that starts its file before the page asks', () => {
 
   it('gives the failed start of a stored database, after which no database is open', async () => {
     const engine = startingEngine(await failingUpgradeImage());
-    await expect(settingsOfStart(startOn(engine), async () => false)).rejects.toThrow(/duplicate column name/);
+    const answer = await startEarly(engine, filename, async () => false);
+    expect(answer).toMatchObject({ id: earlyStartId, ok: false, error: { message: /duplicate column name/ } });
     expect(await engine.handle({ id: 1, op: 'opened' })).toMatchObject({ ok: false });
-  });
-});
-
-/**
- * A database worker run on this thread: what the page posts reaches the worker's side a task later, and its
- * answers come back a task later, as across a real hop.
- */
-class InProcessWorker implements WorkerLike {
-  readonly sent: unknown[] = [];
-  private readonly listeners: ((e: { data: unknown }) => void)[] = [];
-  private readonly answer: (message: unknown) => void;
-
-  constructor(name: string, engine: Pick<SqliteEngine, 'handle'>) {
-    const post = (r: EngineResponse) =>
-      setTimeout(() => {
-        for (const listener of this.listeners) listener({ data: r });
-      });
-    this.answer = pageMessages(engine, name, post);
-  }
-  postMessage(message: unknown): void {
-    this.sent.push(message);
-    setTimeout(() => this.answer(message));
-  }
-  addEventListener(type: 'message' | 'error', fn: (e: never) => void): void {
-    if (type === 'message') this.listeners.push(fn as (e: { data: unknown }) => void);
-  }
-  terminate(): void {}
-}
-
-/** A few turns of the event loop, in which a worker that was going to start on its own would have. */
-async function someTasks(): Promise<void> {
-  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-}
-
-describe('a database worker created before the page holds the app', () => {
-  const filename = 'quorvel.sqlite';
-
-  /** An engine over `image` (a new database without one) that notes each file it opens and each look. */
-  function watchedEngine(image?: Uint8Array) {
-    const touched: string[] = [];
-    const engine = new SqliteEngine(
-      loadSqlite,
-      async (sqlite3, name) => {
-        touched.push(`open ${name}`);
-        return image ? openImage(sqlite3, image) : new sqlite3.oo1.DB(':memory:', 'c');
-      },
-      appDatabaseStarter(() => {}),
-    );
-    const noDatabaseYet = async () => {
-      touched.push('look');
-      return image === undefined;
-    };
-    return { engine, touched, noDatabaseYet };
-  }
-
-  it.each([
-    ['a stored database', true, 'ja'],
-    ['a new database', false, undefined],
-  ])(
-    'loads the engine but neither looks at nor opens the file of %s before the page holds the app, then gives its settings',
-    async (_, stored, language) => {
-      const { engine, touched, noDatabaseYet } = watchedEngine(
-        stored ? await imageWith({ ui_language: 'ja' }) : undefined,
-      );
-      engine.warmUp();
-      const worker = new InProcessWorker(startingWorkerName(filename), engine);
-      let hold = () => {};
-      const early = startDatabase(new Promise<void>((r) => (hold = r)), () => worker, noDatabaseYet);
-      await loadSqlite();
-      await someTasks();
-      expect([touched, worker.sent]).toEqual([[], []]);
-
-      hold();
-      expect((await early.settings).get('ui_language')).toBe(language);
-      await early.opening;
-      expect(touched).toEqual(['look', `open ${filename}`]);
-      // the page's first call follows the word, so that the engine answers it after the start
-      expect(worker.sent).toEqual([appHeldMessage, { op: 'opened', id: 1 }]);
-      const version = await early.channel.call({ op: 'exec', sql: 'PRAGMA user_version', params: [] });
-      expect(version).toMatchObject({ rows: [{ user_version: schemaVersion }] });
-    },
-  );
-
-  it.each([
-    ['a worker of the plain name', databaseWorkerName, []],
-    ['a worker of a starting name, told twice', startingWorkerName(filename), [filename]],
-  ])('%s starts its file at most once', async (_, name, starts) => {
-    const { engine } = watchedEngine();
-    const started: string[] = [];
-    const watched: Pick<SqliteEngine, 'handle'> = {
-      handle: (r) => {
-        if (r.op === 'start') started.push(r.filename);
-        return engine.handle(r);
-      },
-    };
-    const answers: EngineResponse[] = [];
-    const answer = pageMessages(watched, name, (r) => answers.push(r));
-    answer(appHeldMessage);
-    answer(appHeldMessage);
-    answer({ id: 1, op: 'opened' });
-    await expect.poll(() => answers.map((a) => a.id).sort()).toEqual(starts.length ? [earlyStartId, 1] : [1]);
-    expect(started).toEqual(starts);
-  });
-
-  it('fails the settings and every call, not the page, when the worker cannot be created', async () => {
-    const early = startDatabase(Promise.resolve(), () => {
-      throw new Error('no workers here');
-    });
-    await expect(early.settings).rejects.toThrow('no workers here');
-    await expect(early.opening).rejects.toThrow('no workers here');
-    await expect(early.channel.call({ op: 'opened' })).rejects.toThrow('no workers here');
   });
 });

@@ -7,22 +7,15 @@ const starting = `${databaseWorkerName} start `;
 export const earlyStartId = 0;
 
 /**
- * What the page tells a worker of a starting name once it holds the app: the worker starts its file then, not
- * before, since until then another page may hold the file pool's access handles.
- */
-export const appHeldMessage = 'app held';
-
-/**
- * The name of a database worker that loads the engine as soon as it runs and starts the app database `filename`
- * as soon as it hears `appHeldMessage`, without being asked, sending the start's answer under `earlyStartId`.
- * The page creates it before it holds the app, so that the worker's script, the engine's and its WebAssembly
- * load meanwhile.
+ * The name of a database worker that starts the app database `filename` as soon as it runs, without being asked,
+ * and sends the start's answer under `earlyStartId`: a message sent to a worker that is still loading reaches it
+ * only once the page's own thread, busy with the rest of the bundle, has heard that the worker's script ran.
  */
 export function startingWorkerName(filename: string): string {
   return `${starting}${filename}`;
 }
 
-/** The file that a worker of this name starts once the page holds the app, or null. */
+/** The file that a worker of this name starts at once, or null. */
 export function fileStartedBy(workerName: string): string | null {
   return workerName.startsWith(starting) ? workerName.slice(starting.length) : null;
 }
