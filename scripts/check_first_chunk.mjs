@@ -2,8 +2,7 @@
 // drawn, that is the entry script of index.html with the chunks it preloads, the start-up chunk (the one that holds
 // src/main.tsx, which the entry fetches at once) and every chunk these import statically. The transcript, the player,
 // the cards, the query builder, the usage sender, the speech engine, the browser's media access and the text tables
-// of other languages than English load behind the first frame or beside it, and the path reader not at all, so no
-// module of theirs may be in it.
+// of other languages than English load behind the first frame or beside it, so no module of theirs may be in it.
 // The modules of a chunk are the sources of its source map.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
@@ -19,10 +18,8 @@ export const LATER_FEATURES = ['transcript', 'player', 'cards'];
 // Packages that load only behind the first frame: the query builder (start-up reads the settings without it).
 export const LATER_PACKAGES = ['kysely'];
 // Modules of the app that load only behind the first frame: what sends the usage events, reads texts aloud and
-// serves the media-access channel in a browser; and the reader of path texts, whose outlines the app's marks keep
-// worked out.
+// serves the media-access channel in a browser.
 export const LATER_MODULES = [
-  'src/app/widgets/svg_path.ts',
   'src/core/media/web_media_access.ts',
   'src/core/telemetry/usage_sender.ts',
   'src/core/telemetry/events_api.ts',

@@ -58,7 +58,6 @@ it.each([
   ['the start-up chunk', 'assets/main-3.js.map', '../../src/core/telemetry/usage_sender.ts'],
   ['the entry', 'assets/boot-1.js.map', '../../src/core/media/web_media_access.ts'],
   ['a chunk start-up imports', 'assets/react-4.js.map', '../../src/core/tts/speech_engine.ts'],
-  ['a preloaded chunk', 'assets/channel-2.js.map', '../../src/app/widgets/svg_path.ts'],
   ['the entry', 'assets/boot-1.js.map', '../../src/l10n/gen/app_localizations_ja.ts'],
   ['the start-up chunk', 'assets/main-3.js.map', '../../src/l10n/gen/app_localizations_zh.ts'],
 ])('reports a later feature, package or module in %s', (_, file, source) => {

@@ -1,9 +1,8 @@
 // @vitest-environment happy-dom
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { qvMarkArtwork } from './qv_mark_artwork';
 import { type MarkCanvas, QvMark, QvMarkPainter, QvWordmark } from './qv_wordmark';
-import { parseSvgPath } from './svg_path';
+import type { QvPath } from './svg_path';
 
 afterEach(cleanup);
 
@@ -42,17 +41,6 @@ describe('QvMark', () => {
 });
 
 describe('QvMarkPainter', () => {
-  it('paints the artwork read as absolute path data, part by part, within the bounds of its outlines', () => {
-    const read = qvMarkArtwork.map(([part, text]) => [part, parseSvgPath(text)] as const);
-    expect(QvMarkPainter.paths).toEqual(read.map(([part, path]) => [part, path.toSvgData()]));
-    const all = read.map(([, path]) => path.bounds());
-    const b = QvMarkPainter.bounds;
-    expect(b.left).toBeCloseTo(Math.min(...all.map((r) => r.left)), 9);
-    expect(b.top).toBeCloseTo(Math.min(...all.map((r) => r.top)), 9);
-    expect(b.right).toBeCloseTo(Math.max(...all.map((r) => r.right)), 9);
-    expect(b.bottom).toBeCloseTo(Math.max(...all.map((r) => r.bottom)), 9);
-  });
-
   it('maps the bounds of the artwork onto the box and paints every path once', () => {
     const b = QvMarkPainter.bounds;
     const ops: string[] = [];
@@ -60,7 +48,7 @@ describe('QvMarkPainter', () => {
       save: () => ops.push('save'),
       scale: (x, y) => ops.push(`scale ${x} ${y}`),
       translate: (x, y) => ops.push(`translate ${x} ${y}`),
-      fillPath: (_p: string, color: string) => ops.push(`fill ${color}`),
+      fillPath: (_p: QvPath, color: string) => ops.push(`fill ${color}`),
       restore: () => ops.push('restore'),
     };
     new QvMarkPainter('ink', 'lemon', 'pale', 0.5, { x: b.left, y: b.top }).paint(canvas);

@@ -1,49 +1,30 @@
 import { type ReactElement, useMemo } from 'react';
 import { cssColor, qvVar } from '../../theme/qv_colors';
-import type { Rect } from './svg_path';
+import { parseSvgPath, type QvPath, type Rect } from './svg_path';
 import './qv_wordmark.css';
 
 type Part = 'letter' | 'lemon' | 'pale';
 
-// The mark's outlines as drawn, in its own units, read from qv_mark_artwork.ts (arcs turned into curves) and kept
-// worked out, so that no start reads path texts before its first frame; the tests check them against the artwork.
-const outlines: readonly (readonly [Part, string])[] = [
+// The mark in its own units: a bold Q whose bowl holds a lemon slice (rind, pale flesh, three segments).
+// Its bottom stands 5 units below the name's baseline, where the round letter overshoots it.
+const artwork: readonly (readonly [Part, string])[] = [
   [
     'letter',
-    'M55 560C55 352.893 222.893 185 430 185C637.107 185 805 352.893 805 560C805 767.107 637.107 935 430 935C222.893 935 55 767.107 55 560ZM195 560C195 689.787 300.213 795 430 795C559.787 795 665 689.787 665 560C665 430.213 559.787 325 430 325C300.213 325 195 430.213 195 560ZM658.8 675.6L904.5 847.7C925.073 863.281 929.644 892.34 914.848 913.484C900.053 934.629 871.186 940.29 849.5 926.3L603.7 754.2Z',
+    'M 55 560 A 375 375 0 1 1 805 560 A 375 375 0 1 1 55 560 Z M 195 560 A 235 235 0 1 0 665 560 A 235 235 0 1 0 195 560 Z M 658.8 675.6 L 904.5 847.7 A 48 48 0 0 1 849.5 926.3 L 603.7 754.2 Z',
   ],
-  [
-    'lemon',
-    'M223 560C223 445.677 315.677 353 430 353C544.323 353 637 445.677 637 560C637 674.323 544.323 767 430 767C315.677 767 223 674.323 223 560Z',
-  ],
-  [
-    'pale',
-    'M258 560C258 465.007 335.007 388 430 388C524.993 388 602 465.007 602 560C602 654.993 524.993 732 430 732C335.007 732 258 654.993 258 560Z',
-  ],
-  [
-    'lemon',
-    'M430 546L311.8 467.7C340.227 431.316 383.827 410.051 430 410.051C476.173 410.051 519.773 431.316 548.2 467.7Z',
-  ],
-  [
-    'lemon',
-    'M442.1 567L569.1 503.8C586.385 546.608 582.995 594.99 559.91 634.969C536.825 674.949 496.616 702.071 450.9 708.5Z',
-  ],
-  [
-    'lemon',
-    'M417.9 567L409.1 708.5C363.384 702.071 323.175 674.949 300.09 634.969C277.005 594.99 273.615 546.608 290.9 503.8Z',
-  ],
+  ['lemon', 'M 223 560 A 207 207 0 1 1 637 560 A 207 207 0 1 1 223 560 Z'],
+  ['pale', 'M 258 560 A 172 172 0 1 1 602 560 A 172 172 0 1 1 258 560 Z'],
+  ['lemon', 'M 430 546 L 311.8 467.7 A 150 150 0 0 1 548.2 467.7 Z'],
+  ['lemon', 'M 442.1 567 L 569.1 503.8 A 150 150 0 0 1 450.9 708.5 Z'],
+  ['lemon', 'M 417.9 567 L 409.1 708.5 A 150 150 0 0 1 290.9 503.8 Z'],
 ];
-
-// The smallest rectangle that holds every outline of the mark (its curves by their extremes).
-const outlineBounds: Rect = { left: 55, top: 185, right: 923.5236935449818, bottom: 935 };
 
 /** Where a painter draws: the few canvas operations the mark needs. */
 export interface MarkCanvas {
   save(): void;
   scale(sx: number, sy: number): void;
   translate(dx: number, dy: number): void;
-  /** `path`: SVG path data. */
-  fillPath(path: string, color: string): void;
+  fillPath(path: QvPath, color: string): void;
   restore(): void;
 }
 
@@ -54,6 +35,9 @@ export interface Point {
 
 /** Paints the mark's paths in their parts' colours, scaled and moved so that `origin` lands at the top left. */
 export class QvMarkPainter {
+  private static _paths: readonly (readonly [QvPath, Part])[] | null = null;
+  private static _bounds: Rect | null = null;
+
   constructor(
     readonly letterColor: string,
     readonly lemonColor: string,
@@ -62,17 +46,30 @@ export class QvMarkPainter {
     readonly origin: Point,
   ) {}
 
-  /** The mark's outlines: the part each is painted as, with its SVG path data. */
-  static readonly paths: readonly (readonly [Part, string])[] = outlines;
+  static get paths(): readonly (readonly [QvPath, Part])[] {
+    QvMarkPainter._paths ??= artwork.map(([part, text]) => [parseSvgPath(text), part] as const);
+    return QvMarkPainter._paths;
+  }
 
   /** The smallest rectangle that holds every path of the mark. */
-  static readonly bounds: Rect = outlineBounds;
+  static get bounds(): Rect {
+    if (!QvMarkPainter._bounds) {
+      const all = QvMarkPainter.paths.map(([p]) => p.bounds());
+      QvMarkPainter._bounds = {
+        left: Math.min(...all.map((b) => b.left)),
+        top: Math.min(...all.map((b) => b.top)),
+        right: Math.max(...all.map((b) => b.right)),
+        bottom: Math.max(...all.map((b) => b.bottom)),
+      };
+    }
+    return QvMarkPainter._bounds;
+  }
 
   paint(canvas: MarkCanvas): void {
     canvas.save();
     canvas.scale(this.scale, this.scale);
     canvas.translate(-this.origin.x, -this.origin.y);
-    for (const [part, path] of QvMarkPainter.paths) {
+    for (const [path, part] of QvMarkPainter.paths) {
       canvas.fillPath(path, part === 'letter' ? this.letterColor : part === 'lemon' ? this.lemonColor : this.paleColor);
     }
     canvas.restore();
@@ -105,8 +102,10 @@ class SvgCanvas implements MarkCanvas {
   translate(dx: number, dy: number): void {
     this._transform += ` translate(${dx} ${dy})`;
   }
-  fillPath(path: string, color: string): void {
-    this.elements.push(<path key={this.elements.length} d={path} fill={color} transform={this._transform.trim()} />);
+  fillPath(path: QvPath, color: string): void {
+    this.elements.push(
+      <path key={this.elements.length} d={path.toSvgData()} fill={color} transform={this._transform.trim()} />,
+    );
   }
   restore(): void {
     this._transform = this._saved.pop() ?? '';

@@ -1,29 +1,42 @@
-// The identity provider's "G", one filled outline per colour in drawing order, as absolute path data in its
-// 48-unit square: read from google_g_artwork.ts and kept worked out, so that no start reads path texts.
-export const googleGOutlines: readonly { readonly color: string; readonly d: string }[] = [
-  {
-    color: '#EA4335',
-    d: 'M24 9.5C27.54 9.5 30.71 10.72 33.21 13.1L40.06 6.25C35.9 2.38 30.47 0 24 0C14.62 0 6.51 5.38 2.56 13.22L10.54 19.41C12.43 13.72 17.74 9.5 24 9.5Z',
-  },
-  {
-    color: '#4285F4',
-    d: 'M46.98 24.55C46.98 22.98 46.83 21.46 46.6 20L24 20L24 29.02L36.94 29.02C36.36 31.98 34.68 34.5 32.16 36.2L39.89 42.2C44.4 38.02 46.98 31.84 46.98 24.55Z',
-  },
-  {
-    color: '#FBBC05',
-    d: 'M10.53 28.59C10.05 27.14 9.77 25.6 9.77 24C9.77 22.4 10.04 20.86 10.53 19.41L2.55 13.22C0.92 16.46 0 20.12 0 24C0 27.88 0.92 31.54 2.56 34.78L10.53 28.59Z',
-  },
-  {
-    color: '#34A853',
-    d: 'M24 48C30.48 48 35.93 45.87 39.89 42.19L32.16 36.19C30.01 37.64 27.24 38.49 24 38.49C17.74 38.49 12.43 34.27 10.53 28.58L2.55 34.77C6.51 42.62 14.62 48 24 48Z',
-  },
+import { useMemo } from 'react';
+import { parseSvgPath } from '../../../app/widgets/svg_path';
+
+// The identity provider's "G" in its published 48-unit square, one filled outline per colour, drawn in order.
+const outlines: readonly (readonly [string, string])[] = [
+  [
+    '#EA4335',
+    'M24 9.5c3.54 0 6.71 1.22 9.21 3.6l6.85-6.85C35.9 2.38 30.47 0 24 0 14.62 0 6.51 5.38 2.56 13.22l7.98 6.19C12.43 13.72 17.74 9.5 24 9.5z',
+  ],
+  [
+    '#4285F4',
+    'M46.98 24.55c0-1.57-.15-3.09-.38-4.55H24v9.02h12.94c-.58 2.96-2.26 5.48-4.78 7.18l7.73 6c4.51-4.18 7.09-10.36 7.09-17.65z',
+  ],
+  [
+    '#FBBC05',
+    'M10.53 28.59c-.48-1.45-.76-2.99-.76-4.59s.27-3.14.76-4.59l-7.98-6.19C.92 16.46 0 20.12 0 24c0 3.88.92 7.54 2.56 10.78l7.97-6.19z',
+  ],
+  [
+    '#34A853',
+    'M24 48c6.48 0 11.93-2.13 15.89-5.81l-7.73-6c-2.15 1.45-4.92 2.3-8.16 2.3-6.26 0-11.57-4.22-13.47-9.91l-7.98 6.19C6.51 42.62 14.62 48 24 48z',
+  ],
 ];
 
-/** The mark scaled into a square box of `size`. */
+/** The outlines as absolute path data, read once. */
+export function googleGPaths(): readonly { color: string; d: string }[] {
+  return outlines.map(([color, data]) => ({ color, d: parseSvgPath(data, { lenient: true }).toSvgData() }));
+}
+
+let cached: readonly { color: string; d: string }[] | null = null;
+
+/** The mark scaled into a square box of `size`; it never changes, so it is drawn from paths read once. */
 export function GoogleGMark({ size }: { size: number }) {
+  const paths = useMemo(() => {
+    cached ??= googleGPaths();
+    return cached;
+  }, []);
   return (
     <svg width={size} height={size} viewBox="0 0 48 48" aria-hidden focusable="false">
-      {googleGOutlines.map((p) => (
+      {paths.map((p) => (
         <path key={p.color} d={p.d} fill={p.color} />
       ))}
     </svg>
