@@ -217,12 +217,16 @@ export class EmbeddedScanResult {
     readonly videoInfo: VideoInfo | null = null,
   ) {}
 
-  static fromPlain(p: {
-    container?: EmbeddedContainer | null;
-    tracks: readonly (EmbeddedTrackFields & { packed?: PackedRawCues })[];
-    damaged: boolean;
-    videoInfo?: { durationMs?: number | null; fps?: number | null } | null;
-  }): EmbeddedScanResult {
+  /** The result as a worker posted it; `unpacked`: the cues of its packed tracks, where built back already. */
+  static fromPlain(
+    p: {
+      container?: EmbeddedContainer | null;
+      tracks: readonly (EmbeddedTrackFields & { packed?: PackedRawCues })[];
+      damaged: boolean;
+      videoInfo?: { durationMs?: number | null; fps?: number | null } | null;
+    },
+    unpacked?: readonly (RawCue[] | undefined)[],
+  ): EmbeddedScanResult {
     const container = p.container ?? null;
     const videoInfo = p.videoInfo ? VideoInfo.fromPlain(p.videoInfo) : null;
     if (container === null && p.tracks.length === 0 && !p.damaged && videoInfo === null) {
@@ -230,7 +234,7 @@ export class EmbeddedScanResult {
     }
     return new EmbeddedScanResult(
       container,
-      p.tracks.map((t) => EmbeddedTrack.fromPlain(t)),
+      p.tracks.map((t, i) => EmbeddedTrack.fromPlain(t, unpacked?.[i])),
       p.damaged,
       videoInfo,
     );
@@ -240,13 +244,9 @@ export class EmbeddedScanResult {
   static async fromPosted(p: Parameters<typeof EmbeddedScanResult.fromPlain>[0]): Promise<EmbeddedScanResult> {
     const large = p.tracks.some((t) => t.packed !== undefined && t.packed.lengths.length > rawCuesPerSlice);
     if (!large) return EmbeddedScanResult.fromPlain(p);
-    const tracks: EmbeddedTrack[] = [];
-    for (const t of p.tracks) {
-      const cues = t.packed !== undefined ? await unpackRawCuesInSlices(t.packed) : undefined;
-      tracks.push(EmbeddedTrack.fromPlain(t, cues));
-    }
-    const videoInfo = p.videoInfo ? VideoInfo.fromPlain(p.videoInfo) : null;
-    return new EmbeddedScanResult(p.container ?? null, tracks, p.damaged, videoInfo);
+    const unpacked: (RawCue[] | undefined)[] = [];
+    for (const t of p.tracks) unpacked.push(t.packed !== undefined ? await unpackRawCuesInSlices(t.packed) : undefined);
+    return EmbeddedScanResult.fromPlain(p, unpacked);
   }
 
   /** The result as the scan worker posts it, each track's cues packed, and the buffers the post may move. */

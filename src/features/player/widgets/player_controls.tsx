@@ -232,11 +232,11 @@ function sameTimes(a: PlaybackStatus, b: PlaybackStatus): boolean {
 type StatusChanges = 'all' | 'apartFromPosition' | 'times';
 
 /**
- * The engine's status as a snapshot that changes only with the changes named (the status then carries the
- * other fields of its last such change).
+ * The engine's status, re-rendering the view only on the changes named (the status then carries the other
+ * fields of its last such change).
  */
-function useStatusSnapshot(controller: PlaybackController, changes: StatusChanges): () => PlaybackStatus {
-  return useMemo(() => {
+function useStatusOn(controller: PlaybackController, changes: StatusChanges): PlaybackStatus {
+  const getSnapshot = useMemo(() => {
     if (changes === 'all') return controller.status.getSnapshot;
     const same = changes === 'times' ? sameTimes : sameApartFromPosition;
     let kept: PlaybackStatus | null = null;
@@ -246,6 +246,7 @@ function useStatusSnapshot(controller: PlaybackController, changes: StatusChange
       return kept;
     };
   }, [controller, changes]);
+  return useSyncExternalStore(controller.status.subscribe, getSnapshot);
 }
 
 /**
@@ -253,8 +254,7 @@ function useStatusSnapshot(controller: PlaybackController, changes: StatusChange
  * position alone (the status then carries the position of its last other change).
  */
 export function usePlaybackStatus(controller: PlaybackController, positionApart = false): PlaybackStatus {
-  const getSnapshot = useStatusSnapshot(controller, positionApart ? 'apartFromPosition' : 'all');
-  return useSyncExternalStore(controller.status.subscribe, getSnapshot);
+  return useStatusOn(controller, positionApart ? 'apartFromPosition' : 'all');
 }
 
 export interface PlaybackStatusBuilderProps {
@@ -279,6 +279,5 @@ export function PlaybackStatusBuilder({
   positionApart = false,
   timesOnly = false,
 }: PlaybackStatusBuilderProps) {
-  const getSnapshot = useStatusSnapshot(controller, timesOnly ? 'times' : positionApart ? 'apartFromPosition' : 'all');
-  return builder(useSyncExternalStore(controller.status.subscribe, getSnapshot));
+  return builder(useStatusOn(controller, timesOnly ? 'times' : positionApart ? 'apartFromPosition' : 'all'));
 }
