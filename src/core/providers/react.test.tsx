@@ -88,6 +88,21 @@ describe('useWatchSelectNextTask', () => {
     expect(renders).not.toContain(false);
   });
 
+  it('posts no task for a change of another part', () => {
+    vi.stubGlobal('scheduler', undefined);
+    vi.useFakeTimers();
+    try {
+      const { container } = mount();
+      for (let i = 1; i <= 5; i++) act(() => container.set(player, { playing: false, position: i }));
+      expect(vi.getTimerCount()).toBe(0);
+      act(() => container.set(player, { playing: true, position: 6 }));
+      expect(vi.getTimerCount()).toBe(1);
+    } finally {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('renders nothing for a change of another part', async () => {
     const { container, renders, shown } = mount();
     await act(async () => container.set(player, { playing: false, position: 5 }));

@@ -93,9 +93,14 @@ export function useSnapshotNextTask<T>(subscribe: (onChange: () => void) => () =
   useEffect(() => {
     let live = true;
     let waiting = false;
-    const take = () => setTaken(() => getSnapshot());
+    let taken = getSnapshot();
+    const take = () => {
+      taken = getSnapshot();
+      setTaken(() => taken);
+    };
     const stop = subscribe(() => {
-      if (waiting) return;
+      // a store that changes often (a position a frame) posts a task only when what the view shows changed
+      if (waiting || Object.is(getSnapshot(), taken)) return;
       waiting = true;
       void nextTask('user-blocking').then(() => {
         waiting = false;
