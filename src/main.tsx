@@ -3,7 +3,7 @@ import { Device } from '@capacitor/device';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { QuorvelApp } from './app/app';
-import { phoneLocalesProvider, platformLocales } from './app/app_language';
+import { phoneLocalesProvider } from './app/app_language';
 import { type PackageInfoReader, readPlatformPackageInfo } from './app/app_version';
 import {
   builtInInstallSourceProvider,
@@ -37,6 +37,7 @@ import { UsageDevice, usageDeviceProvider } from './core/telemetry/usage_device'
 import { deviceLocaleTagProvider } from './core/tts/device_locale_tag';
 import { withTimeLimit } from './core/util/time_limit';
 import { quorvelUserAgent } from './features/ai_help/data/user_agent';
+import { platformLocales } from './l10n/phone_locales';
 import { preloadAppLocalizations } from './l10n/table_loading';
 import { preloadFirstFrameFonts } from './theme/font_preloads';
 

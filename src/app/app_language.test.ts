@@ -4,11 +4,11 @@ import { overrideWithValue, ProviderContainer } from '../core/providers/provider
 import { initialSettingsProvider } from '../core/storage/storage_providers';
 import { AppLanguageChoice } from '../features/settings/state/app_settings';
 import { lookupAppLocalizations } from '../l10n/l10n';
+import { parseLocales } from '../l10n/phone_locales';
 import { loadTextTables } from '../testing/text_tables';
 import {
   codeOfLocale,
   localeOfCode,
-  parseLocales,
   phoneLocalesProvider,
   resolveUiLanguage,
   setupAppLanguageProvider,

@@ -4,8 +4,6 @@ import { type AppLanguageChoice, appSettingsProvider } from '../features/setting
 import { supportedLanguageCodes } from '../l10n/l10n';
 import { platformLocales } from '../l10n/phone_locales';
 
-export { parseLocales, platformLocales } from '../l10n/phone_locales';
-
 /** The canonical codes of the UI languages; the Chinese table is Simplified Chinese. */
 const uiCodes: ReadonlySet<string> = new Set(supportedLanguageCodes.map((c) => (c === 'zh' ? 'zh-Hans' : c)));
 

@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
 import { createRoot } from 'react-dom/client';
 import { L10nScope, useL10n, useL10nContext } from '../../l10n/l10n_context';
+import { platformLocales } from '../../l10n/phone_locales';
 import { buildQvTheme } from '../../theme/qv_theme';
 import { QvThemeScope } from '../../theme/qv_theme_scope';
-import { localeOfCode, platformLocales, resolveUiLanguage } from '../app_language';
+import { localeOfCode, resolveUiLanguage } from '../app_language';
 import { usePlatformDark } from '../platform_dark';
 import { QvMark } from './qv_wordmark';
 import './other_tab_notice.css';

@@ -1,5 +1,6 @@
 import { registerPlugin } from '@capacitor/core';
 import { provider } from '../providers/providers';
+import { LazyModule } from '../util/lazy_module';
 import {
   answerMap,
   answerValue,
@@ -52,30 +53,20 @@ export interface MediaAccessPlugin {
 }
 
 type WebMediaAccessSource = MediaAccessPlugin | (() => MediaAccessPlugin | Promise<MediaAccessPlugin>);
-let webSource: WebMediaAccessSource | null = null;
-let webImpl: Promise<MediaAccessPlugin> | null = null;
+// a load that failed (its chunk not fetched) is tried again at the next call
+let webImpl: LazyModule<MediaAccessPlugin> | null = null;
 
 /**
  * Supplies the browser's implementation of the channel. Until one is supplied, the browser behaves like a
  * host that has not registered the channel.
  */
 export function provideWebMediaAccess(source: WebMediaAccessSource | null): void {
-  webSource = source;
-  webImpl = null;
+  webImpl = source === null ? null : new LazyModule(async () => (typeof source === 'function' ? source() : source));
 }
 
 function currentWebImpl(method: string): Promise<MediaAccessPlugin> {
-  if (!webSource) return Promise.reject(unregisteredHostError(mediaAccessChannelName, method));
-  if (!webImpl) {
-    const source = webSource;
-    const loading = Promise.resolve(typeof source === 'function' ? source() : source);
-    // a load that failed (its chunk not fetched) is tried again at the next call
-    loading.catch(() => {
-      if (webImpl === loading) webImpl = null;
-    });
-    webImpl = loading;
-  }
-  return webImpl;
+  if (!webImpl) return Promise.reject(unregisteredHostError(mediaAccessChannelName, method));
+  return webImpl.load();
 }
 
 // Capacitor keeps the first web object it loads, so it gets one that looks the supplied one up at each call.

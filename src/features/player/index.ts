@@ -68,7 +68,7 @@ export {
   PlayerIconButton,
   ReplayLineGlyph,
   type ScrubberTheme,
-  usePlaybackStatus,
+  type StatusChanges,
 } from './widgets/player_controls';
 export { Forward10Icon, type PlayerIconProps, Replay10Icon } from './widgets/player_icons';
 export { AdjustCurve, SwipeAdjust } from './widgets/swipe_adjust';

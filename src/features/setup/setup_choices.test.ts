@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { parseLocales } from '../../app/app_language';
 import { Languages } from '../../core/domain/language';
 import type { Level } from '../../core/domain/level';
 import type { UsageRegion } from '../../core/privacy/usage_region';
+import { parseLocales } from '../../l10n/phone_locales';
 import { initialSetupChoices, SetupChoices } from './setup_choices';
 
 const lang = (code: string) => Languages.byCode(code, Languages.native);

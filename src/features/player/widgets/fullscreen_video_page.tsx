@@ -457,7 +457,7 @@ function FullscreenVideoPageView({
           <>
             <PlaybackStatusBuilder
               controller={controller}
-              positionApart
+              rebuildOn="apartFromPosition"
               builder={(status) => (
                 <VideoFrame
                   controller={controller}
@@ -701,7 +701,7 @@ function EmbeddedLayout({
           ) : st.panelOpen ? null : (
             <PlaybackStatusBuilder
               controller={controller}
-              positionApart
+              rebuildOn="apartFromPosition"
               builder={(status) => (
                 <LineButtons
                   onSubtitles={st._openSubtitles}

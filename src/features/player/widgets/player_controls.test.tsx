@@ -5,7 +5,13 @@ import { FakePlaybackController } from '../../../testing/fake_playback_controlle
 import { recordingUsageQueue } from '../../../testing/recording_usage';
 import { renderInApp } from '../../../testing/widget_harness';
 import type { PlaybackStatusFields } from '../playback/playback_controller';
-import { PlaybackScrubber, PlaybackStatusBuilder, PlayerIconButton, type ScrubberTheme } from './player_controls';
+import {
+  PlaybackScrubber,
+  PlaybackStatusBuilder,
+  PlayerIconButton,
+  type ScrubberTheme,
+  type StatusChanges,
+} from './player_controls';
 import { Replay10Icon } from './player_icons';
 
 const theme: ScrubberTheme = {
@@ -120,38 +126,37 @@ describe('PlayerIconButton', () => {
 
 describe('PlaybackStatusBuilder', () => {
   // each change applied to a playing engine 10 s in, and whether each kind of builder builds again
-  const cases: [string, PlaybackStatusFields, { all: boolean; positionApart: boolean; timesOnly: boolean }][] = [
-    ['the position', { position: 11_000_000 }, { all: true, positionApart: false, timesOnly: true }],
-    ['the duration', { duration: 700_000_000 }, { all: true, positionApart: true, timesOnly: true }],
-    ['pause', { playing: false }, { all: true, positionApart: true, timesOnly: false }],
-    ['the speed', { speed: 1.5 }, { all: true, positionApart: true, timesOnly: false }],
-    ['buffering', { buffering: true }, { all: true, positionApart: true, timesOnly: false }],
+  const cases: [string, PlaybackStatusFields, Record<StatusChanges, boolean>][] = [
+    ['the position', { position: 11_000_000 }, { all: true, apartFromPosition: false, times: true }],
+    ['the duration', { duration: 700_000_000 }, { all: true, apartFromPosition: true, times: true }],
+    ['pause', { playing: false }, { all: true, apartFromPosition: true, times: false }],
+    ['the speed', { speed: 1.5 }, { all: true, apartFromPosition: true, times: false }],
+    ['buffering', { buffering: true }, { all: true, apartFromPosition: true, times: false }],
   ];
 
   it.each(cases)('builds again on a change of %s only where it shows it', (_, change, builds) => {
     const engine = new FakePlaybackController();
     engine.emitStatus({ duration: tenMinutes, position: 10_000_000, playing: true, ready: true });
-    const built = { all: 0, positionApart: 0, timesOnly: 0 };
-    const shown = { all: '', positionApart: '', timesOnly: '' };
-    const builder = (kind: keyof typeof built) => (s: { position: number; duration: number; playing: boolean }) => {
+    const kinds: StatusChanges[] = ['all', 'apartFromPosition', 'times'];
+    const built: Record<StatusChanges, number> = { all: 0, apartFromPosition: 0, times: 0 };
+    const shown: Record<StatusChanges, string> = { all: '', apartFromPosition: '', times: '' };
+    const builder = (kind: StatusChanges) => (s: { position: number; duration: number }) => {
       built[kind]++;
       shown[kind] = `${s.position} ${s.duration}`;
       return null;
     };
     renderInApp(
-      <>
-        <PlaybackStatusBuilder controller={engine} builder={builder('all')} />
-        <PlaybackStatusBuilder controller={engine} positionApart builder={builder('positionApart')} />
-        <PlaybackStatusBuilder controller={engine} timesOnly builder={builder('timesOnly')} />
-      </>,
+      kinds.map((kind) => (
+        <PlaybackStatusBuilder key={kind} controller={engine} rebuildOn={kind} builder={builder(kind)} />
+      )),
     );
-    built.all = built.positionApart = built.timesOnly = 0;
+    for (const kind of kinds) built[kind] = 0;
     act(() => engine.emitStatus(change));
-    expect({ all: built.all > 0, positionApart: built.positionApart > 0, timesOnly: built.timesOnly > 0 }).toEqual(
+    expect({ all: built.all > 0, apartFromPosition: built.apartFromPosition > 0, times: built.times > 0 }).toEqual(
       builds,
     );
     // what a builder of the times shows is the engine's
     const now = engine.status.value;
-    expect(shown.timesOnly).toBe(`${now.position} ${now.duration}`);
+    expect(shown.times).toBe(`${now.position} ${now.duration}`);
   });
 });

@@ -228,56 +228,37 @@ function sameTimes(a: PlaybackStatus, b: PlaybackStatus): boolean {
   return a.position === b.position && a.duration === b.duration;
 }
 
-/** Which changes of the engine's status build a part again. */
-type StatusChanges = 'all' | 'apartFromPosition' | 'times';
-
 /**
- * The engine's status, re-rendering the view only on the changes named (the status then carries the other
- * fields of its last such change).
+ * Which changes of the engine's status build a part again: every change; every change but one of the position
+ * alone (for a part that shows the position only through builders of its own, the time and the slider); or only
+ * a change of the position or the duration (for the time and the slider themselves). The status a part gets then
+ * carries the other fields of its last such change.
  */
-function useStatusOn(controller: PlaybackController, changes: StatusChanges): PlaybackStatus {
+export type StatusChanges = 'all' | 'apartFromPosition' | 'times';
+
+/** The engine's status, re-rendering the view on the changes named. */
+function usePlaybackStatus(controller: PlaybackController, rebuildOn: StatusChanges): PlaybackStatus {
   const getSnapshot = useMemo(() => {
-    if (changes === 'all') return controller.status.getSnapshot;
-    const same = changes === 'times' ? sameTimes : sameApartFromPosition;
+    if (rebuildOn === 'all') return controller.status.getSnapshot;
+    const same = rebuildOn === 'times' ? sameTimes : sameApartFromPosition;
     let kept: PlaybackStatus | null = null;
     return () => {
       const next = controller.status.getSnapshot();
       if (kept === null || !same(kept, next)) kept = next;
       return kept;
     };
-  }, [controller, changes]);
+  }, [controller, rebuildOn]);
   return useSyncExternalStore(controller.status.subscribe, getSnapshot);
-}
-
-/**
- * The engine's status, re-rendering the view on every change; with `positionApart`, not on a change of the
- * position alone (the status then carries the position of its last other change).
- */
-export function usePlaybackStatus(controller: PlaybackController, positionApart = false): PlaybackStatus {
-  return useStatusOn(controller, positionApart ? 'apartFromPosition' : 'all');
 }
 
 export interface PlaybackStatusBuilderProps {
   readonly controller: PlaybackController;
   readonly builder: (status: PlaybackStatus) => ReactNode;
-  /**
-   * The part shows the position only through builders of its own (the time, the slider): a status tick that
-   * moves only the position does not build it again.
-   */
-  readonly positionApart?: boolean;
-  /**
-   * The part shows only the position and the duration: play, pause or a new speed do not build it again (the
-   * status then carries the other fields of its last change of those two).
-   */
-  readonly timesOnly?: boolean;
+  /** Which changes of the status build the part again; every change unless said. */
+  readonly rebuildOn?: StatusChanges;
 }
 
-/** Builds its part of a view anew with every status of the engine. */
-export function PlaybackStatusBuilder({
-  controller,
-  builder,
-  positionApart = false,
-  timesOnly = false,
-}: PlaybackStatusBuilderProps) {
-  return builder(useStatusOn(controller, timesOnly ? 'times' : positionApart ? 'apartFromPosition' : 'all'));
+/** Builds its part of a view anew with every status of the engine (or those of `rebuildOn`). */
+export function PlaybackStatusBuilder({ controller, builder, rebuildOn = 'all' }: PlaybackStatusBuilderProps) {
+  return builder(usePlaybackStatus(controller, rebuildOn));
 }

@@ -230,7 +230,7 @@ describe('VideoFrame', () => {
     renderInApp(
       <PlaybackStatusBuilder
         controller={engine}
-        positionApart
+        rebuildOn="apartFromPosition"
         builder={(s) => {
           builds++;
           return <VideoFrame controller={engine} status={s} actions={actionsWith([])} />;
@@ -255,7 +255,7 @@ describe('VideoFrame', () => {
     renderInApp(
       <PlaybackStatusBuilder
         controller={engine}
-        positionApart
+        rebuildOn="apartFromPosition"
         builder={(s) => <VideoFrame controller={engine} status={s} actions={actions} />}
       />,
     );

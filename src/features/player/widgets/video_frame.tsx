@@ -312,7 +312,7 @@ const VideoScrub = memo(function VideoScrub({
     <div className="qv-video-controls-scrub">
       <PlaybackStatusBuilder
         controller={controller}
-        timesOnly
+        rebuildOn="times"
         builder={(live) => (
           <PlaybackScrubber status={live} onSeek={onSeek} theme={videoScrubberTheme} onDrag={onDrag} />
         )}
@@ -351,7 +351,7 @@ const VideoBarTail = memo(function VideoBarTail({
       <span className="qv-gap-4" />
       <PlaybackStatusBuilder
         controller={controller}
-        timesOnly
+        rebuildOn="times"
         builder={(live) => (
           <div className="qv-video-time" data-testid="player-time">
             {formatPlaybackTime(preview ?? live.position)} / {formatPlaybackTime(live.duration)}

@@ -37,7 +37,7 @@ export function VideoSurface({ controller, actions }: VideoSurfaceProps) {
       ) : (
         <PlaybackStatusBuilder
           controller={controller}
-          positionApart
+          rebuildOn="apartFromPosition"
           builder={(status) => <LaterVideoFrame controller={controller} status={status} actions={actions} />}
         />
       )}

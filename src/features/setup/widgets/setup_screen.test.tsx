@@ -3,7 +3,6 @@ import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   PhoneLocales,
-  parseLocales,
   phoneLocalesProvider,
   setupAppLanguageProvider,
   setupYourLanguageProvider,
@@ -20,6 +19,7 @@ import {
 } from '../../../core/storage/storage_providers';
 import { TelemetryService } from '../../../core/telemetry/telemetry_queue';
 import { OnboardingFinished } from '../../../core/telemetry/usage_event';
+import { parseLocales } from '../../../l10n/phone_locales';
 import { memoryDatabase } from '../../../testing/memory_database';
 import { RecordingLocalNotifications } from '../../../testing/recording_local_notifications';
 import { fixedTimeZone, queuedRows, RecordingSettingsRepository, settle } from '../../../testing/usage_kit';
